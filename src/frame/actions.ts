@@ -1,0 +1,84 @@
+/**
+ * The core action kinds, and small constructors so screen files read like notes:
+ * `go('ef50a2')`, `write('flagset', 'set')`, `branch('flagset', { absent: [...], set: [...] })`.
+ */
+import type { Action, ScreenId } from './screen';
+import { defineKind } from './context';
+import type { Key } from '../state/keys';
+
+declare module './screen' {
+  interface ActionMap {
+    go: { kind: 'go'; to: ScreenId };
+    goStored: { kind: 'goStored'; key: Key };
+    write: { kind: 'write'; key: Key; value: string };
+    remove: { kind: 'remove'; keys: Key[] };
+    branch: { kind: 'branch'; key: Key; absent?: Action[]; cases: Record<string, Action[]>; other?: Action[] };
+    allHold: { kind: 'allHold'; keys: Key[]; value: string; then: Action[]; else: Action[] };
+    setText: { kind: 'setText'; id: string; text: string };
+    appendText: { kind: 'appendText'; id: string; text: string };
+    setImage: { kind: 'setImage'; id: string; src: string };
+    setVisible: { kind: 'setVisible'; id: string; visible: boolean };
+    armLink: { kind: 'armLink'; id: string; to: ScreenId };
+    after: { kind: 'after'; ms: number; then: Action[] };
+    buzz: { kind: 'buzz' };
+  }
+}
+
+export const go = (to: ScreenId): Action => ({ kind: 'go', to });
+/** Goes to the screen whose id the key holds (the return screen, for the back-to-menu button). */
+export const goStored = (key: Key): Action => ({ kind: 'goStored', key });
+export const write = (key: Key, value: string): Action => ({ kind: 'write', key, value });
+export const remove = (...keys: Key[]): Action => ({ kind: 'remove', keys });
+export const setText = (id: string, text: string): Action => ({ kind: 'setText', id, text });
+export const appendText = (id: string, text: string): Action => ({ kind: 'appendText', id, text });
+export const setImage = (id: string, src: string): Action => ({ kind: 'setImage', id, src });
+export const show = (id: string): Action => ({ kind: 'setVisible', id, visible: true });
+export const hide = (id: string): Action => ({ kind: 'setVisible', id, visible: false });
+export const after = (ms: number, then: Action[]): Action => ({ kind: 'after', ms, then });
+export const buzz = (): Action => ({ kind: 'buzz' });
+/** From now on a tap on the element goes to the screen. */
+export const armLink = (id: string, to: ScreenId): Action => ({ kind: 'armLink', id, to });
+
+/**
+ * Reads a key and runs the outcome for its value: `absent`, one of the named `cases`
+ * (texts compared exactly), or `other` for any value that no case names.
+ */
+export function branch(key: Key, outcomes: { absent?: Action[]; other?: Action[] } & Record<string, Action[] | undefined>): Action {
+  const { absent, other, ...named } = outcomes;
+  const cases: Record<string, Action[]> = {};
+  for (const [value, then] of Object.entries(named)) if (then) cases[value] = then;
+  return { kind: 'branch', key, absent, cases, other };
+}
+
+/** Runs `then` when every key holds the value, `else` otherwise (an absent key never holds it). */
+export const allHold = (keys: Key[], value: string, then: Action[], otherwise: Action[]): Action => ({
+  kind: 'allHold',
+  keys,
+  value,
+  then,
+  else: otherwise,
+});
+
+defineKind('go', (a, ctx) => ctx.go(a.to));
+defineKind('goStored', (a, ctx) => {
+  const to = ctx.store.read(a.key);
+  if (to !== undefined) ctx.go(to);
+});
+defineKind('write', (a, ctx) => ctx.store.write(a.key, a.value));
+defineKind('remove', (a, ctx) => a.keys.forEach((k) => ctx.store.remove(k)));
+defineKind('branch', (a, ctx) => {
+  const value = ctx.store.read(a.key);
+  if (value === undefined) ctx.run(a.absent);
+  else if (Object.hasOwn(a.cases, value)) ctx.run(a.cases[value]);
+  else ctx.run(a.other);
+});
+defineKind('allHold', (a, ctx) => {
+  ctx.run(a.keys.every((k) => ctx.store.read(k) === a.value) ? a.then : a.else);
+});
+defineKind('setText', (a, ctx) => ctx.view.setText(a.id, a.text));
+defineKind('appendText', (a, ctx) => ctx.view.appendText(a.id, a.text));
+defineKind('setImage', (a, ctx) => ctx.view.setImage(a.id, a.src));
+defineKind('setVisible', (a, ctx) => ctx.view.setVisible(a.id, a.visible));
+defineKind('armLink', (a, ctx) => ctx.view.setLink(a.id, a.to));
+defineKind('after', (a, ctx) => ctx.after(a.ms, () => ctx.run(a.then)));
+defineKind('buzz', (_a, ctx) => ctx.services.buzzer.play());

@@ -1,0 +1,65 @@
+import type { Action, ActionKind, ActionMap, ScreenId } from './screen';
+import type { Store } from '../state/store';
+
+/** What the shown screen offers its actions: its own elements, the store and its own timers. */
+export interface ScreenContext {
+  readonly id: ScreenId;
+  readonly store: Store;
+  readonly view: View;
+  readonly services: Services;
+  /** Leaves this screen for another; the move is always an action's last step. */
+  go(id: ScreenId): void;
+  run(actions: readonly Action[] | undefined): void;
+  /** A one-shot timer owned by the screen: it never fires once the screen is gone. */
+  after(ms: number, fn: () => void): void;
+  /** Wraps a callback (image load, DOM listener) so it does nothing once the screen is gone. */
+  guard<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void;
+  /** Runs when the screen is left. */
+  onLeave(fn: () => void): void;
+  /** Per-screen state of the action kinds (dial positions, the stroke's previous point, …). */
+  readonly state: Map<string, unknown>;
+}
+
+/** The built layout of the shown screen, addressed by element id or CSS selector. */
+export interface View {
+  /** The DOM element, when the host is a browser; null in a headless host. */
+  element(id: string): HTMLElement | null;
+  elements(selector: string): HTMLElement[];
+  setText(id: string, text: string): void;
+  appendText(id: string, text: string): void;
+  text(id: string): string;
+  setImage(id: string, src: string): void;
+  /** Hidden elements keep their place and take no taps. */
+  setVisible(id: string, visible: boolean): void;
+  /** Sets one CSS property on every element that matches the selector. */
+  setStyle(selector: string, property: string, value: string): void;
+  fieldValue(id: string): string;
+  /** Gives a link its target at run time. */
+  setLink(id: string, to: string): void;
+}
+
+export interface Services {
+  readonly random: () => number;
+  readonly log: (line: string) => void;
+  readonly buzzer: { play(): void };
+  /** The window's size in layout pixels, now. */
+  readonly windowSize: () => { width: number; height: number };
+}
+
+type Interpreter<K extends ActionKind> = (action: ActionMap[K], ctx: ScreenContext) => void;
+
+const interpreters = new Map<string, Interpreter<never>>();
+
+/** Registers how the runtime performs one kind of action. */
+export function defineKind<K extends ActionKind>(kind: K, run: Interpreter<K>): void {
+  interpreters.set(kind as string, run as Interpreter<never>);
+}
+
+export function perform(action: Action, ctx: ScreenContext): void {
+  const run = interpreters.get((action as { kind: string }).kind);
+  if (!run) {
+    ctx.services.log(`unknown action kind ${(action as { kind: string }).kind}`);
+    return;
+  }
+  (run as (a: Action, c: ScreenContext) => void)(action, ctx);
+}

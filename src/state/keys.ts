@@ -1,0 +1,104 @@
+/**
+ * Every key of the saved state, and the bulk operations on them as data:
+ * the new-game reset and the two resume tables of Continue.
+ */
+import type { Lang, ScreenId } from '../frame/screen';
+
+export const KEYS = [
+  'userw',
+  'userh',
+  'backurl',
+  'nexeadress',
+  'flagset',
+  'flagset2',
+  'flagitem',
+  'seed1',
+  'seed2',
+  'f39seed1',
+  'f39seed2',
+  'f39seed3',
+  'f45seed1',
+  'f45seed2',
+  'f45seed3',
+  'f49seed1',
+  'f49seed2',
+  'f49seed3',
+  'cho',
+  'under',
+  'above',
+] as const;
+
+export type Key = (typeof KEYS)[number];
+
+export const isKey = (name: string): name is Key => (KEYS as readonly string[]).includes(name);
+
+/** New game removes these, in this order; the checkpoint, B1F seeds, metrics and photos stay. */
+export const NEW_GAME_RESET: readonly Key[] = [
+  'flagset',
+  'flagset2',
+  'flagitem',
+  'f49seed1',
+  'f49seed2',
+  'f49seed3',
+  'f45seed1',
+  'f45seed2',
+  'f45seed3',
+  'f39seed1',
+  'f39seed2',
+  'f39seed3',
+];
+
+export const PROLOGUE: Record<Lang, ScreenId> = { en: 'ef50ap1', ja: 'f50ap1' };
+
+export interface ResumeRow {
+  /** The checkpoint value; undefined is the row for an absent checkpoint. */
+  checkpoint: string | undefined;
+  removes: readonly Key[];
+  to: ScreenId;
+}
+
+/**
+ * One stage's row, written once for both languages: the English checkpoint and
+ * screen ids carry an `e` in front of the Japanese ones ("efl49" / "fl49", `ef49a1` / `f49a1`).
+ */
+const stage = (checkpoint: string, removes: readonly Key[], to: ScreenId) => ({ checkpoint, removes, to });
+
+const STAGES = [
+  stage('fl49', ['f49seed1', 'f49seed2', 'f49seed3', 'flagset'], 'f49a1'),
+  stage('fl45', ['f45seed1', 'f45seed2', 'f45seed3'], 'f45a1'),
+  stage('fl39', ['f39seed1', 'f39seed2', 'f39seed3', 'flagset'], 'f39a1'),
+  stage('fl35', ['flagset'], 'f35a1'),
+  stage('fl22', ['flagset', 'flagset2'], 'f22a1'),
+  stage('fl5', [], 'f5a1'),
+  stage('flb1', ['flagitem', 'flagset', 'seed1', 'seed2'], 'fba1'),
+  stage('flc', ['flagset'], 'f35a6'),
+  stage('flend', [], 'f35a14'),
+];
+
+const inLang = (lang: Lang, text: string) => (lang === 'en' ? `e${text}` : text);
+
+export interface ResumeTable {
+  rows: readonly ResumeRow[];
+  /** Any value that no row names: nothing removed, the prologue. */
+  fallback: ScreenId;
+}
+
+export const RESUME: Record<Lang, ResumeTable> = {
+  en: resumeTable('en'),
+  ja: resumeTable('ja'),
+};
+
+function resumeTable(lang: Lang): ResumeTable {
+  return {
+    rows: [
+      { checkpoint: undefined, removes: ['flagset'], to: PROLOGUE[lang] },
+      ...STAGES.map((s) => ({ checkpoint: inLang(lang, s.checkpoint), removes: s.removes, to: inLang(lang, s.to) })),
+    ],
+    fallback: PROLOGUE[lang],
+  };
+}
+
+/** The row Continue takes for a stored checkpoint (exact text comparison). */
+export function resumeRow(table: ResumeTable, checkpoint: string | undefined): ResumeRow {
+  return table.rows.find((r) => r.checkpoint === checkpoint) ?? { checkpoint, removes: [], to: table.fallback };
+}
