@@ -1,0 +1,9 @@
+/**
+ * One picture or sound the game loads, described by its source.
+ * `path` is the path the game names ("img/ser/b1.png"); the file is written to public/<path>
+ * in the format its extension says (.png, .jpg, .gif).
+ */
+export type Asset =
+  | { path: string; svg: string }
+  /** An animated GIF: one SVG per frame, each frame's delay in ms. */
+  | { path: string; frames: string[]; delayMs: number[] };
