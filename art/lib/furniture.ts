@@ -1,0 +1,253 @@
+/**
+ * Interiors of the high-rise, seen from the front like a diorama: the room shell, windows
+ * onto the city, and the furniture that the floors share. Every function takes `sw`, the
+ * outline width of its picture, so that one piece of furniture fits scenes of any size.
+ */
+import { ink, paper, wall, wood, woodDark, sky, silver, grey, navy, mustard, leaf, leafDark, coral, teal, tealDark } from './palette';
+import { circle, ellipse, g, line, path, rect, text } from './svg';
+import { box, clipped, outlined, poly, seeded, shade, stroked } from './shapes';
+
+/** Back wall down to `floorY`, a wooden floor whose planks run towards the middle, and a skirting board. */
+export function roomShell(W: number, H: number, floorY: number, sw: number, colours: { wall?: string; floor?: string } = {}): string {
+  const floor = colours.floor ?? wood;
+  const planks: string[] = [];
+  const vx = W / 2;
+  for (let i = -6; i <= 6; i++) {
+    const bottom = vx + i * (W / 9);
+    const top = vx + i * (W / 15);
+    planks.push(line(top, floorY, bottom, H, { stroke: woodDark, 'stroke-width': sw * 0.6, opacity: 0.35 }));
+  }
+  return [
+    rect(0, 0, W, floorY, { fill: colours.wall ?? wall }),
+    rect(0, 0, W, sw * 7, shade(0.08)),
+    rect(0, floorY, W, H - floorY, { fill: floor }),
+    ...planks,
+    rect(0, floorY, W, (H - floorY) * 0.18, shade(0.08)),
+    rect(-sw, floorY - sw * 5, W + sw * 2, sw * 5, outlined(paper, sw * 0.7)),
+  ].join('');
+}
+
+/** Distant towers under a daytime sky, drawn into the box (x, y, w, h); `seed` varies the skyline. */
+export function skyline(x: number, y: number, w: number, h: number, sw: number, seed: number, opts: { night?: boolean } = {}): string {
+  const rnd = seeded(seed);
+  const parts: string[] = [rect(x, y, w, h, { fill: opts.night ? navy : sky })];
+  if (!opts.night) {
+    for (let i = 0; i < 3; i++) {
+      const cx = x + w * (0.15 + 0.35 * i + rnd() * 0.1);
+      const cy = y + h * (0.12 + rnd() * 0.2);
+      const s = w * 0.05 * (0.8 + rnd() * 0.5);
+      parts.push(g({ fill: paper, opacity: 0.9 }, ellipse(cx, cy, s * 1.6, s * 0.6), circle(cx - s * 0.5, cy - s * 0.3, s * 0.6), circle(cx + s * 0.4, cy - s * 0.4, s * 0.75)));
+    }
+  }
+  // Two rows of towers: pale far ones, then nearer ones; both stay low, since we look down on them.
+  const rows: { colour: string; hMin: number; hMax: number; opacity: number }[] = [
+    { colour: opts.night ? ink : silver, hMin: 0.25, hMax: 0.5, opacity: opts.night ? 0.6 : 1 },
+    { colour: opts.night ? ink : grey, hMin: 0.12, hMax: 0.32, opacity: 1 },
+  ];
+  for (const row of rows) {
+    let bx = x - rnd() * w * 0.05;
+    while (bx < x + w) {
+      const bw = w * (0.06 + rnd() * 0.07);
+      const bh = h * (row.hMin + rnd() * (row.hMax - row.hMin));
+      const top = y + h - bh;
+      parts.push(rect(bx, top, bw, bh + sw, { fill: row.colour, opacity: row.opacity }));
+      const win = opts.night ? mustard : paper;
+      for (let wy = top + bw * 0.18; wy < y + h - bw * 0.1; wy += bw * 0.28) {
+        for (let wx = bx + bw * 0.18; wx < bx + bw - bw * 0.2; wx += bw * 0.3) {
+          if (rnd() < 0.75) parts.push(rect(wx, wy, bw * 0.12, bw * 0.12, { fill: win, opacity: opts.night ? 0.9 : 0.55 }));
+        }
+      }
+      bx += bw + w * 0.01;
+    }
+  }
+  return parts.join('');
+}
+
+/** A window onto the city: frame, `panes` panes side by side, a sill; `id` names its clip path. */
+export function cityWindow(id: string, x: number, y: number, w: number, h: number, sw: number, opts: { panes?: number; seed?: number; night?: boolean } = {}): string {
+  const panes = opts.panes ?? 3;
+  const frame = sw * 2.4;
+  const mullions: string[] = [];
+  for (let i = 1; i < panes; i++) {
+    const mx = x + (w * i) / panes;
+    mullions.push(rect(mx - frame / 2, y, frame, h, outlined(paper, sw * 0.6)));
+  }
+  const glare = g({ fill: paper, opacity: 0.25 }, path(poly([[x + w * 0.1, y + h], [x + w * 0.22, y], [x + w * 0.3, y], [x + w * 0.18, y + h]])), path(poly([[x + w * 0.6, y + h], [x + w * 0.72, y], [x + w * 0.76, y], [x + w * 0.64, y + h]])));
+  return [
+    clipped(id, rect(x, y, w, h), skyline(x, y, w, h, sw, opts.seed ?? 7, { night: opts.night }), glare),
+    ...mullions,
+    rect(x, y, w, h, stroked(sw, { fill: 'none' })),
+    rect(x - frame, y - frame, w + frame * 2, frame, outlined(paper, sw * 0.8)),
+    rect(x - frame * 1.8, y + h, w + frame * 3.6, frame * 1.4, outlined(paper, sw * 0.8)),
+    rect(x - frame * 1.8, y + h + frame * 1.4, w + frame * 3.6, frame * 0.5, shade(0.12)),
+  ].join('');
+}
+
+/** A potted foliage plant standing on `baseY`, about `w` wide and `h` tall. */
+export function foliagePlant(cx: number, baseY: number, w: number, h: number, sw: number, pot = coral): string {
+  const potH = h * 0.3;
+  const potTop = baseY - potH;
+  const potW = w * 0.5;
+  const leaves: string[] = [];
+  const rnd = seeded(Math.round(cx * 7 + h));
+  const count = 13;
+  const crownH = h - potH;
+  for (let i = 0; i < count; i++) {
+    // Back leaves first, the tallest in the middle; the outer ones lean out and down a little.
+    const k = (i % 2 ? 1 : -1) * Math.ceil(i / 2) / Math.ceil((count - 1) / 2);
+    const a = -Math.PI / 2 + k * Math.PI * 0.47;
+    const len = crownH * (0.95 - Math.abs(k) * 0.3 + rnd() * 0.08);
+    const tipX = cx + Math.cos(a) * Math.min(len, w / 2) * (0.85 + Math.abs(k) * 0.15);
+    const tipY = potTop + Math.sin(a) * len;
+    const baseX = cx + k * potW * 0.2;
+    const midX = (baseX + tipX) / 2;
+    const midY = (potTop + tipY) / 2;
+    const nx = -(tipY - potTop) * 0.3;
+    const ny = (tipX - baseX) * 0.3;
+    leaves.push(
+      path(`M${baseX} ${potTop} Q${midX + nx} ${midY + ny} ${tipX} ${tipY} Q${midX - nx} ${midY - ny} ${baseX} ${potTop} Z`, outlined(i % 3 ? leaf : leafDark, sw * 0.8)),
+      path(`M${baseX} ${potTop} Q${midX + nx * 0.1} ${midY + ny * 0.1} ${tipX} ${tipY}`, { fill: 'none', stroke: leafDark, 'stroke-width': sw * 0.5, opacity: 0.7 }),
+    );
+  }
+  return g(
+    {},
+    ...leaves,
+    path(poly([[cx - potW / 2, potTop], [cx + potW / 2, potTop], [cx + potW * 0.38, baseY], [cx - potW * 0.38, baseY]]), outlined(pot, sw)),
+    rect(cx - potW / 2 - sw, potTop - sw, potW + sw * 2, potH * 0.2, outlined(pot, sw)),
+    path(poly([[cx + potW * 0.12, potTop + potH * 0.2], [cx + potW / 2 - sw, potTop + potH * 0.2], [cx + potW * 0.38 - sw, baseY - sw / 2], [cx + potW * 0.08, baseY - sw / 2]]), shade(0.12)),
+  );
+}
+
+/** A low sofa of width `w`, its feet on `baseY`. */
+export function sofa(x: number, baseY: number, w: number, h: number, sw: number, colour = teal): string {
+  const arm = w * 0.11;
+  const seatY = baseY - h * 0.45;
+  const backTop = baseY - h;
+  const feet = h * 0.1;
+  return g(
+    {},
+    box(x + arm * 0.6, backTop, w - arm * 1.2, h * 0.62, h * 0.12, outlined(colour, sw)),
+    box(x + arm * 0.6, backTop + h * 0.42, w - arm * 1.2, h * 0.2, 0, shade(0.1)),
+    box(x + arm * 0.8, seatY - h * 0.08, w - arm * 1.6, h * 0.3, h * 0.08, outlined(colour, sw)),
+    box(x, seatY - h * 0.2, arm, h * 0.55, arm * 0.45, outlined(colour, sw)),
+    box(x + w - arm, seatY - h * 0.2, arm, h * 0.55, arm * 0.45, outlined(colour, sw)),
+    box(x + arm * 0.5, seatY + h * 0.18, w - arm, h * 0.22, h * 0.05, outlined(tealDark === colour ? teal : tealDark, sw)),
+    rect(x + arm * 0.6, baseY - feet, sw * 3, feet, outlined(woodDark, sw * 0.7)),
+    rect(x + w - arm * 0.6 - sw * 3, baseY - feet, sw * 3, feet, outlined(woodDark, sw * 0.7)),
+  );
+}
+
+/** A flat oval rug lying on the floor. */
+export const rug = (cx: number, cy: number, rx: number, ry: number, sw: number, colour = mustard): string =>
+  g({}, ellipse(cx, cy, rx, ry, outlined(colour, sw)), ellipse(cx, cy, rx * 0.78, ry * 0.7, stroked(sw * 0.6, { stroke: paper, opacity: 0.7 })));
+
+/** A floor lamp with a drum shade, standing on `baseY`. */
+export function floorLamp(cx: number, baseY: number, h: number, sw: number): string {
+  const shadeW = h * 0.32;
+  const shadeH = h * 0.2;
+  const top = baseY - h;
+  return g(
+    {},
+    line(cx, top + shadeH, cx, baseY - sw, stroked(sw * 1.4)),
+    ellipse(cx, baseY - sw, shadeW * 0.35, sw * 2, outlined(ink, sw * 0.6)),
+    path(poly([[cx - shadeW * 0.35, top], [cx + shadeW * 0.35, top], [cx + shadeW / 2, top + shadeH], [cx - shadeW / 2, top + shadeH]]), outlined(paper, sw)),
+    path(poly([[cx + shadeW * 0.1, top], [cx + shadeW * 0.35, top], [cx + shadeW / 2, top + shadeH], [cx + shadeW * 0.15, top + shadeH]]), shade(0.08)),
+  );
+}
+
+/** A round side table on one leg, its foot on `baseY`, its top at `topY`. */
+export function sideTable(cx: number, baseY: number, topY: number, w: number, sw: number, colour = wood): string {
+  return g(
+    {},
+    rect(cx - sw * 1.5, topY, sw * 3, baseY - topY, outlined(woodDark, sw * 0.8)),
+    ellipse(cx, baseY - sw, w * 0.3, sw * 2, outlined(woodDark, sw * 0.8)),
+    ellipse(cx, topY, w / 2, w * 0.09, outlined(colour, sw)),
+  );
+}
+
+/** A framed picture on the wall with a simple landscape in it. */
+export function wallPicture(x: number, y: number, w: number, h: number, sw: number): string {
+  const m = sw * 2.5;
+  return g(
+    {},
+    rect(x, y, w, h, outlined(woodDark, sw)),
+    rect(x + m, y + m, w - m * 2, h - m * 2, outlined(sky, sw * 0.6)),
+    path(`M${x + m} ${y + h - m} L${x + w * 0.35} ${y + h * 0.45} L${x + w * 0.55} ${y + h * 0.65} L${x + w * 0.72} ${y + h * 0.5} L${x + w - m} ${y + h - m} Z`, outlined(leaf, sw * 0.6)),
+    circle(x + w * 0.75, y + h * 0.3, h * 0.1, { fill: mustard }),
+  );
+}
+
+/** A pendant lamp hanging from the ceiling on a cord. */
+export function pendantLamp(cx: number, cordTo: number, w: number, sw: number): string {
+  return g(
+    {},
+    line(cx, 0, cx, cordTo, stroked(sw * 0.8)),
+    path(`M${cx - w / 2} ${cordTo + w * 0.45} Q${cx - w / 2} ${cordTo} ${cx} ${cordTo} Q${cx + w / 2} ${cordTo} ${cx + w / 2} ${cordTo + w * 0.45} Z`, outlined(mustard, sw)),
+    ellipse(cx, cordTo + w * 0.45, w * 0.16, w * 0.07, { fill: paper }),
+  );
+}
+
+/** A door frame around the opening (x, y, w, h); the opening's foot stands on the floor line. */
+export const doorFrame = (x: number, y: number, w: number, h: number, sw: number, colour = paper): string => {
+  const f = sw * 4;
+  return g({}, rect(x - f, y - f, w + f * 2, h + f, outlined(colour, sw)), rect(x, y, w, h, outlined(ink, sw)));
+};
+
+/** A closed door leaf filling the opening, with a lever handle on `handleSide`. */
+export function doorLeaf(x: number, y: number, w: number, h: number, sw: number, colour: string, opts: { panels?: boolean; handleSide?: 'left' | 'right' } = {}): string {
+  const hx = opts.handleSide === 'left' ? x + w * 0.12 : x + w * 0.88;
+  const hy = y + h * 0.52;
+  const dir = opts.handleSide === 'left' ? 1 : -1;
+  const inset = w * 0.12;
+  const panels = opts.panels
+    ? [rect(x + inset, y + h * 0.08, w - inset * 2, h * 0.36, stroked(sw * 0.7, { opacity: 0.7 })), rect(x + inset, y + h * 0.56, w - inset * 2, h * 0.36, stroked(sw * 0.7, { opacity: 0.7 }))]
+    : [];
+  return g(
+    {},
+    rect(x, y, w, h, outlined(colour, sw)),
+    rect(x + w * 0.72, y + sw, w * 0.28 - sw, h - sw * 2, shade(0.08)),
+    ...panels,
+    circle(hx, hy, w * 0.035, outlined(silver, sw * 0.8)),
+    box(dir > 0 ? hx : hx - w * 0.16, hy - w * 0.02, w * 0.16, w * 0.04, w * 0.02, outlined(silver, sw * 0.8)),
+  );
+}
+
+/** A flight of stairs going down to the right beyond an open doorway (x, y, w, h), with a handrail and a sign for `below`. */
+export function stairsDown(x: number, y: number, w: number, h: number, sw: number, below: string): string {
+  const steps = 7;
+  const top = y + h * 0.42;
+  const run = w / steps;
+  const rise = (y + h - top) / steps;
+  let profile = `M${x} ${y + h} L${x} ${top}`;
+  for (let i = 0; i < steps; i++) profile += ` L${x + run * (i + 1)} ${top + rise * i} L${x + run * (i + 1)} ${top + rise * (i + 1)}`;
+  profile += ' Z';
+  const rail = (dy: number) => `M${x} ${top - dy} L${x + w} ${y + h - rise - dy}`;
+  const posts = [1, 3, 5].map((i) => line(x + run * (i + 0.5), top + rise * i, x + run * (i + 0.5), top + rise * i - h * 0.16, stroked(sw * 0.7)));
+  const signX = x + w * 0.56;
+  const signY = y + h * 0.1;
+  return g(
+    {},
+    rect(x, y, w, h, { fill: grey }),
+    rect(x, y, w, h * 0.3, shade(0.1)),
+    path(profile, outlined(paper, sw * 0.8)),
+    path(profile, shade(0.06)),
+    ...posts,
+    path(rail(h * 0.16), stroked(sw * 1.8, { stroke: mustard })),
+    path(rail(h * 0.16), stroked(sw * 0.5, { stroke: ink, opacity: 0.6 })),
+    box(signX, signY, w * 0.36, h * 0.11, sw * 2, outlined(paper, sw * 0.7)),
+    text(signX + w * 0.13, signY + h * 0.085, below, { size: h * 0.07, anchor: 'middle', fill: ink }),
+    path(`M${signX + w * 0.29} ${signY + h * 0.02} V${signY + h * 0.085} M${signX + w * 0.26} ${signY + h * 0.06} L${signX + w * 0.29} ${signY + h * 0.09} L${signX + w * 0.32} ${signY + h * 0.06}`, stroked(sw * 0.8)),
+  );
+}
+
+/** A door leaf swung open towards the viewer on its right hinge, seen nearly edge on. */
+export function openLeaf(x: number, y: number, w: number, h: number, sw: number, colour: string): string {
+  const depth = w * 0.32;
+  const hinge = x + w;
+  return g(
+    {},
+    path(poly([[hinge, y], [hinge + depth, y - h * 0.06], [hinge + depth, y + h + h * 0.06], [hinge, y + h]]), outlined(colour, sw)),
+    path(poly([[hinge, y], [hinge + depth, y - h * 0.06], [hinge + depth, y + h + h * 0.06], [hinge, y + h]]), shade(0.12)),
+    circle(hinge + depth * 0.75, y + h * 0.52, w * 0.03, outlined(silver, sw * 0.8)),
+  );
+}
