@@ -251,3 +251,81 @@ export function openLeaf(x: number, y: number, w: number, h: number, sw: number,
     circle(hinge + depth * 0.75, y + h * 0.52, w * 0.03, outlined(silver, sw * 0.8)),
   );
 }
+
+/** A low cabinet against the wall, with two doors; its top is at `topY`. */
+export function cabinet(x: number, topY: number, w: number, baseY: number, sw: number, colour = wood): string {
+  const h = baseY - topY;
+  const top = h * 0.14;
+  return g(
+    {},
+    rect(x, topY + top, w, h - top - sw * 2, outlined(colour, sw)),
+    rect(x + w * 0.08, baseY - sw * 2.5, sw * 3, sw * 2.5, outlined(woodDark, sw * 0.6)),
+    rect(x + w * 0.92 - sw * 3, baseY - sw * 2.5, sw * 3, sw * 2.5, outlined(woodDark, sw * 0.6)),
+    line(x + w / 2, topY + top, x + w / 2, baseY - sw * 2, stroked(sw * 0.7)),
+    circle(x + w / 2 - w * 0.05, topY + top + (h - top) * 0.45, sw * 1.1, { fill: ink }),
+    circle(x + w / 2 + w * 0.05, topY + top + (h - top) * 0.45, sw * 1.1, { fill: ink }),
+    rect(x - sw * 2, topY, w + sw * 4, top, outlined(woodDark === colour ? wood : woodDark, sw)),
+  );
+}
+
+/** A row of books standing on `baseY` between x and x + w, up to `h` tall. */
+export function books(x: number, baseY: number, w: number, h: number, sw: number, seed: number): string {
+  const rnd = seeded(seed);
+  const colours = [coral, teal, mustard, navy, leaf, sky, paper];
+  const parts: string[] = [];
+  let bx = x;
+  while (bx < x + w - h * 0.12) {
+    const bw = Math.min(h * (0.13 + rnd() * 0.1), x + w - bx);
+    const bh = h * (0.72 + rnd() * 0.28);
+    const colour = colours[Math.floor(rnd() * colours.length)];
+    parts.push(rect(bx, baseY - bh, bw, bh, outlined(colour, sw * 0.7)), rect(bx + bw * 0.15, baseY - bh * 0.75, bw * 0.7, bh * 0.1, { fill: paper, opacity: 0.55 }));
+    bx += bw;
+  }
+  return g({}, ...parts);
+}
+
+/** An open bookshelf of `shelves` boards filled with books. */
+export function bookshelf(x: number, y: number, w: number, h: number, sw: number, shelves: number, seed: number): string {
+  const board = sw * 2.5;
+  const gap = (h - board) / shelves;
+  const parts: string[] = [rect(x, y, w, h, outlined(woodDark, sw)), rect(x + board, y + board, w - board * 2, h - board * 2, { fill: wood })];
+  for (let i = 0; i < shelves; i++) {
+    const sy = y + board + gap * (i + 1) - board;
+    parts.push(books(x + board * 1.5, sy, (w - board * 3) * (0.7 + (i % 2) * 0.2), gap * 0.78, sw, seed + i));
+    parts.push(rect(x, sy, w, board, outlined(woodDark, sw * 0.7)));
+  }
+  return g({}, ...parts);
+}
+
+/** A low table whose top we see from a little above: top surface between `topY` and the front edge. */
+export function lowTable(x: number, topY: number, w: number, depth: number, baseY: number, sw: number, colour = wood): string {
+  const lean = depth * 0.5;
+  const front = topY + depth;
+  const edge = sw * 3;
+  return g(
+    {},
+    rect(x + w * 0.08, front + edge, sw * 3.5, baseY - front - edge, outlined(woodDark, sw * 0.8)),
+    rect(x + w * 0.92 - sw * 3.5, front + edge, sw * 3.5, baseY - front - edge, outlined(woodDark, sw * 0.8)),
+    path(poly([[x + lean, topY], [x + w - lean, topY], [x + w, front], [x, front]]), outlined(colour, sw)),
+    rect(x, front, w, edge, outlined(woodDark, sw)),
+  );
+}
+
+/** A round wall clock; its hands stand at ten past ten, like in every shop window. */
+export function wallClock(cx: number, cy: number, r: number, sw: number): string {
+  return g(
+    {},
+    circle(cx, cy, r, outlined(teal, sw)),
+    circle(cx, cy, r * 0.78, outlined(paper, sw * 0.7)),
+    line(cx, cy, cx - r * 0.4, cy - r * 0.28, stroked(sw)),
+    line(cx, cy, cx + r * 0.46, cy - r * 0.34, stroked(sw * 0.8)),
+    circle(cx, cy, sw, { fill: ink }),
+  );
+}
+
+/** Wallpaper stripes laid over the wall, from the top down to `floorY`. */
+export function wallStripes(W: number, floorY: number, gap: number, colour: string, opacity = 0.35): string {
+  const parts: string[] = [];
+  for (let x = gap / 2; x < W; x += gap) parts.push(rect(x, 0, gap * 0.35, floorY, { fill: colour, opacity }));
+  return g({}, ...parts);
+}
