@@ -329,3 +329,61 @@ export function wallStripes(W: number, floorY: number, gap: number, colour: stri
   for (let x = gap / 2; x < W; x += gap) parts.push(rect(x, 0, gap * 0.35, floorY, { fill: colour, opacity }));
   return g({}, ...parts);
 }
+
+/** A little tree in a pot: a trunk and rounded leaves, filling about w × h above `baseY`. */
+export function pottedTree(cx: number, baseY: number, w: number, h: number, sw: number, pot = coral): string {
+  const potH = h * 0.22;
+  const potTop = baseY - potH;
+  const leaves: string[] = [];
+  const crownTop = baseY - h;
+  const crownBottom = potTop - h * 0.1;
+  // Pairs of leaves up the trunk, growing smaller towards the top, with one leaf crowning it.
+  const levels = 7;
+  const step = (crownBottom - crownTop - w * 0.2) / (levels - 1);
+  for (let j = 0; j < levels; j++) {
+    const ly = crownBottom - j * step;
+    const len = w * 0.25 * (1 - j * 0.07);
+    for (const side of [-1, 1]) {
+      const a = side * (62 - j * 3) + (j % 2 ? 8 : -8);
+      const rad = ((a - 90) * Math.PI) / 180;
+      const lx = cx + Math.cos(rad) * len * 0.95;
+      const lyy = ly + Math.sin(rad) * len * 0.95;
+      leaves.push(ellipse(lx, lyy, len * 0.42, len, outlined((j + (side > 0 ? 1 : 0)) % 2 ? leaf : leafDark, sw * 0.8, { transform: `rotate(${a} ${lx} ${lyy})` })));
+    }
+  }
+  const topLen = w * 0.17;
+  leaves.push(ellipse(cx, crownTop + topLen, topLen * 0.45, topLen, outlined(leaf, sw * 0.8)));
+  return g(
+    {},
+    path(`M${cx} ${potTop} C${cx - w * 0.04} ${potTop - h * 0.25} ${cx + w * 0.04} ${potTop - h * 0.45} ${cx} ${crownTop + topLen}`, stroked(sw * 2.4, { stroke: woodDark })),
+    ...leaves,
+    path(poly([[cx - w * 0.32, potTop], [cx + w * 0.32, potTop], [cx + w * 0.25, baseY], [cx - w * 0.25, baseY]]), outlined(pot, sw)),
+    rect(cx - w * 0.35, potTop - sw, w * 0.7, potH * 0.18, outlined(pot, sw)),
+    path(poly([[cx + w * 0.08, potTop + potH * 0.18], [cx + w * 0.32 - sw, potTop + potH * 0.18], [cx + w * 0.25 - sw, baseY - sw / 2], [cx + w * 0.05, baseY - sw / 2]]), shade(0.12)),
+  );
+}
+
+/** Wooden panelling along the foot of the wall, from `topY` down to the floor line. */
+export function wainscot(W: number, topY: number, floorY: number, sw: number, panelW: number): string {
+  const parts: string[] = [rect(-sw, topY, W + sw * 2, floorY - topY, outlined(woodDark, sw)), rect(-sw, topY, W + sw * 2, sw * 3, outlined(wood, sw * 0.8))];
+  const m = (floorY - topY) * 0.18;
+  for (let x = panelW * 0.15; x + panelW * 0.7 < W; x += panelW) parts.push(box(x, topY + m, panelW * 0.7, floorY - topY - m * 2, sw, stroked(sw * 0.7, { stroke: wood })));
+  return g({}, ...parts);
+}
+
+/** A tall window with curtains tied back on both sides. */
+export function curtainedWindow(id: string, x: number, y: number, w: number, h: number, sw: number, seed: number, curtain = coral): string {
+  const cw = w * 0.3;
+  const drape = (side: 1 | -1) => {
+    const ox = side < 0 ? x - cw * 0.5 : x + w + cw * 0.5;
+    const ix = side < 0 ? x + cw * 0.55 : x + w - cw * 0.55;
+    return path(`M${ox} ${y - sw * 4} L${ix} ${y - sw * 4} Q${ix - side * cw * 0.1} ${y + h * 0.45} ${ox + side * -cw * 0.1} ${y + h * 0.62} Q${ox - side * cw * 0.1} ${y + h * 0.8} ${ox} ${y + h + sw * 6} Z`, outlined(curtain, sw));
+  };
+  return g(
+    {},
+    cityWindow(id, x, y, w, h, sw, { panes: 2, seed }),
+    drape(-1),
+    drape(1),
+    rect(x - cw * 0.8, y - sw * 6, w + cw * 1.6, sw * 2.5, outlined(woodDark, sw * 0.8)),
+  );
+}
