@@ -28,9 +28,10 @@ export function roomShell(W: number, H: number, floorY: number, sw: number, colo
 }
 
 /** Distant towers under a daytime sky, drawn into the box (x, y, w, h); `seed` varies the skyline. */
-export function skyline(x: number, y: number, w: number, h: number, sw: number, seed: number, opts: { night?: boolean } = {}): string {
+export function skyline(x: number, y: number, w: number, h: number, sw: number, seed: number, opts: { night?: boolean; sunrise?: boolean } = {}): string {
   const rnd = seeded(seed);
   const parts: string[] = [rect(x, y, w, h, { fill: opts.night ? navy : sky })];
+  if (opts.sunrise) parts.push(circle(x + w * 0.72, y + h * 0.45, h * 0.14, { fill: mustard }));
   if (!opts.night) {
     for (let i = 0; i < 3; i++) {
       const cx = x + w * (0.15 + 0.35 * i + rnd() * 0.1);
@@ -64,7 +65,7 @@ export function skyline(x: number, y: number, w: number, h: number, sw: number, 
 }
 
 /** A window onto the city: frame, `panes` panes side by side, a sill; `id` names its clip path. */
-export function cityWindow(id: string, x: number, y: number, w: number, h: number, sw: number, opts: { panes?: number; seed?: number; night?: boolean } = {}): string {
+export function cityWindow(id: string, x: number, y: number, w: number, h: number, sw: number, opts: { panes?: number; seed?: number; night?: boolean; sunrise?: boolean } = {}): string {
   const panes = opts.panes ?? 3;
   const frame = sw * 2.4;
   const mullions: string[] = [];
@@ -74,7 +75,7 @@ export function cityWindow(id: string, x: number, y: number, w: number, h: numbe
   }
   const glare = g({ fill: paper, opacity: 0.25 }, path(poly([[x + w * 0.1, y + h], [x + w * 0.22, y], [x + w * 0.3, y], [x + w * 0.18, y + h]])), path(poly([[x + w * 0.6, y + h], [x + w * 0.72, y], [x + w * 0.76, y], [x + w * 0.64, y + h]])));
   return [
-    clipped(id, rect(x, y, w, h), skyline(x, y, w, h, sw, opts.seed ?? 7, { night: opts.night }), glare),
+    clipped(id, rect(x, y, w, h), skyline(x, y, w, h, sw, opts.seed ?? 7, { night: opts.night, sunrise: opts.sunrise }), glare),
     ...mullions,
     rect(x, y, w, h, stroked(sw, { fill: 'none' })),
     rect(x - frame, y - frame, w + frame * 2, frame, outlined(paper, sw * 0.8)),
