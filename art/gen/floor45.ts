@@ -217,8 +217,8 @@ function pencilHolder(cx: number, baseY: number, sw: number): string {
   return g(
     {},
     ...pencils.map(([dx, colour, tilt]) => g({ transform: `rotate(${tilt} ${cx + dx} ${baseY})` },
-      rect(cx + dx - 5, baseY - 112, 10, 80, outlined(colour, sw * 0.6)),
-      path(`M${cx + dx - 5} ${baseY - 112} L${cx + dx} ${baseY - 126} L${cx + dx + 5} ${baseY - 112} Z`, outlined(wood, sw * 0.5)))),
+      rect(cx + dx - 5, baseY - 92, 10, 60, outlined(colour, sw * 0.6)),
+      path(`M${cx + dx - 5} ${baseY - 92} L${cx + dx} ${baseY - 105} L${cx + dx + 5} ${baseY - 92} Z`, outlined(wood, sw * 0.5)))),
     path(`M${cx - 34} ${baseY - 66} L${cx + 34} ${baseY - 66} L${cx + 30} ${baseY} L${cx - 30} ${baseY} Z`, outlined(silver, sw * 0.8)),
     rect(cx - 32, baseY - 48, 64, 12, { fill: teal }),
   );
