@@ -1,9 +1,9 @@
 /** The buttons of the dial lock screens: unlock, and the way back in either language. */
 import type { Asset } from '../lib/asset';
 import { ink, mustard, paper, silver, teal, tealDark } from '../lib/palette';
-import { circle, g, path, rect, svg, text } from '../lib/svg';
+import { circle, g, path, rect, svg } from '../lib/svg';
 import { outline, shade, stroke } from '../lib/style';
-import { arrow, raisedDisc, raisedRect } from '../lib/ui';
+import { arrow, raisedDisc, raisedRect, words } from '../lib/ui';
 
 // A padlock whose shackle has sprung open on one side: pressing it tries the combination.
 const padlock = g(
@@ -18,13 +18,13 @@ const padlock = g(
 
 const unlock = svg(200, 200, raisedDisc(100, 94, 84, { face: teal, lip: tealDark, line: 8 }), g({ transform: 'translate(100 92) scale(0.9) translate(-100 -98)' }, padlock));
 
-const backButton = (words: string, size: number) =>
+const backButton = (label: string, size: number) =>
   svg(
     360,
     150,
     raisedRect(8, 8, 344, 134, 40, { face: paper, lip: silver, line: 8 }),
     arrow(72, 66, 62, teal),
-    text(226, 68, words, { size, weight: 800, anchor: 'middle', 'dominant-baseline': 'central', fill: ink }),
+    words(226, 68, label, size),
   );
 
 export default [

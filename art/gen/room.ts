@@ -1,8 +1,8 @@
 /** The pieces around every room scene: the arrows and the back-to-menu button. */
 import type { Asset } from '../lib/asset';
-import { ink, paper, silver, teal, tealDark } from '../lib/palette';
-import { svg, text } from '../lib/svg';
-import { arrow, house, raisedDisc, raisedRect } from '../lib/ui';
+import { paper, silver, teal, tealDark } from '../lib/palette';
+import { svg } from '../lib/svg';
+import { arrow, house, raisedDisc, raisedRect, words } from '../lib/ui';
 
 const arrowButton = (dir: 'left' | 'right'): string =>
   svg(200, 200, raisedDisc(100, 94, 84, { face: teal, lip: tealDark, line: 8 }), arrow(dir === 'left' ? 96 : 104, 94, 92, paper, dir));
@@ -13,7 +13,7 @@ const menuButton = svg(
   120,
   raisedRect(6, 6, 228, 108, 30, { face: paper, lip: silver, line: 7 }),
   house(52, 52, 56, teal, paper),
-  text(158, 55, 'MENU', { size: 40, weight: 800, anchor: 'middle', 'dominant-baseline': 'central', fill: ink }),
+  words(158, 55, 'MENU', 40),
 );
 
 export default [

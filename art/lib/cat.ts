@@ -92,10 +92,10 @@ function sitting(mood: Mood): string {
 }
 
 function peeking(mood: Mood): string {
+  // Shoulders down to the edge at y = 300 and paws hooked over it.
   const paw = (x: number) =>
-    path(`M${x - 28} 300 Q${x - 28} 262 ${x} 262 Q${x + 28} 262 ${x + 28} 300 Z`, fur) +
-    path(`M${x - 9} 270 L${x - 9} 284 M${x + 9} 270 L${x + 9} 284`, stroke(ink, 4));
-  return head(mood) + paw(92) + paw(208);
+    ellipse(x, 300, 30, 17, fur) + path(`M${x - 9} 290 L${x - 9} 304 M${x + 9} 290 L${x + 9} 304`, stroke(ink, 4));
+  return path('M62 300 Q60 196 150 196 Q240 196 238 300 Z', fur) + head(mood) + paw(92) + paw(208);
 }
 
 /** The cat sitting, the middle of its bottom edge at (x, y), `height` tall (ears to paws). */
@@ -105,8 +105,8 @@ export const catSitting = (x: number, y: number, height: number, mood: Mood = 'c
 };
 
 /**
- * The cat's head and front paws, as if it looked over an edge at y: everything below y is left
- * for the picture to cover. `height` is the height from the ear tips to the edge.
+ * The cat looking over an edge at y: head and shoulders above it, front paws hooked over it.
+ * Draw the edge first; `height` is the height from the ear tips to the edge.
  */
 export const catPeeking = (x: number, y: number, height: number, mood: Mood = 'curious'): string => {
   const s = height / 278;

@@ -4,11 +4,12 @@
  */
 import { ink, paper } from './palette';
 import { circle, g, path, rect, text } from './svg';
-import { outline, place, shine, stroke } from './style';
+import { outline, place, shade, shine, stroke } from './style';
 
 export interface Raised {
   face: string;
-  lip: string;
+  /** The lip's colour; without one it is the face's colour in shade. */
+  lip?: string;
   /** Outline width. */
   line: number;
   /** How far the lip shows below the face. */
@@ -19,7 +20,8 @@ export interface Raised {
 export function raisedRect(x: number, y: number, w: number, h: number, r: number, { face, lip, line, depth = line * 1.2 }: Raised): string {
   const top = h - depth;
   return (
-    rect(x, y + depth, w, top, { rx: r, fill: lip, ...outline(line) }) +
+    rect(x, y + depth, w, top, { rx: r, fill: lip ?? face, ...outline(line) }) +
+    (lip ? '' : rect(x, y + depth, w, top, { rx: r, ...shade })) +
     rect(x, y, w, top, { rx: r, fill: face, ...outline(line) }) +
     rect(x + r * 0.6, y + line * 1.3, w - r * 1.2, Math.max(line, top * 0.12), { rx: Math.max(line, top * 0.06), ...shine })
   );
@@ -28,7 +30,8 @@ export function raisedRect(x: number, y: number, w: number, h: number, r: number
 /** A raised disc whose face is centred at (cx, cy). */
 export function raisedDisc(cx: number, cy: number, r: number, { face, lip, line, depth = line * 1.2 }: Raised): string {
   return (
-    circle(cx, cy + depth, r, { fill: lip, ...outline(line) }) +
+    circle(cx, cy + depth, r, { fill: lip ?? face, ...outline(line) }) +
+    (lip ? '' : circle(cx, cy + depth, r, shade)) +
     circle(cx, cy, r, { fill: face, ...outline(line) }) +
     path(`M${cx - r * 0.62} ${cy - r * 0.42} A${r * 0.75} ${r * 0.75} 0 0 1 ${cx - r * 0.1} ${cy - r * 0.74}`, {
       ...stroke(paper, r * 0.12),
@@ -62,8 +65,18 @@ export function house(cx: number, cy: number, size: number, colour: string, door
   );
 }
 
-/** A label in the game's face with an ink rim, for words set on a coloured button. */
-export function label(x: number, y: number, words: string, size: number, colour: string, rim = size * 0.16): string {
-  const a = { size, weight: 800, anchor: 'middle' as const, 'dominant-baseline': 'central' };
-  return text(x, y, words, { ...a, fill: ink, stroke: ink, 'stroke-width': rim * 2, 'stroke-linejoin': 'round' }) + text(x, y, words, { ...a, fill: colour });
-}
+const centred = (size: number) => ({ size, weight: 800, anchor: 'middle' as const, 'dominant-baseline': 'central' });
+
+/** Words centred on (x, y) in the game's face, heavy, in one colour: for light grounds. */
+export const words = (x: number, y: number, content: string, size: number, colour: string = ink): string =>
+  text(x, y, content, { ...centred(size), fill: colour });
+
+/** Words with an ink rim, so light lettering holds on a coloured ground. */
+export const rimmed = (x: number, y: number, content: string, size: number, colour: string): string =>
+  text(x, y, content, { ...centred(size), fill: ink, stroke: ink, 'stroke-width': size * 0.18, 'stroke-linejoin': 'round' }) +
+  words(x, y, content, size, colour);
+
+/** Lettering like a sticker: the colour, an ink rim, and a paper margin around it all. For titles. */
+export const sticker = (x: number, y: number, content: string, size: number, colour: string): string =>
+  text(x, y, content, { ...centred(size), fill: paper, stroke: paper, 'stroke-width': size * 0.38, 'stroke-linejoin': 'round' }) +
+  rimmed(x, y, content, size, colour);
