@@ -1,13 +1,10 @@
 /** The two language menus: Continue by the resume table, New game, the extras and the way back to `index`. */
 import type { Action, Node, ScreenDef } from './screen';
-import { go, goStored, remove, branch, write } from './actions';
+import { go, remove, branch, write } from './actions';
 import { fit } from './fit';
 import { h, img, table, td, tr } from './layout';
 import { twins, type Twin } from './twins';
 import { NEW_GAME_RESET, PROLOGUE, RESUME, type ResumeRow } from '../state/keys';
-
-/** Back to the menu shown last: the room's back-to-menu button and the extras' `back`. */
-export const backToMenu: Action[] = [goStored('backurl')];
 
 const leaveFor = (row: ResumeRow): Action[] => [...(row.removes.length ? [remove(...row.removes)] : []), go(row.to)];
 
