@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ScreenDef } from '../../src/frame/screen';
 import { after, setText } from '../../src/frame/actions';
-import { fit } from '../../src/frame/fit';
+import { fit, type FitVariant } from '../../src/frame/fit';
 import { h, table, td, tr } from '../../src/frame/layout';
 import { $, shown, sleep, startGame, tap } from '../support/browser';
 
@@ -12,13 +12,20 @@ const fixture = (id: string, rest: Partial<ScreenDef>): ScreenDef => ({
 });
 
 describe('the frame in a real browser', () => {
-  it('fits heights to a window 800 px high', async () => {
-    const screens = [fixture('w9', { entry: [fit('window09bubble')] }), fixture('w7', { entry: [fit('window07')] })];
-    await startGame({ start: 'w9', screens, size: { width: 1280, height: 800 } });
-    expect($('table.layout').getBoundingClientRect().height).toBe(720);
-    expect($('.arrow_box').getBoundingClientRect().height).toBe(180);
-    await startGame({ start: 'w7', screens, size: { width: 1280, height: 800 } });
-    expect($('table.layout').getBoundingClientRect().height).toBe(560);
+  it.each<[FitVariant, string, number]>([
+    ['window09bubble', 'table.layout', 720],
+    ['window09bubble', '.arrow_box', 180],
+    ['window08bubble', 'table.layout', 640],
+    ['window08bubble', '.arrow_box', 160],
+    ['window08', 'table.layout', 640],
+    ['window07', 'table.layout', 560],
+    ['rowsWindow4', 'tr', 200],
+    ['stored08', 'table.layout', 576],
+    ['stored09', 'table.layout', 648],
+  ])('%s at a window 800 px high (userh 720) makes %s %d px high', async (variant, selector, px) => {
+    const screens = [fixture('fitted', { entry: [fit(variant)] })];
+    await startGame({ start: 'fitted', screens, size: { width: 1280, height: 800 }, store: { userh: '720' } });
+    expect($(selector).getBoundingClientRect().height).toBe(px);
   });
 
   it('keeps the game on the shown screen through back actions, timers still pending', async () => {
