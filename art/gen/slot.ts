@@ -4,6 +4,7 @@ import { catFace, type Mood } from '../lib/cat-face';
 import { centredLettering, fitSize, plate } from '../lib/lettering';
 import { coral, ink, mustard, navy, paper, teal, tealDark, wall } from '../lib/palette';
 import { bar, bell, cherry, clover, diamond, fish, lucky7, paw, star, watermelon, type Symbol } from '../lib/slot-symbols';
+import { starPoints } from '../lib/star';
 import { circle, g, polygon, rect, svg } from '../lib/svg';
 
 const S = 400;
@@ -24,15 +25,8 @@ const symbols: [string, Symbol][] = [
   ['A10', clover],
 ];
 
-const sparkle = (x: number, y: number, r: number, fill = mustard): string =>
-  polygon(
-    Array.from({ length: 8 }, (_, i): [number, number] => {
-      const a = (i * Math.PI) / 4;
-      const d = i % 2 ? r * 0.3 : r;
-      return [x + d * Math.cos(a), y + d * Math.sin(a)];
-    }),
-    { fill },
-  );
+/** A four-pointed twinkle. */
+const sparkle = (x: number, y: number, r: number, fill = mustard): string => polygon(starPoints(x, y, r, r * 0.3, 4), { fill });
 
 /** A worded symbol: the cat in a mood above a word in its language. */
 function worded(word: string, mood: Mood, colour: string, extras = ''): string {

@@ -1,8 +1,23 @@
 /** The cat's head, in a few moods, for the pictures of the extras (symbols, court cards, fortunes). */
-import { catCream, catFur, catStripe, coral, ink, mustard, paper } from './palette';
+import { catCream, catFur, catStripe, coral, grey, ink, mustard, paper } from './palette';
+import { starPoints } from './star';
 import { circle, ellipse, g, path, polygon } from './svg';
 
 export type Mood = 'calm' | 'happy' | 'wink' | 'sleepy' | 'sad' | 'starry';
+
+export interface Coat {
+  fur: string;
+  stripe: string;
+  muzzle: string;
+  stripeOpacity?: number;
+}
+
+/** The player's ginger tabby, and two friends for the court cards. */
+export const coats = {
+  ginger: { fur: catFur, stripe: catStripe, muzzle: catCream },
+  cream: { fur: catCream, stripe: catFur, muzzle: paper },
+  grey: { fur: grey, stripe: ink, muzzle: paper, stripeOpacity: 0.35 },
+} satisfies Record<string, Coat>;
 
 const eye = (x: number, y: number, r: number, kind: 'open' | 'closed' | 'sleepy' | 'star'): string => {
   const line = { fill: 'none', stroke: ink, 'stroke-width': r * 0.07, 'stroke-linecap': 'round' };
@@ -13,15 +28,8 @@ const eye = (x: number, y: number, r: number, kind: 'open' | 'closed' | 'sleepy'
       return path(`M${x - r * 0.12} ${y + r * 0.04} Q${x} ${y - r * 0.14} ${x + r * 0.12} ${y + r * 0.04}`, line);
     case 'sleepy':
       return path(`M${x - r * 0.12} ${y} Q${x} ${y + r * 0.1} ${x + r * 0.12} ${y}`, line);
-    case 'star': {
-      const pts: [number, number][] = [];
-      for (let i = 0; i < 10; i++) {
-        const a = -Math.PI / 2 + (i * Math.PI) / 5;
-        const d = i % 2 ? r * 0.075 : r * 0.18;
-        pts.push([x + d * Math.cos(a), y + d * Math.sin(a)]);
-      }
-      return polygon(pts, { fill: mustard, stroke: ink, 'stroke-width': r * 0.035, 'stroke-linejoin': 'round' });
-    }
+    case 'star':
+      return polygon(starPoints(x, y, r * 0.18, r * 0.075), { fill: mustard, stroke: ink, 'stroke-width': r * 0.035, 'stroke-linejoin': 'round' });
   }
 };
 
@@ -29,17 +37,19 @@ const eye = (x: number, y: number, r: number, kind: 'open' | 'closed' | 'sleepy'
  * The cat's head centred on (cx, cy); r is half the head's width. The ears reach about 1.1 r above
  * the centre and the chin 0.85 r below it.
  */
-export function catFace(cx: number, cy: number, r: number, mood: Mood = 'calm', fur = catFur): string {
+export function catFace(cx: number, cy: number, r: number, mood: Mood = 'calm', coat: Coat = coats.ginger): string {
+  const { fur, muzzle: muzzleFill } = coat;
+  const stripe = { stroke: coat.stripe, opacity: coat.stripeOpacity ?? 1, 'stroke-linecap': 'round' };
   const stroke = { stroke: ink, 'stroke-width': r * 0.06, 'stroke-linejoin': 'round', 'stroke-linecap': 'round' };
   const thin = { fill: 'none', stroke: ink, 'stroke-width': r * 0.035, 'stroke-linecap': 'round' };
   const ear = (s: 1 | -1): string =>
     polygon([[cx + s * 0.88 * r, cy - 0.3 * r], [cx + s * 0.78 * r, cy - 1.1 * r], [cx + s * 0.22 * r, cy - 0.78 * r]], { fill: fur, ...stroke }) +
-    polygon([[cx + s * 0.74 * r, cy - 0.45 * r], [cx + s * 0.7 * r, cy - 0.9 * r], [cx + s * 0.4 * r, cy - 0.72 * r]], { fill: catCream });
+    polygon([[cx + s * 0.74 * r, cy - 0.45 * r], [cx + s * 0.7 * r, cy - 0.9 * r], [cx + s * 0.4 * r, cy - 0.72 * r]], { fill: muzzleFill });
   const stripes = [-0.2, 0, 0.2]
-    .map((dx) => path(`M${cx + dx * r} ${cy - 0.82 * r} L${cx + dx * r * 0.8} ${cy - 0.58 * r}`, { stroke: catStripe, 'stroke-width': r * 0.09, 'stroke-linecap': 'round' }))
+    .map((dx) => path(`M${cx + dx * r} ${cy - 0.82 * r} L${cx + dx * r * 0.8} ${cy - 0.58 * r}`, { ...stripe, 'stroke-width': r * 0.09 }))
     .join('');
   const cheekStripes = ([1, -1] as const)
-    .map((s) => path(`M${cx + s * 0.98 * r} ${cy + 0.05 * r} L${cx + s * 0.76 * r} ${cy + 0.08 * r}`, { stroke: catStripe, 'stroke-width': r * 0.07, 'stroke-linecap': 'round' }))
+    .map((s) => path(`M${cx + s * 0.98 * r} ${cy + 0.05 * r} L${cx + s * 0.76 * r} ${cy + 0.08 * r}`, { ...stripe, 'stroke-width': r * 0.07 }))
     .join('');
   const eyes: Record<Mood, ['open' | 'closed' | 'sleepy' | 'star', 'open' | 'closed' | 'sleepy' | 'star']> = {
     calm: ['open', 'open'],
@@ -55,7 +65,7 @@ export function catFace(cx: number, cy: number, r: number, mood: Mood = 'calm', 
     mood === 'sad'
       ? path(`M${cx - 0.5 * r} ${cy - 0.3 * r} L${cx - 0.28 * r} ${cy - 0.38 * r}`, thin) + path(`M${cx + 0.5 * r} ${cy - 0.3 * r} L${cx + 0.28 * r} ${cy - 0.38 * r}`, thin)
       : '';
-  const muzzle = ellipse(cx - 0.15 * r, cy + 0.36 * r, 0.2 * r, 0.16 * r, { fill: catCream }) + ellipse(cx + 0.15 * r, cy + 0.36 * r, 0.2 * r, 0.16 * r, { fill: catCream });
+  const muzzle = ellipse(cx - 0.15 * r, cy + 0.36 * r, 0.2 * r, 0.16 * r, { fill: muzzleFill }) + ellipse(cx + 0.15 * r, cy + 0.36 * r, 0.2 * r, 0.16 * r, { fill: muzzleFill });
   const nose = path(`M${cx - 0.08 * r} ${cy + 0.2 * r} L${cx + 0.08 * r} ${cy + 0.2 * r} L${cx} ${cy + 0.29 * r} Z`, { fill: coral, stroke: coral, 'stroke-width': r * 0.04, 'stroke-linejoin': 'round' });
   const my = cy + 0.3 * r;
   const mouth =

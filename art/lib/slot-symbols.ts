@@ -5,6 +5,7 @@
 import { coral, ink, leaf, leafDark, mustard, navy, paper, sky, teal } from './palette';
 import { circle, ellipse, g, path, polygon, rect } from './svg';
 import { lettering } from './lettering';
+import { starPoints } from './star';
 
 export type Symbol = (cx: number, cy: number, s: number) => string;
 
@@ -13,13 +14,6 @@ const edge = (s: number) => ({ stroke: ink, 'stroke-width': s * 0.03, 'stroke-li
 /** A small white gleam, the one highlight every symbol gets. */
 const gleam = (x: number, y: number, s: number, angle = -35): string =>
   ellipse(x, y, s * 0.05, s * 0.022, { fill: paper, transform: `rotate(${angle} ${x} ${y})` });
-
-const starPoints = (cx: number, cy: number, outer: number, inner: number, n = 5): [number, number][] =>
-  Array.from({ length: n * 2 }, (_, i) => {
-    const a = -Math.PI / 2 + (i * Math.PI) / n;
-    const d = i % 2 ? inner : outer;
-    return [cx + d * Math.cos(a), cy + d * Math.sin(a)];
-  });
 
 export const watermelon: Symbol = (cx, cy, s) => {
   const r = s * 0.42;
