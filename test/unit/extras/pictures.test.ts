@@ -48,7 +48,7 @@ describe('pictures of the extras', () => {
 
   it.each([
     ['slot symbols are square', /^img\/g1\/[Aa]\d+j?\.png$/, 1],
-    ['cards are 1 : 1.5', /^img\/cards\/(heart|club|spad|dia)\d+\.png$|jorker|back/, 1 / 1.5],
+    ['cards are 1 : 1.5', /^img\/cards\/((heart|club|spad|dia)\d+|jorker|back)\.png$/, 1 / 1.5],
     ['fortunes are 3.2 : 1', /^img\/m\//, 3.2],
   ])('%s, like the panels they lie under', (_, pattern, ratio) => {
     const shaped = [...svgOf].filter(([p]) => pattern.test(p));
