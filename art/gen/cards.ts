@@ -7,7 +7,7 @@ import { catFace, coats, type Coat, type Mood } from '../lib/cat-face';
 import { centredLettering, fitSize, lettering, plate } from '../lib/lettering';
 import { coral, ink, leaf, leafDark, mustard, navy, paper, silver, sky, teal, tealDark, wall } from '../lib/palette';
 import { pip, suitColour } from '../lib/pips';
-import { starPoints } from '../lib/star';
+import { crown, pawPrint, starPoints } from '../lib/shapes';
 import { circle, g, path, polygon, rect, svg } from '../lib/svg';
 import { SUITS, type Suit } from '../../src/extras/card-tables';
 
@@ -50,18 +50,7 @@ const numberCard = (suit: Suit, rank: number): string =>
 const ace = (suit: Suit): string => pip(suit, W / 2, H / 2, 132) + circle(W / 2 - 22, H / 2 - 30, 9, { fill: paper, opacity: 0.7 });
 
 // Head-wear of the court cats, sitting between the ears of a head of radius r centred on (cx, cy).
-const crown = (cx: number, cy: number, r: number): string => {
-  const y = cy - 0.72 * r;
-  const w = 0.9 * r;
-  return (
-    polygon([[cx - w / 2, y], [cx - w / 2, y - w * 0.5], [cx - w / 4, y - w * 0.22], [cx, y - w * 0.6], [cx + w / 4, y - w * 0.22], [cx + w / 2, y - w * 0.5], [cx + w / 2, y]], {
-      fill: mustard,
-      stroke: ink,
-      'stroke-width': 4,
-      'stroke-linejoin': 'round',
-    }) + circle(cx, y - w * 0.16, w * 0.08, { fill: coral, stroke: ink, 'stroke-width': 2 })
-  );
-};
+const kingsCrown = (cx: number, cy: number, r: number): string => crown(cx, cy - 0.72 * r, 0.9 * r);
 
 const tiara = (cx: number, cy: number, r: number): string => {
   const y = cy - 0.74 * r;
@@ -94,7 +83,7 @@ const cap = (cx: number, cy: number, r: number): string => {
 const COURT: Record<number, { coat: Coat; mood: Mood; hat: (cx: number, cy: number, r: number) => string; trim: string }> = {
   11: { coat: coats.grey, mood: 'wink', hat: cap, trim: mustard },
   12: { coat: coats.cream, mood: 'happy', hat: tiara, trim: paper },
-  13: { coat: coats.ginger, mood: 'calm', hat: crown, trim: mustard },
+  13: { coat: coats.ginger, mood: 'calm', hat: kingsCrown, trim: mustard },
 };
 
 /** A court card: the cat's portrait in a frame, robed in its suit's colour. */
@@ -152,17 +141,6 @@ function joker(): string {
     path(`M${cx - 50} ${cy + 62} L${cx - 25} ${cy + 48} L${cx} ${cy + 64} L${cx + 25} ${cy + 48} L${cx + 50} ${cy + 62}`, { fill: 'none', stroke: coral, 'stroke-width': 8, 'stroke-linejoin': 'round', 'stroke-linecap': 'round' })
   );
 }
-
-/** A paw print in one colour, centred on (cx, cy), about s wide. */
-const pawPrint = (cx: number, cy: number, s: number, fill: string): string =>
-  g(
-    { fill },
-    circle(cx, cy + s * 0.15, s * 0.26),
-    circle(cx - s * 0.32, cy - s * 0.12, s * 0.11),
-    circle(cx - s * 0.12, cy - s * 0.32, s * 0.12),
-    circle(cx + s * 0.12, cy - s * 0.32, s * 0.12),
-    circle(cx + s * 0.32, cy - s * 0.12, s * 0.11),
-  );
 
 function back(): string {
   const prints: string[] = [];

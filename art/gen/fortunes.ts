@@ -6,7 +6,8 @@ import type { Asset } from '../lib/asset';
 import { catFace, type Mood } from '../lib/cat-face';
 import { centredLettering, fitSize, lettering } from '../lib/lettering';
 import { coral, grey, ink, leaf, mustard, navy, paper, sky, teal, tealDark, wall } from '../lib/palette';
-import { circle, g, line, path, rect, svg } from '../lib/svg';
+import { pawPrint } from '../lib/shapes';
+import { circle, line, path, rect, svg } from '../lib/svg';
 
 const W = 960;
 const H = 300;
@@ -56,29 +57,19 @@ const labels = {
   ja: { title: 'おみくじ', item: (item: string) => `ラッキーアイテム：${item}` },
 };
 
-const pawPrint = (cx: number, cy: number, s: number): string =>
-  g(
-    { fill: wall },
-    circle(cx, cy + s * 0.15, s * 0.26),
-    circle(cx - s * 0.32, cy - s * 0.12, s * 0.11),
-    circle(cx - s * 0.12, cy - s * 0.32, s * 0.12),
-    circle(cx + s * 0.12, cy - s * 0.32, s * 0.12),
-    circle(cx + s * 0.32, cy - s * 0.12, s * 0.11),
-  );
-
 function slip(gradeName: string, colour: string, mood: Mood, title: string, words: Words, itemLine: string): string {
   const band = 250;
   const left = band + 40;
   const width = W - left - 40;
   const centre = left + width / 2;
   const gradeSize = fitSize(gradeName, width, 104);
-  const adviceSize = fitSize(words.advice, width, 38);
+  const adviceSize = fitSize(words.advice, width - 40, 38);
   const itemSize = fitSize(itemLine, width, 30);
   return svg(
     W,
     H,
     rect(4, 4, W - 8, H - 8, { rx: 26, fill: paper }),
-    pawPrint(W - 42, H - 40, 40),
+    pawPrint(W - 42, H - 40, 40, wall),
     path(`M30 4 H${band} V${H - 4} H30 A26 26 0 0 1 4 ${H - 30} V30 A26 26 0 0 1 30 4 Z`, { fill: colour }),
     line(band, 4, band, H - 4, { stroke: ink, 'stroke-width': 7 }),
     rect(4, 4, W - 8, H - 8, { rx: 26, fill: 'none', stroke: ink, 'stroke-width': 7 }),

@@ -4,7 +4,7 @@ import { catFace, type Mood } from '../lib/cat-face';
 import { centredLettering, fitSize, plate } from '../lib/lettering';
 import { coral, ink, mustard, navy, paper, teal, tealDark, wall } from '../lib/palette';
 import { bar, bell, cherry, clover, diamond, fish, lucky7, paw, star, watermelon, type Symbol } from '../lib/slot-symbols';
-import { starPoints } from '../lib/star';
+import { crown, starPoints } from '../lib/shapes';
 import { circle, g, polygon, rect, svg } from '../lib/svg';
 
 const S = 400;
@@ -33,14 +33,6 @@ function worded(word: string, mood: Mood, colour: string, extras = ''): string {
   const size = fitSize(word, S * 0.84, S * 0.22);
   return reel(extras, catFace(S / 2, S * 0.4, S * 0.26, mood), centredLettering(S / 2, S * 0.8, word, { size, fill: colour, outline: size * 0.16 }));
 }
-
-const crown = (cx: number, y: number, w: number): string =>
-  polygon([[cx - w / 2, y], [cx - w / 2, y - w * 0.45], [cx - w / 4, y - w * 0.2], [cx, y - w * 0.55], [cx + w / 4, y - w * 0.2], [cx + w / 2, y - w * 0.45], [cx + w / 2, y]], {
-    fill: mustard,
-    stroke: ink,
-    'stroke-width': w * 0.05,
-    'stroke-linejoin': 'round',
-  }) + circle(cx, y - w * 0.18, w * 0.06, { fill: coral });
 
 const confetti = [
   [60, 70, coral], [330, 60, teal], [70, 260, mustard], [335, 250, coral], [110, 30, mustard], [300, 140, teal],

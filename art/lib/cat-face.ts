@@ -1,6 +1,6 @@
 /** The cat's head, in a few moods, for the pictures of the extras (symbols, court cards, fortunes). */
 import { catCream, catFur, catStripe, coral, grey, ink, mustard, paper } from './palette';
-import { starPoints } from './star';
+import { starPoints } from './shapes';
 import { circle, ellipse, g, path, polygon } from './svg';
 
 export type Mood = 'calm' | 'happy' | 'wink' | 'sleepy' | 'sad' | 'starry';

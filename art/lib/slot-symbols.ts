@@ -5,7 +5,7 @@
 import { coral, ink, leaf, leafDark, mustard, navy, paper, sky, teal } from './palette';
 import { circle, ellipse, g, path, polygon, rect } from './svg';
 import { lettering } from './lettering';
-import { starPoints } from './star';
+import { starPoints } from './shapes';
 
 export type Symbol = (cx: number, cy: number, s: number) => string;
 
