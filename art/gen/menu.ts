@@ -7,6 +7,7 @@ import type { Asset } from '../lib/asset';
 import { catPeeking, catSitting } from '../lib/cat';
 import { coral, grey, ink, leaf, mustard, navy, paper, silver, sky, teal, tealDark, wall, wood } from '../lib/palette';
 import { circle, ellipse, g, path, rect, svg } from '../lib/svg';
+import { pawPrint } from '../lib/shapes';
 import { outline, stroke } from '../lib/style';
 import { house, raisedDisc, raisedRect, rimmed, sticker, words } from '../lib/ui';
 
@@ -26,21 +27,8 @@ const note = svg(
   ...Array.from({ length: 17 }, (_, i) => path(`M0 ${96 + i * 48} L1600 ${96 + i * 48}`, { ...stroke(sky, 3), opacity: 0.55 })),
   path('M150 0 L150 900', { ...stroke(coral, 3), opacity: 0.45 }),
   ...[150, 450, 750].map((y) => circle(60, y, 18, { fill: wall, stroke: grey, 'stroke-width': 3, opacity: 0.8 })),
-  g({ opacity: 0.16 }, ...[0, 1, 2].map((i) => pawPrint(1380 + i * 62, 820 - i * 44, 22, -30))),
+  g({ opacity: 0.16 }, ...[0, 1, 2].map((i) => g({ transform: `rotate(60 ${1380 + i * 62} ${820 - i * 44})` }, pawPrint(1380 + i * 62, 820 - i * 44, 26, ink)))),
 );
-
-function pawPrint(x: number, y: number, size: number, turn = 0): string {
-  return g(
-    { transform: `translate(${x} ${y}) rotate(${turn}) scale(${size / 20})` },
-    ellipse(0, 6, 9, 7.5, { fill: ink }),
-    ...[
-      [-10, -5],
-      [-3.5, -11],
-      [3.5, -11],
-      [10, -5],
-    ].map(([px, py]) => ellipse(px, py, 3.4, 4.4, { fill: ink })),
-  );
-}
 
 // ——— The title: the cat beside the name of the game, as a sticker.
 const TITLE: Words = { ja: 'ねこビル脱出', en: 'Cat Tower' };
@@ -142,7 +130,7 @@ const EXTRAS: { ja: string; en: string; face: string; icon: string; label: Words
 const peekingCat = svg(
   480,
   200,
-  ...[0, 1, 2].map((i) => g({ opacity: 0.35 }, pawPrint(330 + i * 50, 160 - (i % 2) * 22, 16, 80))),
+  ...[0, 1, 2].map((i) => g({ opacity: 0.35, transform: `rotate(90 ${330 + i * 50} ${160 - (i % 2) * 22})` }, pawPrint(330 + i * 50, 160 - (i % 2) * 22, 20, ink))),
   rect(4, 168, 472, 28, { rx: 12, fill: wood, ...outline(6) }),
   catPeeking(150, 170, 162),
 );

@@ -3,7 +3,7 @@
  * and a thin shine on top, so everything tappable looks pressable in the same way.
  */
 import { ink, paper } from './palette';
-import { circle, g, path, rect, text } from './svg';
+import { circle, el, g, path, rect, text } from './svg';
 import { outline, place, shade, shine, stroke } from './style';
 
 export interface Raised {
@@ -71,12 +71,23 @@ const centred = (size: number) => ({ size, weight: 800, anchor: 'middle' as cons
 export const words = (x: number, y: number, content: string, size: number, colour: string = ink): string =>
   text(x, y, content, { ...centred(size), fill: colour });
 
-/** Words with an ink rim, so light lettering holds on a coloured ground. */
-export const rimmed = (x: number, y: number, content: string, size: number, colour: string): string =>
-  text(x, y, content, { ...centred(size), fill: ink, stroke: ink, 'stroke-width': size * 0.18, 'stroke-linejoin': 'round' }) +
-  words(x, y, content, size, colour);
+/**
+ * Words with an ink rim (`rim` × size wide), so light lettering holds on a coloured ground.
+ * The renderer's wide strokes leave slits in the smallest counters of dense kanji (月 in 脱); a
+ * slightly dilated copy of the lettering closes them under the rim.
+ */
+export function rimmed(x: number, y: number, content: string, size: number, colour: string, rim = 0.18): string {
+  const close = Math.round(size * 0.06 * 10) / 10;
+  const id = `close-counters-${close}`;
+  return (
+    el('defs', {}, el('filter', { id, x: '-10%', y: '-20%', width: '120%', height: '140%' }, el('feMorphology', { operator: 'dilate', radius: close }))) +
+    text(x, y, content, { ...centred(size), fill: ink, stroke: ink, 'stroke-width': size * rim, 'stroke-linejoin': 'round' }) +
+    text(x, y, content, { ...centred(size), fill: ink, filter: `url(#${id})` }) +
+    words(x, y, content, size, colour)
+  );
+}
 
 /** Lettering like a sticker: the colour, an ink rim, and a paper margin around it all. For titles. */
 export const sticker = (x: number, y: number, content: string, size: number, colour: string): string =>
-  text(x, y, content, { ...centred(size), fill: paper, stroke: paper, 'stroke-width': size * 0.38, 'stroke-linejoin': 'round' }) +
-  rimmed(x, y, content, size, colour);
+  text(x, y, content, { ...centred(size), fill: paper, stroke: paper, 'stroke-width': size * 0.4, 'stroke-linejoin': 'round' }) +
+  rimmed(x, y, content, size, colour, 0.2);
