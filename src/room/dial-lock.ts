@@ -108,7 +108,7 @@ export function dialLock(spec: DialLockSpec): ScreenDef {
       ),
       tr(
         {},
-        ...numbers.map((n) => td({}, img(spec.dials[n - 1].pictures[0], '80%', { id: `poem${n}`, handler: `number${n}`, class: 'dial' }))),
+        ...numbers.map((n) => td({}, img(spec.dials[n - 1].pictures[0], '80%', { id: `poem${n}`, handler: `number${n}` }))),
         td({ handler: 'judg', class: 'dial-unlock' }, img('img/ser/unlock.png', '30%')),
       ),
       tr({}, td({ colspan: 4, class: 'dial-back' }, h('p', { id: 'popopo' }), img(spec.back.picture, '40%', { go: spec.back.to }))),
