@@ -19,7 +19,7 @@ import { fit } from '../frame/fit';
 import { h, img, table, td, tr } from '../frame/layout';
 import './code-lock.css';
 
-export interface CodeLockSpec {
+export interface CodeLockDef {
   id: ScreenId;
   /** The prompt line at entry. */
   prompt: string;
@@ -61,13 +61,13 @@ defineKind('submitOnEnter', (a, ctx) => {
   );
 });
 
-export function codeLock(spec: CodeLockSpec): ScreenDef {
-  const { to, text } = spec.opens;
+export function codeLock(lock: CodeLockDef): ScreenDef {
+  const { to, text } = lock.opens;
   const opens = text === undefined ? [go(to)] : [setText('popopo', text), after(SUCCESS_PAUSE_MS, [go(to)])];
-  const gate: Action[] = [{ kind: 'checkCode', field: 'memo', answer: spec.answer, then: opens, else: [setText('popopo', spec.refused)] }];
+  const gate: Action[] = [{ kind: 'checkCode', field: 'memo', answer: lock.answer, then: opens, else: [setText('popopo', lock.refused)] }];
 
   return {
-    id: spec.id,
+    id: lock.id,
     ground: 'black',
     layout: table(
       { class: 'code-lock' },
@@ -75,8 +75,8 @@ export function codeLock(spec: CodeLockSpec): ScreenDef {
       tr(
         {},
         td({ rowspan: 2 }),
-        td({ rowspan: 2 }, img('img/back.png', '50%', { go: spec.back })),
-        td({ class: 'code-prompt' }, h('p', { id: 'popopo', text: spec.prompt })),
+        td({ rowspan: 2 }, img('img/back.png', '50%', { go: lock.back })),
+        td({ class: 'code-prompt' }, h('p', { id: 'popopo', text: lock.prompt })),
         td({ rowspan: 2 }),
         td({ rowspan: 2 }),
       ),
@@ -94,7 +94,7 @@ export function codeLock(spec: CodeLockSpec): ScreenDef {
             spellcheck: 'false',
             enterkeyhint: 'go',
           }),
-          h('button', { type: 'button', handler: 'gate', class: 'code-button', text: spec.caption }),
+          h('button', { type: 'button', handler: 'gate', text: lock.caption }),
         ),
       ),
     ),

@@ -44,7 +44,7 @@ export interface Dial {
   key: Key;
 }
 
-export interface DialLockSpec {
+export interface DialLockDef {
   id: ScreenId;
   /** The heading: a bold title and a smaller note under it. */
   title: string;
@@ -82,19 +82,19 @@ defineKind('turnDial', (a, ctx) => {
  * The lock screen. The element `popopo`, an empty line beside the back link, is there
  * for whatever the judge's outcomes want to say.
  */
-export function dialLock(spec: DialLockSpec): ScreenDef {
-  spec.dials.forEach((d, i) => checkDial(spec.id, i + 1, d));
+export function dialLock(lock: DialLockDef): ScreenDef {
+  lock.dials.forEach((d, i) => checkDial(lock.id, i + 1, d));
   const numbers = [1, 2, 3] as const;
   const handlers: Record<string, Action[]> = {
-    judg: [allHold(spec.dials.map((d) => d.key), RIGHT, spec.opens, [buzz(), ...(spec.wrong ?? [])])],
+    judg: [allHold(lock.dials.map((d) => d.key), RIGHT, lock.opens, [buzz(), ...(lock.wrong ?? [])])],
   };
   for (const n of numbers) {
-    const { pictures, correct, key } = spec.dials[n - 1];
+    const { pictures, correct, key } = lock.dials[n - 1];
     handlers[`number${n}`] = [{ kind: 'turnDial', id: `poem${n}`, pictures, correct, key }];
   }
 
   return {
-    id: spec.id,
+    id: lock.id,
     ground: 'black',
     layout: table(
       { class: 'dial-lock' },
@@ -102,20 +102,20 @@ export function dialLock(spec: DialLockSpec): ScreenDef {
       tr(
         {},
         td({ rowspan: 3 }),
-        td({ colspan: 3, class: 'dial-heading' }, h('p', { class: 'dial-title', text: spec.title }), h('p', { class: 'dial-note', text: spec.note })),
+        td({ colspan: 3, class: 'dial-heading' }, h('p', { class: 'dial-title', text: lock.title }), h('p', { class: 'dial-note', text: lock.note })),
         td({}),
         td({ rowspan: 3 }),
       ),
       tr(
         {},
-        ...numbers.map((n) => td({}, img(spec.dials[n - 1].pictures[0], '80%', { id: `poem${n}`, handler: `number${n}` }))),
+        ...numbers.map((n) => td({}, img(lock.dials[n - 1].pictures[0], '80%', { id: `poem${n}`, handler: `number${n}` }))),
         td({ handler: 'judg', class: 'dial-unlock' }, img('img/ser/unlock.png', '30%')),
       ),
-      tr({}, td({ colspan: 4, class: 'dial-back' }, h('p', { id: 'popopo' }), img(spec.back.picture, '40%', { go: spec.back.to }))),
+      tr({}, td({ colspan: 4, class: 'dial-back' }, h('p', { id: 'popopo' }), img(lock.back.picture, '40%', { go: lock.back.to }))),
     ),
     entry: [fit('rowsWindow4')],
     handlers,
-    preload: [...new Set(spec.dials.flatMap((d) => d.pictures))],
+    preload: [...new Set(lock.dials.flatMap((d) => d.pictures))],
   };
 }
 

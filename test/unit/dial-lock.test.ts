@@ -3,11 +3,11 @@ import type { ScreenDef } from '../../src/frame/screen';
 import { go } from '../../src/frame/actions';
 import { h } from '../../src/frame/layout';
 import { remark } from '../../src/room/actions';
-import { COLOUR_DIAL, DIGIT_DIAL, LETTER_DIALS, dialLock, type Dial, type DialLockSpec } from '../../src/room/dial-lock';
+import { COLOUR_DIAL, DIGIT_DIAL, LETTER_DIALS, dialLock, type Dial, type DialLockDef } from '../../src/room/dial-lock';
 import type { Key } from '../../src/state/keys';
 import { headlessGame } from '../support/headless';
 
-const declare = (id: string, dials: [Dial, Dial, Dial], outcomes: Pick<DialLockSpec, 'opens' | 'wrong'> = { opens: [] }) =>
+const declare = (id: string, dials: [Dial, Dial, Dial], outcomes: Pick<DialLockDef, 'opens' | 'wrong'> = { opens: [] }) =>
   dialLock({ id, title: 'Rearrange the letters', note: '(A wrong try buzzes.)', dials, back: { to: 'door', picture: 'img/ser/backcc.png' }, ...outcomes });
 
 /** Three dials on one list, each with its own key. */
