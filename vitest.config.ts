@@ -5,6 +5,8 @@ import { chromiumPath } from './scripts/chromium.mjs';
 export default defineConfig({
   cacheDir: '.cache/vite',
   test: {
+    // Every screen of the web build logs that it has no ad service; that line is expected.
+    onConsoleLog: (line) => !line.startsWith('not ready'),
     projects: [
       {
         test: { name: 'unit', environment: 'node', include: ['test/unit/**/*.test.ts'] },

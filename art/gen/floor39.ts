@@ -3,8 +3,10 @@ import type { Asset } from '../lib/asset';
 import { coral, dial, grey, ink, leaf, leafDark, mustard, navy, paper, silver, sky, teal, wall, wood, woodDark } from '../lib/palette';
 import { circle, ellipse, g, line, path, rect, svg, text } from '../lib/svg';
 import { cityWindow, doorFrame, doorLeaf, foliagePlant, roomShell, rug } from '../lib/furniture';
-import { box, clipped, outlined, seeded, shade, stroked } from '../lib/shapes';
+import { box, clipped } from '../lib/geometry';
+import { seeded } from '../lib/random';
 import { dialBox } from '../lib/locks';
+import { outline, shade, stroke } from '../lib/style';
 
 /** The TV picture in its own 800 × 580 frame, the proportions of its scratch panel. */
 const TV_W = 800;
@@ -14,24 +16,24 @@ const TV_H = 580;
 function pausedFrame(): string {
   const flag = (x: number, colour: string, n: string) => g(
     {},
-    line(x, 200, x, 470, stroked(9, { stroke: silver })),
-    line(x, 200, x, 470, stroked(3)),
-    circle(x, 196, 10, outlined(mustard, 4)),
-    path(`M${x + 4} 212 C${x + 60} 196 ${x + 110} 236 ${x + 170} 220 L${x + 170} 330 C${x + 110} 346 ${x + 60} 306 ${x + 4} 322 Z`, outlined(colour, 6)),
-    circle(x + 88, 272, 36, outlined(paper, 5)),
+    line(x, 200, x, 470, stroke(silver, 9)),
+    line(x, 200, x, 470, stroke(ink, 3)),
+    circle(x, 196, 10, { fill: mustard, ...outline(4) }),
+    path(`M${x + 4} 212 C${x + 60} 196 ${x + 110} 236 ${x + 170} 220 L${x + 170} 330 C${x + 110} 346 ${x + 60} 306 ${x + 4} 322 Z`, { fill: colour, ...outline(6) }),
+    circle(x + 88, 272, 36, { fill: paper, ...outline(5) }),
     text(x + 88, 292, n, { size: 56, anchor: 'middle', fill: ink }),
   );
   return g(
     {},
     rect(0, 0, TV_W, TV_H, { fill: sky }),
     g({ fill: paper, opacity: 0.9 }, ellipse(150, 90, 90, 26), circle(120, 74, 30), circle(170, 68, 36), ellipse(560, 120, 80, 22), circle(590, 104, 30)),
-    path(`M0 400 Q200 360 400 390 T800 380 V${TV_H} H0 Z`, outlined(leaf, 6)),
+    path(`M0 400 Q200 360 400 390 T800 380 V${TV_H} H0 Z`, { fill: leaf, ...outline(6) }),
     path(`M0 ${TV_H - 70} Q300 ${TV_H - 110} 800 ${TV_H - 80} V${TV_H} H0 Z`, { fill: leafDark }),
     // bunting across the top
-    path('M0 40 Q400 120 800 40', stroked(4)),
+    path('M0 40 Q400 120 800 40', stroke(ink, 4)),
     ...[200, 300, 400, 500, 600, 700].map((x, i) => {
       const y = 40 + 80 * (1 - ((x - 400) / 400) ** 2) * 0.95;
-      return path(`M${x - 18} ${y - 4} L${x + 18} ${y - 2} L${x} ${y + 32} Z`, outlined(i % 2 ? paper : silver, 3));
+      return path(`M${x - 18} ${y - 4} L${x + 18} ${y - 2} L${x} ${y + 32} Z`, { fill: i % 2 ? paper : silver, ...outline(3) });
     }),
     flag(110, dial.red, '1'),
     flag(330, dial.green, '2'),
@@ -42,7 +44,7 @@ function pausedFrame(): string {
     rect(70, 38, 12, 36, { fill: paper }),
     rect(40, TV_H - 34, TV_W - 80, 10, { fill: ink, opacity: 0.5 }),
     rect(40, TV_H - 34, (TV_W - 80) * 0.62, 10, { fill: teal }),
-    circle(40 + (TV_W - 80) * 0.62, TV_H - 29, 12, outlined(paper, 3)),
+    circle(40 + (TV_W - 80) * 0.62, TV_H - 29, 12, { fill: paper, ...outline(3) }),
   );
 }
 
@@ -84,11 +86,11 @@ function television(id: string, x: number, y: number, w: number, h: number, sw: 
   const bezel = sw * 2.2;
   return g(
     {},
-    rect(x + w * 0.42, y + h + bezel, w * 0.16, bezel * 1.6, outlined(ink, sw * 0.6)),
-    box(x + w * 0.3, y + h + bezel * 2.4, w * 0.4, bezel * 0.9, bezel * 0.3, outlined(ink, sw * 0.6)),
-    box(x - bezel, y - bezel, w + bezel * 2, h + bezel * 2, bezel * 0.8, outlined(ink, sw)),
+    rect(x + w * 0.42, y + h + bezel, w * 0.16, bezel * 1.6, { fill: ink, ...outline(sw * 0.6) }),
+    box(x + w * 0.3, y + h + bezel * 2.4, w * 0.4, bezel * 0.9, bezel * 0.3, { fill: ink, ...outline(sw * 0.6) }),
+    box(x - bezel, y - bezel, w + bezel * 2, h + bezel * 2, bezel * 0.8, { fill: ink, ...outline(sw) }),
     clipped(id, rect(x, y, w, h), fitted(screen, x, y, w, h)),
-    rect(x, y, w, h, stroked(sw * 0.5, { stroke: grey })),
+    rect(x, y, w, h, stroke(grey, sw * 0.5)),
   );
 }
 
@@ -96,7 +98,7 @@ function remote(cx: number, cy: number, len: number, angle: number, sw: number):
   const w = len * 0.3;
   return g(
     { transform: `rotate(${angle} ${cx} ${cy})` },
-    box(cx - len / 2, cy - w / 2, len, w, w * 0.45, outlined(navy, sw)),
+    box(cx - len / 2, cy - w / 2, len, w, w * 0.45, { fill: navy, ...outline(sw) }),
     circle(cx - len * 0.34, cy, w * 0.16, { fill: coral }),
     ...[-0.12, 0.04, 0.2].flatMap((k) => [circle(cx + len * k, cy - w * 0.18, w * 0.09, { fill: silver }), circle(cx + len * k, cy + w * 0.18, w * 0.09, { fill: silver })]),
     box(cx + len * 0.3, cy - w * 0.2, w * 0.32, w * 0.4, w * 0.08, { fill: mustard }),
@@ -109,30 +111,30 @@ function sneaker(cx: number, cy: number, len: number, angle: number, sw: number,
   const y = cy - h / 2;
   return g(
     { transform: `rotate(${angle} ${cx} ${cy})` },
-    path(`M${x} ${y + h * 0.75} L${x} ${y + h * 0.2} Q${x} ${y} ${x + len * 0.22} ${y} L${x + len * 0.42} ${y + h * 0.12} Q${x + len * 0.6} ${y + h * 0.38} ${x + len * 0.86} ${y + h * 0.45} Q${x + len} ${y + h * 0.5} ${x + len} ${y + h * 0.75} Z`, outlined(colour, sw)),
-    path(`M${x - sw * 0.3} ${y + h * 0.72} H${x + len + sw * 0.3} V${y + h * 0.86} Q${x + len} ${y + h} ${x + len * 0.85} ${y + h} H${x + len * 0.08} Q${x - sw * 0.3} ${y + h} ${x - sw * 0.3} ${y + h * 0.86} Z`, outlined(paper, sw)),
-    line(x + len * 0.3, y + h * 0.2, x + len * 0.4, y + h * 0.32, stroked(sw * 0.8, { stroke: paper })),
-    line(x + len * 0.38, y + h * 0.28, x + len * 0.48, y + h * 0.4, stroked(sw * 0.8, { stroke: paper })),
+    path(`M${x} ${y + h * 0.75} L${x} ${y + h * 0.2} Q${x} ${y} ${x + len * 0.22} ${y} L${x + len * 0.42} ${y + h * 0.12} Q${x + len * 0.6} ${y + h * 0.38} ${x + len * 0.86} ${y + h * 0.45} Q${x + len} ${y + h * 0.5} ${x + len} ${y + h * 0.75} Z`, { fill: colour, ...outline(sw) }),
+    path(`M${x - sw * 0.3} ${y + h * 0.72} H${x + len + sw * 0.3} V${y + h * 0.86} Q${x + len} ${y + h} ${x + len * 0.85} ${y + h} H${x + len * 0.08} Q${x - sw * 0.3} ${y + h} ${x - sw * 0.3} ${y + h * 0.86} Z`, { fill: paper, ...outline(sw) }),
+    line(x + len * 0.3, y + h * 0.2, x + len * 0.4, y + h * 0.32, stroke(paper, sw * 0.8)),
+    line(x + len * 0.38, y + h * 0.28, x + len * 0.48, y + h * 0.4, stroke(paper, sw * 0.8)),
   );
 }
 
 function teacup(cx: number, baseY: number, sw: number): string {
   return g(
     {},
-    path(`M${cx - 8} ${baseY - 48} q-8 -10 0 -18 M${cx + 6} ${baseY - 50} q-8 -10 0 -18`, stroked(sw * 0.7, { opacity: 0.45 })),
-    path(`M${cx - 18} ${baseY - 34} h36 l-4 30 q-1 4 -5 4 h-18 q-4 0 -5 -4 Z`, outlined(teal, sw)),
+    path(`M${cx - 8} ${baseY - 48} q-8 -10 0 -18 M${cx + 6} ${baseY - 50} q-8 -10 0 -18`, { ...stroke(ink, sw * 0.7), opacity: 0.45 }),
+    path(`M${cx - 18} ${baseY - 34} h36 l-4 30 q-1 4 -5 4 h-18 q-4 0 -5 -4 Z`, { fill: teal, ...outline(sw) }),
     rect(cx - 16, baseY - 24, 32, 6, { fill: paper, opacity: 0.7 }),
-    ellipse(cx, baseY - 34, 18, 4, outlined(leaf, sw * 0.6)),
+    ellipse(cx, baseY - 34, 18, 4, { fill: leaf, ...outline(sw * 0.6) }),
   );
 }
 
 function tissueBox(cx: number, cy: number, sw: number): string {
   return g(
     {},
-    path(`M${cx - 8} ${cy - 14} q-6 -22 8 -26 q10 8 6 26 Z`, outlined(paper, sw * 0.8)),
-    box(cx - 33, cy - 14, 66, 36, 6, outlined(sky, sw)),
+    path(`M${cx - 8} ${cy - 14} q-6 -22 8 -26 q10 8 6 26 Z`, { fill: paper, ...outline(sw * 0.8) }),
+    box(cx - 33, cy - 14, 66, 36, 6, { fill: sky, ...outline(sw) }),
     ellipse(cx, cy - 14, 18, 4, { fill: ink, opacity: 0.5 }),
-    path(`M${cx - 33} ${cy + 4} q16 -10 33 0 t33 0`, stroked(sw * 0.7, { stroke: paper })),
+    path(`M${cx - 33} ${cy + 4} q16 -10 33 0 t33 0`, stroke(paper, sw * 0.7)),
   );
 }
 
@@ -141,37 +143,37 @@ function livingRoom(withTissues: boolean): string {
   const W = 960, H = 600, sw = 4.5, floorY = 318;
   const ladderRails = [112, 232];
   const rungs: string[] = [];
-  for (let y = 190; y < 315; y += 30) rungs.push(rect(ladderRails[0], y, ladderRails[1] - ladderRails[0], 7, outlined(wood, sw * 0.7)));
+  for (let y = 190; y < 315; y += 30) rungs.push(rect(ladderRails[0], y, ladderRails[1] - ladderRails[0], 7, { fill: wood, ...outline(sw * 0.7) }));
   return svg(W, H,
     roomShell(W, H, floorY, sw),
     // The loft: a platform across the top left, reached by the ladder; the two fill the rect (102, 22)–(252, 305).
     rect(0, 0, 262, 160, { fill: woodDark }),
-    rect(0, 0, 262, 160, shade(0.25)),
-    box(20, 100, 150, 50, 14, outlined(paper, sw)),
-    box(120, 86, 60, 30, 10, outlined(coral, sw)),
-    circle(60, 50, 28, outlined(sky, sw)),
-    rect(0, 150, 262, 22, outlined(wood, sw)),
-    ...[12, 52, 92, 132, 172, 212, 248].map((x) => rect(x, 36, 8, 114, outlined(wood, sw * 0.6))),
-    rect(0, 30, 262, 12, outlined(wood, sw * 0.8)),
-    ...ladderRails.map((x) => rect(x - 5, 150, 12, 160, outlined(woodDark, sw * 0.8))),
+    rect(0, 0, 262, 160, { ...shade, opacity: 0.25 }),
+    box(20, 100, 150, 50, 14, { fill: paper, ...outline(sw) }),
+    box(120, 86, 60, 30, 10, { fill: coral, ...outline(sw) }),
+    circle(60, 50, 28, { fill: sky, ...outline(sw) }),
+    rect(0, 150, 262, 22, { fill: wood, ...outline(sw) }),
+    ...[12, 52, 92, 132, 172, 212, 248].map((x) => rect(x, 36, 8, 114, { fill: wood, ...outline(sw * 0.6) })),
+    rect(0, 30, 262, 12, { fill: wood, ...outline(sw * 0.8) }),
+    ...ladderRails.map((x) => rect(x - 5, 150, 12, 160, { fill: woodDark, ...outline(sw * 0.8) })),
     ...rungs,
     // the window and the kitchen corner
     cityWindow('living39-window', 520, 60, 160, 150, sw, { panes: 2, seed: 39 }),
-    rect(690, 60, 270, 80, outlined(paper, sw)),
-    line(825, 60, 825, 140, stroked(sw * 0.7)),
-    rect(680, 270, 290, 60, outlined(wood, sw)),
-    rect(680, 262, 290, 12, outlined(woodDark, sw)),
+    rect(690, 60, 270, 80, { fill: paper, ...outline(sw) }),
+    line(825, 60, 825, 140, stroke(ink, sw * 0.7)),
+    rect(680, 270, 290, 60, { fill: wood, ...outline(sw) }),
+    rect(680, 262, 290, 12, { fill: woodDark, ...outline(sw) }),
     ...[740, 820, 900].map((x) => circle(x, 298, 4, { fill: ink })),
     teacup(760, 264, sw),
     foliagePlant(930, 262, 60, 80, sw, coral),
     rug(450, 420, 330, 75, sw, teal),
     // low board and television: the screen is the rect (264, 148)–(471, 287)
-    rect(248, 305, 240, 22, outlined(woodDark, sw)),
+    rect(248, 305, 240, 22, { fill: woodDark, ...outline(sw) }),
     television('living39-tv', 264, 148, 207, 139, sw, smudges()),
     remote(263, 365, 84, -18, sw),
     // floor cushion, circle (459, 367) r 47
-    box(414, 330, 90, 74, 22, outlined(mustard, sw)),
-    path('M420 380 q39 22 78 0 v8 q-39 22 -78 0 Z', shade(0.12)),
+    box(414, 330, 90, 74, 22, { fill: mustard, ...outline(sw) }),
+    path('M420 380 q39 22 78 0 v8 q-39 22 -78 0 Z', { ...shade, opacity: 0.12 }),
     // shoes rolling about, circle (616, 426) r 57
     sneaker(596, 440, 74, 6, sw, coral),
     sneaker(640, 408, 70, -38, sw, coral),
@@ -186,7 +188,7 @@ function smudgedTelevision(): string {
   return svg(W, H,
     rect(0, 0, W, H, { fill: wall }),
     rect(0, 500, W, 100, { fill: wood }),
-    rect(60, 470, 680, 50, outlined(woodDark, sw)),
+    rect(60, 470, 680, 50, { fill: woodDark, ...outline(sw) }),
     television('closeup39-tv', 130, 60, 540, 370, sw, smudges()),
     remote(560, 500, 150, -10, sw),
   );
@@ -201,13 +203,13 @@ function door(): string {
     doorFrame(dx, dy, dw, dh, sw),
     doorLeaf(dx, dy, dw, dh, sw, teal, { handleSide: 'right' }),
     dialBox(dx + dw / 2, dy + dh * 0.36, 170, [{ colour: dial.blue }, { colour: dial.blue }, { colour: dial.blue }], sw),
-    box(dx + 20, floorY - 4, dw - 40, 22, 8, outlined(coral, sw)),
+    box(dx + 20, floorY - 4, dw - 40, 22, 8, { fill: coral, ...outline(sw) }),
     // a shoe rack with a pair of slippers
-    rect(110, 560, 180, 90, outlined(wood, sw)),
-    line(110, 605, 290, 605, stroked(sw * 0.7)),
-    ellipse(165, 555, 30, 9, outlined(sky, sw * 0.8)),
-    ellipse(232, 555, 30, 9, outlined(sky, sw * 0.8)),
-    box(740, 150, 100, 54, 10, outlined(teal, sw)),
+    rect(110, 560, 180, 90, { fill: wood, ...outline(sw) }),
+    line(110, 605, 290, 605, stroke(ink, sw * 0.7)),
+    ellipse(165, 555, 30, 9, { fill: sky, ...outline(sw * 0.8) }),
+    ellipse(232, 555, 30, 9, { fill: sky, ...outline(sw * 0.8) }),
+    box(740, 150, 100, 54, 10, { fill: teal, ...outline(sw) }),
     text(790, 190, '39F', { size: 32, anchor: 'middle', fill: paper }),
   );
 }

@@ -3,8 +3,10 @@ import type { Asset } from '../lib/asset';
 import { coral, grey, ink, mustard, paper, silver, sky, teal, wood, woodDark } from '../lib/palette';
 import { circle, ellipse, g, line, path, rect, svg, text } from '../lib/svg';
 import { bookshelf, cabinet, cityWindow, doorFrame, doorLeaf, floorLamp, foliagePlant, lowTable, roomShell, wallClock, wallStripes } from '../lib/furniture';
-import { box, outlined, seeded, shade, stroked } from '../lib/shapes';
+import { box } from '../lib/geometry';
+import { seeded } from '../lib/random';
 import { dialBox } from '../lib/locks';
+import { outline, shade, stroke } from '../lib/style';
 
 /** The memo sheet in its own 500 × 540 frame, the proportions of the memo's scratch panel. */
 const MEMO_W = 500;
@@ -19,7 +21,7 @@ function memoSheet(): string {
     ...lines,
     line(70, 70, 70, MEMO_H, { stroke: coral, 'stroke-width': 4, opacity: 0.7 }),
     rect(0, 0, MEMO_W, 70, { fill: teal }),
-    rect(0, 62, MEMO_W, 8, shade(0.15)),
+    rect(0, 62, MEMO_W, 8, { ...shade, opacity: 0.15 }),
   );
 }
 
@@ -60,10 +62,10 @@ const pencil = (x: number, y: number, len: number, angle: number, sw: number): s
   const t = len * 0.09;
   return g(
     { transform: `rotate(${angle} ${x} ${y})` },
-    path(`M${x} ${y} L${x + len * 0.14} ${y - t / 2} L${x + len * 0.14} ${y + t / 2} Z`, outlined(wood, sw * 0.7)),
+    path(`M${x} ${y} L${x + len * 0.14} ${y - t / 2} L${x + len * 0.14} ${y + t / 2} Z`, { fill: wood, ...outline(sw * 0.7) }),
     path(`M${x} ${y} L${x + len * 0.05} ${y - t * 0.18} L${x + len * 0.05} ${y + t * 0.18} Z`, { fill: ink }),
-    rect(x + len * 0.14, y - t / 2, len * 0.74, t, outlined(mustard, sw * 0.7)),
-    rect(x + len * 0.88, y - t / 2, len * 0.12, t, outlined(coral, sw * 0.7)),
+    rect(x + len * 0.14, y - t / 2, len * 0.74, t, { fill: mustard, ...outline(sw * 0.7) }),
+    rect(x + len * 0.88, y - t / 2, len * 0.12, t, { fill: coral, ...outline(sw * 0.7) }),
   );
 };
 
@@ -73,11 +75,11 @@ function lounge(withEraser: boolean): string {
   // The eraser lies on the cabinet: its hotspot is the circle (340, 365) r 22.
   const eraser = g(
     { transform: 'rotate(-4 340 384)' },
-    box(315, 352, 50, 32, 7, outlined(paper, sw)),
-    rect(329, 352, 26, 32, outlined(sky, sw * 0.8)),
+    box(315, 352, 50, 32, 7, { fill: paper, ...outline(sw) }),
+    rect(329, 352, 26, 32, { fill: sky, ...outline(sw * 0.8) }),
   );
   // The memo lies on the low table: its hotspot is the circle (617, 437) r 45.
-  const memo = g({ transform: `translate(617 437) rotate(3) scale(${86 / MEMO_W} ${54 / MEMO_H}) translate(${-MEMO_W / 2} ${-MEMO_H / 2})` }, scribbledMemo(), rect(0, 0, MEMO_W, MEMO_H, stroked(30)));
+  const memo = g({ transform: `translate(617 437) rotate(3) scale(${86 / MEMO_W} ${54 / MEMO_H}) translate(${-MEMO_W / 2} ${-MEMO_H / 2})` }, scribbledMemo(), rect(0, 0, MEMO_W, MEMO_H, stroke(ink, 30)));
   return svg(W, H,
     roomShell(W, H, floorY, sw, { wall: paper }),
     wallStripes(W, floorY - 20, 48, silver, 0.3),
@@ -89,8 +91,8 @@ function lounge(withEraser: boolean): string {
     cabinet(240, 387, 220, 478, sw),
     withEraser ? eraser : '',
     // A fat floor cushion leaning on the cabinet: the rect (204, 416)–(382, 493).
-    box(204, 416, 178, 77, 30, outlined(coral, sw)),
-    path('M214 470 Q293 500 372 470 L372 478 Q293 508 214 478 Z', shade(0.12)),
+    box(204, 416, 178, 77, 30, { fill: coral, ...outline(sw) }),
+    path('M214 470 Q293 500 372 470 L372 478 Q293 508 214 478 Z', { ...shade, opacity: 0.12 }),
     circle(293, 452, 6, { fill: ink, opacity: 0.5 }),
     lowTable(520, 400, 220, 70, 540, sw),
     memo,
@@ -106,7 +108,7 @@ function memoOnTable(): string {
   return svg(W, H,
     rect(0, 0, W, H, { fill: wood }),
     ...grain,
-    g({ transform: 'translate(400 300) rotate(-4) scale(0.8) translate(-250 -270)' }, rect(14, 18, MEMO_W, MEMO_H, shade(0.2)), scribbledMemo(), rect(0, 0, MEMO_W, MEMO_H, stroked(sw / 0.8))),
+    g({ transform: 'translate(400 300) rotate(-4) scale(0.8) translate(-250 -270)' }, rect(14, 18, MEMO_W, MEMO_H, { ...shade, opacity: 0.2 }), scribbledMemo(), rect(0, 0, MEMO_W, MEMO_H, stroke(ink, sw / 0.8))),
     pencil(640, 470, 220, -30, sw),
   );
 }
@@ -122,7 +124,7 @@ function door(): string {
     doorLeaf(dx, dy, dw, dh, sw, woodDark, { panels: true, handleSide: 'right' }),
     dialBox(dx + dw / 2, dy + dh * 0.36, 170, [{ char: '0' }, { char: '0' }, { char: '0' }], sw),
     foliagePlant(200, 650, 150, 220, sw, teal),
-    box(740, 150, 100, 54, 10, outlined(teal, sw)),
+    box(740, 150, 100, 54, 10, { fill: teal, ...outline(sw) }),
     text(790, 190, '49F', { size: 32, anchor: 'middle', fill: paper }),
   );
 }

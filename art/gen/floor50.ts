@@ -3,19 +3,20 @@ import type { Asset } from '../lib/asset';
 import { coral, ink, leaf, leafDark, mustard, navy, paper, silver, teal, wall } from '../lib/palette';
 import { circle, g, line, path, rect, svg, text } from '../lib/svg';
 import { cityWindow, doorFrame, doorLeaf, floorLamp, foliagePlant, openLeaf, pendantLamp, roomShell, rug, sideTable, sofa, stairsDown, wallPicture } from '../lib/furniture';
-import { box, outlined, shade, stroked } from '../lib/shapes';
+import { box } from '../lib/geometry';
 import { lockGlyph } from '../lib/locks';
+import { outline, shade, stroke } from '../lib/style';
 
 /** The round door release on the lounge wall: coral while the door is locked, teal once it has been pressed. */
 function releasePanel(cx: number, cy: number, r: number, sw: number, unlocked: boolean): string {
   const lit = unlocked ? teal : coral;
   return g(
     {},
-    circle(cx + r * 0.06, cy + r * 0.08, r, shade(0.12)),
-    circle(cx, cy, r, outlined(silver, sw)),
-    circle(cx, cy, r * 0.76, outlined(paper, sw * 0.8)),
-    circle(cx, cy + r * 0.09, r * 0.47, outlined(lit, sw)),
-    circle(cx, cy - r * 0.47, r * 0.08, outlined(unlocked ? leaf : coral, sw * 0.5)),
+    circle(cx + r * 0.06, cy + r * 0.08, r, { ...shade, opacity: 0.12 }),
+    circle(cx, cy, r, { fill: silver, ...outline(sw) }),
+    circle(cx, cy, r * 0.76, { fill: paper, ...outline(sw * 0.8) }),
+    circle(cx, cy + r * 0.09, r * 0.47, { fill: lit, ...outline(sw) }),
+    circle(cx, cy - r * 0.47, r * 0.08, { fill: unlocked ? leaf : coral, ...outline(sw * 0.5) }),
     lockGlyph(cx, cy + r * 0.12, r * 0.4, sw * 0.8, paper, unlocked),
   );
 }
@@ -29,14 +30,14 @@ function lounge(): string {
     wallPicture(70, 320, 180, 140, sw),
     rug(650, 830, 400, 80, sw),
     sofa(400, 760, 500, 230, sw),
-    box(560, 560, 120, 70, 16, outlined(mustard, sw)),
+    box(560, 560, 120, 70, 16, { fill: mustard, ...outline(sw) }),
     sideTable(985, 720, 585, 120, sw),
-    box(965, 545, 34, 36, 8, outlined(paper, sw * 0.8)),
-    path('M999 553 q14 0 14 12 q0 12 -14 12', stroked(sw * 0.8)),
+    box(965, 545, 34, 36, 8, { fill: paper, ...outline(sw * 0.8) }),
+    path('M999 553 q14 0 14 12 q0 12 -14 12', stroke(ink, sw * 0.8)),
     floorLamp(1215, 705, 330, sw),
     foliagePlant(190, 884, 226, 240, sw),
     releasePanel(1076, 441, 76, sw, false),
-    box(1140, 90, 110, 60, 12, outlined(teal, sw)),
+    box(1140, 90, 110, 60, 12, { fill: teal, ...outline(sw) }),
     text(1195, 133, '50F', { size: 36, anchor: 'middle', fill: paper }),
   );
 }
@@ -46,13 +47,13 @@ function releasePanelUnlocked(word: string): string {
   const W = 800, H = 600, sw = 5;
   const rays = [-60, -30, 0, 30, 60, 120, 150, 180, 210, 240].map((deg) => {
     const a = (deg * Math.PI) / 180;
-    return line(400 + Math.cos(a) * 250, 330 + Math.sin(a) * 250, 400 + Math.cos(a) * 285, 330 + Math.sin(a) * 285, stroked(sw * 1.4, { stroke: teal }));
+    return line(400 + Math.cos(a) * 250, 330 + Math.sin(a) * 250, 400 + Math.cos(a) * 285, 330 + Math.sin(a) * 285, stroke(teal, sw * 1.4));
   });
   return svg(W, H,
     rect(0, 0, W, H, { fill: wall }),
     ...rays,
     releasePanel(400, 330, 220, sw, true),
-    box(400 - 140, 102, 280, 64, 14, outlined(navy, sw)),
+    box(400 - 140, 102, 280, 64, 14, { fill: navy, ...outline(sw) }),
     text(400, 147, word, { size: word.length > 3 ? 36 : 40, anchor: 'middle', fill: teal }),
   );
 }
@@ -66,26 +67,26 @@ function stairDoor(opts: { sign?: string; open: boolean }): string {
   return svg(W, H,
     roomShell(W, H, floorY, sw),
     // fire extinguisher
-    box(190, 520, 60, 125, 24, outlined(coral, sw)),
-    rect(205, 500, 30, 24, outlined(ink, sw * 0.6)),
-    path('M235 505 q30 0 26 40', stroked(sw)),
+    box(190, 520, 60, 125, 24, { fill: coral, ...outline(sw) }),
+    rect(205, 500, 30, 24, { fill: ink, ...outline(sw * 0.6) }),
+    path('M235 505 q30 0 26 40', stroke(ink, sw)),
     rect(198, 560, 44, 36, { fill: paper, opacity: 0.8 }),
     // emergency-exit light over the door
-    box(430, 42, 140, 54, 8, outlined(leaf, sw)),
+    box(430, 42, 140, 54, 8, { fill: leaf, ...outline(sw) }),
     circle(470, 58, 7, { fill: paper }),
-    path('M470 66 l-6 14 l-10 8 M464 80 l10 8 M468 70 l14 4', stroked(sw, { stroke: paper })),
-    rect(495, 52, 60, 34, outlined(paper, sw * 0.6)),
+    path('M470 66 l-6 14 l-10 8 M464 80 l10 8 M468 70 l14 4', stroke(paper, sw)),
+    rect(495, 52, 60, 34, { fill: paper, ...outline(sw * 0.6) }),
     rect(510, 58, 30, 28, { fill: leafDark }),
     doorFrame(dx, dy, dw, dh, sw),
     opts.open ? stairsDown(dx, dy, dw, dh, sw, '49F') + openLeaf(dx, dy, dw, dh, sw, silver) : doorLeaf(dx, dy, dw, dh, sw, silver, { handleSide: 'right' }),
     signLines.length ? g({},
-      box(dx + 40, dy + 70, dw - 80, 60 + (signLines.length - 1) * 34, 10, outlined(paper, sw * 0.8)),
+      box(dx + 40, dy + 70, dw - 80, 60 + (signLines.length - 1) * 34, 10, { fill: paper, ...outline(sw * 0.8) }),
       text(dx + dw / 2, dy + 112, signLines.join('\n'), { size: signLines.length > 1 ? 28 : 36, anchor: 'middle', fill: ink })) : '',
     // the lock lamp beside the door
-    box(265, 330, 60, 90, 10, outlined(silver, sw)),
-    circle(295, 358, 13, outlined(lamp, sw * 0.7)),
+    box(265, 330, 60, 90, 10, { fill: silver, ...outline(sw) }),
+    circle(295, 358, 13, { fill: lamp, ...outline(sw * 0.7) }),
     lockGlyph(295, 396, 26, sw * 0.6, ink, opts.open),
-    box(740, 150, 100, 54, 10, outlined(teal, sw)),
+    box(740, 150, 100, 54, 10, { fill: teal, ...outline(sw) }),
     text(790, 190, '50F', { size: 32, anchor: 'middle', fill: paper }),
   );
 }

@@ -3,25 +3,27 @@ import type { Asset } from '../lib/asset';
 import { catCream, catFur, coral, grey, ink, leaf, mustard, navy, paper, silver, sky, teal, tealDark, wall, wood } from '../lib/palette';
 import { circle, el, ellipse, g, line, path, rect, svg, text } from '../lib/svg';
 import { cityWindow, roomShell, rug, sofa } from '../lib/furniture';
-import { box, clipped, outlined, seeded, shade, stroked } from '../lib/shapes';
+import { box, clipped } from '../lib/geometry';
+import { seeded } from '../lib/random';
 import { catAsleep, catFromBehind, catSitting, paw } from '../lib/storyCat';
+import { outline, shade, stroke } from '../lib/style';
 
 type Lang = 'en' | 'ja';
 
 // ---------------------------------------------------------------- small signs
 
 const exclamation = (x: number, y: number, h: number, sw: number): string =>
-  g({}, path(`M${x - h * 0.1} ${y} L${x + h * 0.1} ${y} L${x + h * 0.05} ${y + h * 0.65} L${x - h * 0.05} ${y + h * 0.65} Z`, outlined(mustard, sw)), circle(x, y + h * 0.85, h * 0.1, outlined(mustard, sw)));
+  g({}, path(`M${x - h * 0.1} ${y} L${x + h * 0.1} ${y} L${x + h * 0.05} ${y + h * 0.65} L${x - h * 0.05} ${y + h * 0.65} Z`, { fill: mustard, ...outline(sw) }), circle(x, y + h * 0.85, h * 0.1, { fill: mustard, ...outline(sw) }));
 
 const question = (x: number, y: number, size: number): string => text(x, y, '?', { size, anchor: 'middle', fill: teal });
 
 /** A musical note, drawn rather than typed so that it never depends on a font. */
 const note = (x: number, y: number, h: number, sw: number, colour = teal): string =>
-  g({}, ellipse(x, y, h * 0.2, h * 0.15, outlined(colour, sw * 0.7, { transform: `rotate(-20 ${x} ${y})` })), line(x + h * 0.18, y - h * 0.05, x + h * 0.18, y - h, stroked(sw)), path(`M${x + h * 0.18} ${y - h} q${h * 0.3} ${h * 0.15} ${h * 0.25} ${h * 0.45}`, stroked(sw)));
+  g({}, ellipse(x, y, h * 0.2, h * 0.15, { fill: colour, ...outline(sw * 0.7), transform: `rotate(-20 ${x} ${y})` }), line(x + h * 0.18, y - h * 0.05, x + h * 0.18, y - h, stroke(ink, sw)), path(`M${x + h * 0.18} ${y - h} q${h * 0.3} ${h * 0.15} ${h * 0.25} ${h * 0.45}`, stroke(ink, sw)));
 
 /** Sound waves on either side of a point. */
 const waves = (x: number, y: number, r: number, sw: number): string =>
-  g({}, ...[1, 1.6].flatMap((k) => [-1, 1].map((side) => path(`M${x + side * r * k * 0.7} ${y - r * k * 0.7} A${r * k} ${r * k} 0 0 ${side > 0 ? 1 : 0} ${x + side * r * k * 0.7} ${y + r * k * 0.7}`, stroked(sw, { stroke: teal })))));
+  g({}, ...[1, 1.6].flatMap((k) => [-1, 1].map((side) => path(`M${x + side * r * k * 0.7} ${y - r * k * 0.7} A${r * k} ${r * k} 0 0 ${side > 0 ? 1 : 0} ${x + side * r * k * 0.7} ${y + r * k * 0.7}`, stroke(teal, sw)))));
 
 /** A smartphone lying on the floor, its screen lit with a new-mail notice. */
 function phoneOnFloor(cx: number, cy: number, w: number, sw: number): string {
@@ -37,14 +39,14 @@ function phoneOnFloor(cx: number, cy: number, w: number, sw: number): string {
     {},
     ...[-165, -140, -40, -15].map((deg) => {
       const a = deg * (Math.PI / 180);
-      return line(cx + Math.cos(a) * w * 0.62, cy + Math.sin(a) * w * 0.4, cx + Math.cos(a) * w * 0.78, cy + Math.sin(a) * w * 0.52, stroked(sw * 1.2, { stroke: mustard }));
+      return line(cx + Math.cos(a) * w * 0.62, cy + Math.sin(a) * w * 0.4, cx + Math.cos(a) * w * 0.78, cy + Math.sin(a) * w * 0.52, stroke(mustard, sw * 1.2));
     }),
     ellipse(cx, cy + h * 0.5, w * 0.58, h * 0.14, { fill: ink, opacity: 0.12 }),
-    path(body, outlined(ink, sw)),
+    path(body, { fill: ink, ...outline(sw) }),
     path(scr, { fill: sky }),
-    rect(ex - ew / 2, ey - eh / 2, ew, eh, outlined(paper, sw * 0.7)),
-    path(`M${ex - ew / 2} ${ey - eh / 2} L${ex} ${ey + eh * 0.1} L${ex + ew / 2} ${ey - eh / 2}`, stroked(sw * 0.7)),
-    circle(ex + ew / 2, ey - eh / 2, h * 0.13, outlined(coral, sw * 0.6)),
+    rect(ex - ew / 2, ey - eh / 2, ew, eh, { fill: paper, ...outline(sw * 0.7) }),
+    path(`M${ex - ew / 2} ${ey - eh / 2} L${ex} ${ey + eh * 0.1} L${ex + ew / 2} ${ey - eh / 2}`, stroke(ink, sw * 0.7)),
+    circle(ex + ew / 2, ey - eh / 2, h * 0.13, { fill: coral, ...outline(sw * 0.6) }),
     text(ex + ew / 2, ey - eh / 2 + h * 0.08, '1', { size: h * 0.2, anchor: 'middle', fill: paper }),
   );
 }
@@ -99,7 +101,7 @@ function cityFromAbove(x: number, y: number, w: number, h: number, sw: number): 
   parts.push(path(`M${x} ${horizon + h * 0.08} C${x + w * 0.3} ${horizon + h * 0.04} ${x + w * 0.45} ${horizon + h * 0.22} ${x + w * 0.7} ${horizon + h * 0.16} S${x + w} ${horizon + h * 0.1} ${x + w} ${horizon + h * 0.1}`, { fill: 'none', stroke: sky, 'stroke-width': h * 0.04 }));
   // birds below eye level
   for (const [bx, by] of [[x + w * 0.3, horizon - h * 0.04], [x + w * 0.36, horizon - h * 0.08], [x + w * 0.62, horizon + h * 0.02]]) {
-    parts.push(path(`M${bx - 10} ${by} q5 -6 10 0 q5 -6 10 0`, stroked(sw * 0.6)));
+    parts.push(path(`M${bx - 10} ${by} q5 -6 10 0 q5 -6 10 0`, stroke(ink, sw * 0.6)));
   }
   return g({}, ...parts);
 }
@@ -107,14 +109,14 @@ function cityFromAbove(x: number, y: number, w: number, h: number, sw: number): 
 function atTheWindow(): string {
   const W = 1000, H = 600, sw = 5;
   const win = { x: 40, y: 30, w: 920, h: 470 };
-  const mullions = [1, 2].map((i) => rect(win.x + (win.w * i) / 3 - 6, win.y, 12, win.h, outlined(paper, sw * 0.6)));
+  const mullions = [1, 2].map((i) => rect(win.x + (win.w * i) / 3 - 6, win.y, 12, win.h, { fill: paper, ...outline(sw * 0.6) }));
   return svg(W, H,
     rect(0, 0, W, H, { fill: wall }),
     clipped('view', rect(win.x, win.y, win.w, win.h), cityFromAbove(win.x, win.y, win.w, win.h, sw)),
     ...mullions,
-    rect(win.x, win.y, win.w, win.h, stroked(sw)),
+    rect(win.x, win.y, win.w, win.h, stroke(ink, sw)),
     rect(0, win.y + win.h, W, H - win.y - win.h, { fill: wood }),
-    rect(20, win.y + win.h - 4, W - 40, 22, outlined(paper, sw)),
+    rect(20, win.y + win.h - 4, W - 40, 22, { fill: paper, ...outline(sw) }),
     catFromBehind(500, 575, 240, sw),
   );
 }
@@ -171,24 +173,24 @@ const mail: Record<Lang, { app: string; from: string; subject: string; body: str
 };
 
 const screenShape = () => box(0, 0, SCREEN_W, SCREEN_H, 36);
-const screenEdge = () => box(5, 5, SCREEN_W - 10, SCREEN_H - 10, 32, stroked(10));
+const screenEdge = () => box(5, 5, SCREEN_W - 10, SCREEN_H - 10, 32, stroke(ink, 10));
 
 function statusBar(): string {
   return g(
     {},
     rect(0, 0, SCREEN_W, 46, { fill: ink }),
     text(28, 33, '7:02', { size: 22, fill: paper }),
-    box(322, 15, 44, 20, 5, stroked(2.5, { stroke: paper })),
+    box(322, 15, 44, 20, 5, stroke(paper, 2.5)),
     rect(326, 19, 28, 12, { fill: leaf }),
     rect(367, 21, 4, 8, { fill: paper }),
   );
 }
 
 const envelope = (x: number, y: number, w: number, colour: string, sw: number): string =>
-  g({}, rect(x, y, w, w * 0.68, outlined(paper, sw, { stroke: colour })), path(`M${x} ${y} L${x + w / 2} ${y + w * 0.38} L${x + w} ${y}`, stroked(sw, { stroke: colour })));
+  g({}, rect(x, y, w, w * 0.68, { fill: paper, ...outline(sw), stroke: colour }), path(`M${x} ${y} L${x + w / 2} ${y + w * 0.38} L${x + w} ${y}`, stroke(colour, sw)));
 
 const paperclip = (x: number, y: number, h: number, sw: number, colour = ink): string =>
-  path(`M${x} ${y + h * 0.75} V${y + h * 0.2} a${h * 0.13} ${h * 0.13} 0 0 1 ${h * 0.26} 0 V${y + h * 0.85} a${h * 0.18} ${h * 0.18} 0 0 1 ${-h * 0.36} 0 V${y + h * 0.3}`, stroked(sw, { stroke: colour }));
+  path(`M${x} ${y + h * 0.75} V${y + h * 0.2} a${h * 0.13} ${h * 0.13} 0 0 1 ${h * 0.26} 0 V${y + h * 0.85} a${h * 0.18} ${h * 0.18} 0 0 1 ${-h * 0.36} 0 V${y + h * 0.3}`, stroke(colour, sw));
 
 function mailScreen(lang: Lang): string {
   const m = mail[lang];
@@ -213,7 +215,7 @@ function mailScreen(lang: Lang): string {
       text(30, 204, m.subject, { size: 28, fill: ink }),
       line(24, 226, SCREEN_W - 24, 226, { stroke: silver, 'stroke-width': 3 }),
       ...lines,
-      box(24, 650, SCREEN_W - 48, 64, 14, outlined(wall, 3)),
+      box(24, 650, SCREEN_W - 48, 64, 14, { fill: wall, ...outline(3) }),
       paperclip(44, 664, 38, 4, teal),
       text(96, 692, m.file, { size: 24, fill: tealDark }),
     ),
@@ -252,14 +254,14 @@ function attachmentIcon(): string {
   const W = 300, H = 300, sw = 6;
   return svg(W, H,
     g({ transform: 'rotate(-4 150 150)' },
-      rect(64, 34, 180, 236, shade(0.15)),
-      path('M56 26 H196 L236 66 V262 H56 Z', outlined(paper, sw)),
-      path('M196 26 V66 H236', outlined(wall, sw)),
-      rect(100, 70, 64, 170, outlined(sky, sw * 0.8)),
-      ...[95, 120, 145, 170, 195, 220].map((y) => line(100, y, 164, y, stroked(sw * 0.5, { opacity: 0.5 }))),
-      line(132, 52, 132, 70, stroked(sw * 0.8)),
-      circle(132, 82, 10, outlined(catFur, sw * 0.6)),
-      path('M182 100 V210 M172 198 L182 212 L192 198', stroked(sw * 0.9, { stroke: teal })),
+      rect(64, 34, 180, 236, { ...shade, opacity: 0.15 }),
+      path('M56 26 H196 L236 66 V262 H56 Z', { fill: paper, ...outline(sw) }),
+      path('M196 26 V66 H236', { fill: wall, ...outline(sw) }),
+      rect(100, 70, 64, 170, { fill: sky, ...outline(sw * 0.8) }),
+      ...[95, 120, 145, 170, 195, 220].map((y) => line(100, y, 164, y, { ...stroke(ink, sw * 0.5), opacity: 0.5 })),
+      line(132, 52, 132, 70, stroke(ink, sw * 0.8)),
+      circle(132, 82, 10, { fill: catFur, ...outline(sw * 0.6) }),
+      path('M182 100 V210 M172 198 L182 212 L192 198', stroke(teal, sw * 0.9)),
       rect(90, 240, 84, 10, { fill: leaf }),
     ),
     paperclip(196, 8, 70, sw * 1.1, tealDark),
@@ -275,8 +277,8 @@ const guideText: Record<Lang, { title: string; here: string; stairs: string; not
 const catMark = (cx: number, cy: number, r: number, sw: number): string =>
   g(
     {},
-    path(`M${cx - r * 0.95} ${cy - r * 0.1} L${cx - r * 0.8} ${cy - r * 1.15} L${cx - r * 0.15} ${cy - r * 0.75} Z M${cx + r * 0.95} ${cy - r * 0.1} L${cx + r * 0.8} ${cy - r * 1.15} L${cx + r * 0.15} ${cy - r * 0.75} Z`, outlined(catFur, sw)),
-    ellipse(cx, cy, r, r * 0.82, outlined(catFur, sw)),
+    path(`M${cx - r * 0.95} ${cy - r * 0.1} L${cx - r * 0.8} ${cy - r * 1.15} L${cx - r * 0.15} ${cy - r * 0.75} Z M${cx + r * 0.95} ${cy - r * 0.1} L${cx + r * 0.8} ${cy - r * 1.15} L${cx + r * 0.15} ${cy - r * 0.75} Z`, { fill: catFur, ...outline(sw) }),
+    ellipse(cx, cy, r, r * 0.82, { fill: catFur, ...outline(sw) }),
     circle(cx - r * 0.35, cy, r * 0.1, { fill: ink }),
     circle(cx + r * 0.35, cy, r * 0.1, { fill: ink }),
     ellipse(cx, cy + r * 0.32, r * 0.28, r * 0.16, { fill: catCream }),
@@ -294,20 +296,20 @@ function floorGuide(lang: Lang): string {
   const rowY = (i: number) => top + step * i + step / 2;
   const stair: string[] = [];
   for (let i = 0; i < floors.length - 1; i++) {
-    stair.push(path(`M${bx + bw - 40} ${rowY(i) + 6} L${bx + bw - 80} ${rowY(i + 1) - 6}`, stroked(sw * 0.8, { stroke: teal, 'stroke-dasharray': '10 10' })));
+    stair.push(path(`M${bx + bw - 40} ${rowY(i) + 6} L${bx + bw - 80} ${rowY(i + 1) - 6}`, { ...stroke(teal, sw * 0.8), 'stroke-dasharray': '10 10' }));
   }
   return svg(W, H,
     rect(0, 0, W, H, { fill: paper }),
     rect(0, 0, W, 90, { fill: teal }),
     text(W / 2, 62, t.title, { size: 44, anchor: 'middle', fill: paper }),
     // the tower
-    line(bx + bw / 2, top - 40, bx + bw / 2, top, stroked(sw)),
+    line(bx + bw / 2, top - 40, bx + bw / 2, top, stroke(ink, sw)),
     circle(bx + bw / 2, top - 44, 7, { fill: coral }),
-    rect(bx, top, bw, step * floors.length, outlined(wall, sw)),
+    rect(bx, top, bw, step * floors.length, { fill: wall, ...outline(sw) }),
     rect(bx - 80, groundY, bw + 160, H - groundY, { fill: wood, opacity: 0.5 }),
-    line(bx - 80, groundY, bx + bw + 80, groundY, stroked(sw, { stroke: leaf })),
+    line(bx - 80, groundY, bx + bw + 80, groundY, stroke(leaf, sw)),
     ...floors.flatMap((f, i) => [
-      i ? line(bx, top + step * i, bx + bw, top + step * i, stroked(sw * 0.5, { opacity: 0.35 })) : '',
+      i ? line(bx, top + step * i, bx + bw, top + step * i, { ...stroke(ink, sw * 0.5), opacity: 0.35 }) : '',
       text(bx + 24, rowY(i) + 12, f, { size: 32, fill: ink }),
       circle(bx + bw - (i % 2 ? 80 : 40), rowY(i), 8, { fill: teal }),
     ]),
@@ -317,11 +319,11 @@ function floorGuide(lang: Lang): string {
     // the key
     catMark(560, 190, 26, sw * 0.7),
     text(610, 202, t.here, { size: 34, fill: ink }),
-    path('M540 270 L580 270 L600 290 L620 290', stroked(sw * 0.9, { stroke: teal, 'stroke-dasharray': '10 10' })),
+    path('M540 270 L580 270 L600 290 L620 290', { ...stroke(teal, sw * 0.9), 'stroke-dasharray': '10 10' }),
     text(650, 292, t.stairs, { size: 34, fill: ink }),
-    box(530, 350, 400, 190, 20, outlined(wall, sw * 0.8)),
+    box(530, 350, 400, 190, 20, { fill: wall, ...outline(sw * 0.8) }),
     ...t.note.map((l, i) => text(560, 410 + i * 50, l, { size: 32, fill: ink, weight: 400 })),
-    path('M730 580 V650 M705 625 L730 655 L755 625', stroked(sw * 1.6, { stroke: coral })),
+    path('M730 580 V650 M705 625 L730 655 L755 625', stroke(coral, sw * 1.6)),
   );
 }
 
@@ -337,9 +339,9 @@ function wipingFrame(k: number): string {
     clipped('pane', box(20, 20, 260, 260, 24), rect(0, 0, W, H, { fill: silver }), rect(0, 0, W, H, { fill: paper, opacity: 0.4 }),
       ...[[60, 240], [120, 60], [250, 60], [160, 250], [250, 150], [40, 140]].map(([x, y]) => circle(x, y, 7, { fill: paper, opacity: 0.8 })),
       cleared),
-    box(20, 20, 260, 260, 24, stroked(sw)),
-    path(`M${px + 20} ${py + 20} L${W + 40} ${H + 60}`, stroked(52 + sw * 2)),
-    path(`M${px + 20} ${py + 20} L${W + 40} ${H + 60}`, stroked(52, { stroke: catFur })),
+    box(20, 20, 260, 260, 24, stroke(ink, sw)),
+    path(`M${px + 20} ${py + 20} L${W + 40} ${H + 60}`, stroke(ink, 52 + sw * 2)),
+    path(`M${px + 20} ${py + 20} L${W + 40} ${H + 60}`, stroke(catFur, 52)),
     paw(px, py, 42, sw),
   );
 }

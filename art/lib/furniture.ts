@@ -5,7 +5,9 @@
  */
 import { ink, paper, wall, wood, woodDark, sky, silver, grey, navy, mustard, leaf, leafDark, coral, teal, tealDark } from './palette';
 import { circle, ellipse, g, line, path, rect, text } from './svg';
-import { box, clipped, outlined, poly, seeded, shade, stroked } from './shapes';
+import { box, clipped, poly } from './geometry';
+import { seeded } from './random';
+import { outline, shade, stroke } from './style';
 
 /** Back wall down to `floorY`, a wooden floor whose planks run towards the middle, and a skirting board. */
 export function roomShell(W: number, H: number, floorY: number, sw: number, colours: { wall?: string; floor?: string } = {}): string {
@@ -19,11 +21,11 @@ export function roomShell(W: number, H: number, floorY: number, sw: number, colo
   }
   return [
     rect(0, 0, W, floorY, { fill: colours.wall ?? wall }),
-    rect(0, 0, W, sw * 7, shade(0.08)),
+    rect(0, 0, W, sw * 7, { ...shade, opacity: 0.08 }),
     rect(0, floorY, W, H - floorY, { fill: floor }),
     ...planks,
-    rect(0, floorY, W, (H - floorY) * 0.18, shade(0.08)),
-    rect(-sw, floorY - sw * 5, W + sw * 2, sw * 5, outlined(paper, sw * 0.7)),
+    rect(0, floorY, W, (H - floorY) * 0.18, { ...shade, opacity: 0.08 }),
+    rect(-sw, floorY - sw * 5, W + sw * 2, sw * 5, { fill: paper, ...outline(sw * 0.7) }),
   ].join('');
 }
 
@@ -71,16 +73,16 @@ export function cityWindow(id: string, x: number, y: number, w: number, h: numbe
   const mullions: string[] = [];
   for (let i = 1; i < panes; i++) {
     const mx = x + (w * i) / panes;
-    mullions.push(rect(mx - frame / 2, y, frame, h, outlined(paper, sw * 0.6)));
+    mullions.push(rect(mx - frame / 2, y, frame, h, { fill: paper, ...outline(sw * 0.6) }));
   }
   const glare = g({ fill: paper, opacity: 0.25 }, path(poly([[x + w * 0.1, y + h], [x + w * 0.22, y], [x + w * 0.3, y], [x + w * 0.18, y + h]])), path(poly([[x + w * 0.6, y + h], [x + w * 0.72, y], [x + w * 0.76, y], [x + w * 0.64, y + h]])));
   return [
     clipped(id, rect(x, y, w, h), skyline(x, y, w, h, sw, opts.seed ?? 7, { night: opts.night, sunrise: opts.sunrise }), glare),
     ...mullions,
-    rect(x, y, w, h, stroked(sw, { fill: 'none' })),
-    rect(x - frame, y - frame, w + frame * 2, frame, outlined(paper, sw * 0.8)),
-    rect(x - frame * 1.8, y + h, w + frame * 3.6, frame * 1.4, outlined(paper, sw * 0.8)),
-    rect(x - frame * 1.8, y + h + frame * 1.4, w + frame * 3.6, frame * 0.5, shade(0.12)),
+    rect(x, y, w, h, stroke(ink, sw)),
+    rect(x - frame, y - frame, w + frame * 2, frame, { fill: paper, ...outline(sw * 0.8) }),
+    rect(x - frame * 1.8, y + h, w + frame * 3.6, frame * 1.4, { fill: paper, ...outline(sw * 0.8) }),
+    rect(x - frame * 1.8, y + h + frame * 1.4, w + frame * 3.6, frame * 0.5, { ...shade, opacity: 0.12 }),
   ].join('');
 }
 
@@ -106,16 +108,16 @@ export function foliagePlant(cx: number, baseY: number, w: number, h: number, sw
     const nx = -(tipY - potTop) * 0.3;
     const ny = (tipX - baseX) * 0.3;
     leaves.push(
-      path(`M${baseX} ${potTop} Q${midX + nx} ${midY + ny} ${tipX} ${tipY} Q${midX - nx} ${midY - ny} ${baseX} ${potTop} Z`, outlined(i % 3 ? leaf : leafDark, sw * 0.8)),
+      path(`M${baseX} ${potTop} Q${midX + nx} ${midY + ny} ${tipX} ${tipY} Q${midX - nx} ${midY - ny} ${baseX} ${potTop} Z`, { fill: i % 3 ? leaf : leafDark, ...outline(sw * 0.8) }),
       path(`M${baseX} ${potTop} Q${midX + nx * 0.1} ${midY + ny * 0.1} ${tipX} ${tipY}`, { fill: 'none', stroke: leafDark, 'stroke-width': sw * 0.5, opacity: 0.7 }),
     );
   }
   return g(
     {},
     ...leaves,
-    path(poly([[cx - potW / 2, potTop], [cx + potW / 2, potTop], [cx + potW * 0.38, baseY], [cx - potW * 0.38, baseY]]), outlined(pot, sw)),
-    rect(cx - potW / 2 - sw, potTop - sw, potW + sw * 2, potH * 0.2, outlined(pot, sw)),
-    path(poly([[cx + potW * 0.12, potTop + potH * 0.2], [cx + potW / 2 - sw, potTop + potH * 0.2], [cx + potW * 0.38 - sw, baseY - sw / 2], [cx + potW * 0.08, baseY - sw / 2]]), shade(0.12)),
+    path(poly([[cx - potW / 2, potTop], [cx + potW / 2, potTop], [cx + potW * 0.38, baseY], [cx - potW * 0.38, baseY]]), { fill: pot, ...outline(sw) }),
+    rect(cx - potW / 2 - sw, potTop - sw, potW + sw * 2, potH * 0.2, { fill: pot, ...outline(sw) }),
+    path(poly([[cx + potW * 0.12, potTop + potH * 0.2], [cx + potW / 2 - sw, potTop + potH * 0.2], [cx + potW * 0.38 - sw, baseY - sw / 2], [cx + potW * 0.08, baseY - sw / 2]]), { ...shade, opacity: 0.12 }),
   );
 }
 
@@ -127,20 +129,20 @@ export function sofa(x: number, baseY: number, w: number, h: number, sw: number,
   const feet = h * 0.1;
   return g(
     {},
-    box(x + arm * 0.6, backTop, w - arm * 1.2, h * 0.62, h * 0.12, outlined(colour, sw)),
-    box(x + arm * 0.6, backTop + h * 0.42, w - arm * 1.2, h * 0.2, 0, shade(0.1)),
-    box(x + arm * 0.8, seatY - h * 0.08, w - arm * 1.6, h * 0.3, h * 0.08, outlined(colour, sw)),
-    box(x, seatY - h * 0.2, arm, h * 0.55, arm * 0.45, outlined(colour, sw)),
-    box(x + w - arm, seatY - h * 0.2, arm, h * 0.55, arm * 0.45, outlined(colour, sw)),
-    box(x + arm * 0.5, seatY + h * 0.18, w - arm, h * 0.22, h * 0.05, outlined(tealDark === colour ? teal : tealDark, sw)),
-    rect(x + arm * 0.6, baseY - feet, sw * 3, feet, outlined(woodDark, sw * 0.7)),
-    rect(x + w - arm * 0.6 - sw * 3, baseY - feet, sw * 3, feet, outlined(woodDark, sw * 0.7)),
+    box(x + arm * 0.6, backTop, w - arm * 1.2, h * 0.62, h * 0.12, { fill: colour, ...outline(sw) }),
+    box(x + arm * 0.6, backTop + h * 0.42, w - arm * 1.2, h * 0.2, 0, { ...shade, opacity: 0.1 }),
+    box(x + arm * 0.8, seatY - h * 0.08, w - arm * 1.6, h * 0.3, h * 0.08, { fill: colour, ...outline(sw) }),
+    box(x, seatY - h * 0.2, arm, h * 0.55, arm * 0.45, { fill: colour, ...outline(sw) }),
+    box(x + w - arm, seatY - h * 0.2, arm, h * 0.55, arm * 0.45, { fill: colour, ...outline(sw) }),
+    box(x + arm * 0.5, seatY + h * 0.18, w - arm, h * 0.22, h * 0.05, { fill: tealDark === colour ? teal : tealDark, ...outline(sw) }),
+    rect(x + arm * 0.6, baseY - feet, sw * 3, feet, { fill: woodDark, ...outline(sw * 0.7) }),
+    rect(x + w - arm * 0.6 - sw * 3, baseY - feet, sw * 3, feet, { fill: woodDark, ...outline(sw * 0.7) }),
   );
 }
 
 /** A flat oval rug lying on the floor. */
 export const rug = (cx: number, cy: number, rx: number, ry: number, sw: number, colour = mustard): string =>
-  g({}, ellipse(cx, cy, rx, ry, outlined(colour, sw)), ellipse(cx, cy, rx * 0.78, ry * 0.7, stroked(sw * 0.6, { stroke: paper, opacity: 0.7 })));
+  g({}, ellipse(cx, cy, rx, ry, { fill: colour, ...outline(sw) }), ellipse(cx, cy, rx * 0.78, ry * 0.7, { ...stroke(paper, sw * 0.6), opacity: 0.7 }));
 
 /** A floor lamp with a drum shade, standing on `baseY`. */
 export function floorLamp(cx: number, baseY: number, h: number, sw: number): string {
@@ -149,10 +151,10 @@ export function floorLamp(cx: number, baseY: number, h: number, sw: number): str
   const top = baseY - h;
   return g(
     {},
-    line(cx, top + shadeH, cx, baseY - sw, stroked(sw * 1.4)),
-    ellipse(cx, baseY - sw, shadeW * 0.35, sw * 2, outlined(ink, sw * 0.6)),
-    path(poly([[cx - shadeW * 0.35, top], [cx + shadeW * 0.35, top], [cx + shadeW / 2, top + shadeH], [cx - shadeW / 2, top + shadeH]]), outlined(paper, sw)),
-    path(poly([[cx + shadeW * 0.1, top], [cx + shadeW * 0.35, top], [cx + shadeW / 2, top + shadeH], [cx + shadeW * 0.15, top + shadeH]]), shade(0.08)),
+    line(cx, top + shadeH, cx, baseY - sw, stroke(ink, sw * 1.4)),
+    ellipse(cx, baseY - sw, shadeW * 0.35, sw * 2, { fill: ink, ...outline(sw * 0.6) }),
+    path(poly([[cx - shadeW * 0.35, top], [cx + shadeW * 0.35, top], [cx + shadeW / 2, top + shadeH], [cx - shadeW / 2, top + shadeH]]), { fill: paper, ...outline(sw) }),
+    path(poly([[cx + shadeW * 0.1, top], [cx + shadeW * 0.35, top], [cx + shadeW / 2, top + shadeH], [cx + shadeW * 0.15, top + shadeH]]), { ...shade, opacity: 0.08 }),
   );
 }
 
@@ -160,9 +162,9 @@ export function floorLamp(cx: number, baseY: number, h: number, sw: number): str
 export function sideTable(cx: number, baseY: number, topY: number, w: number, sw: number, colour = wood): string {
   return g(
     {},
-    rect(cx - sw * 1.5, topY, sw * 3, baseY - topY, outlined(woodDark, sw * 0.8)),
-    ellipse(cx, baseY - sw, w * 0.3, sw * 2, outlined(woodDark, sw * 0.8)),
-    ellipse(cx, topY, w / 2, w * 0.09, outlined(colour, sw)),
+    rect(cx - sw * 1.5, topY, sw * 3, baseY - topY, { fill: woodDark, ...outline(sw * 0.8) }),
+    ellipse(cx, baseY - sw, w * 0.3, sw * 2, { fill: woodDark, ...outline(sw * 0.8) }),
+    ellipse(cx, topY, w / 2, w * 0.09, { fill: colour, ...outline(sw) }),
   );
 }
 
@@ -171,9 +173,9 @@ export function wallPicture(x: number, y: number, w: number, h: number, sw: numb
   const m = sw * 2.5;
   return g(
     {},
-    rect(x, y, w, h, outlined(woodDark, sw)),
-    rect(x + m, y + m, w - m * 2, h - m * 2, outlined(sky, sw * 0.6)),
-    path(`M${x + m} ${y + h - m} L${x + w * 0.35} ${y + h * 0.45} L${x + w * 0.55} ${y + h * 0.65} L${x + w * 0.72} ${y + h * 0.5} L${x + w - m} ${y + h - m} Z`, outlined(leaf, sw * 0.6)),
+    rect(x, y, w, h, { fill: woodDark, ...outline(sw) }),
+    rect(x + m, y + m, w - m * 2, h - m * 2, { fill: sky, ...outline(sw * 0.6) }),
+    path(`M${x + m} ${y + h - m} L${x + w * 0.35} ${y + h * 0.45} L${x + w * 0.55} ${y + h * 0.65} L${x + w * 0.72} ${y + h * 0.5} L${x + w - m} ${y + h - m} Z`, { fill: leaf, ...outline(sw * 0.6) }),
     circle(x + w * 0.75, y + h * 0.3, h * 0.1, { fill: mustard }),
   );
 }
@@ -182,8 +184,8 @@ export function wallPicture(x: number, y: number, w: number, h: number, sw: numb
 export function pendantLamp(cx: number, cordTo: number, w: number, sw: number): string {
   return g(
     {},
-    line(cx, 0, cx, cordTo, stroked(sw * 0.8)),
-    path(`M${cx - w / 2} ${cordTo + w * 0.45} Q${cx - w / 2} ${cordTo} ${cx} ${cordTo} Q${cx + w / 2} ${cordTo} ${cx + w / 2} ${cordTo + w * 0.45} Z`, outlined(mustard, sw)),
+    line(cx, 0, cx, cordTo, stroke(ink, sw * 0.8)),
+    path(`M${cx - w / 2} ${cordTo + w * 0.45} Q${cx - w / 2} ${cordTo} ${cx} ${cordTo} Q${cx + w / 2} ${cordTo} ${cx + w / 2} ${cordTo + w * 0.45} Z`, { fill: mustard, ...outline(sw) }),
     ellipse(cx, cordTo + w * 0.45, w * 0.16, w * 0.07, { fill: paper }),
   );
 }
@@ -191,7 +193,7 @@ export function pendantLamp(cx: number, cordTo: number, w: number, sw: number): 
 /** A door frame around the opening (x, y, w, h); the opening's foot stands on the floor line. */
 export const doorFrame = (x: number, y: number, w: number, h: number, sw: number, colour = paper): string => {
   const f = sw * 4;
-  return g({}, rect(x - f, y - f, w + f * 2, h + f, outlined(colour, sw)), rect(x, y, w, h, outlined(ink, sw)));
+  return g({}, rect(x - f, y - f, w + f * 2, h + f, { fill: colour, ...outline(sw) }), rect(x, y, w, h, { fill: ink, ...outline(sw) }));
 };
 
 /** A closed door leaf filling the opening, with a lever handle on `handleSide`. */
@@ -201,15 +203,15 @@ export function doorLeaf(x: number, y: number, w: number, h: number, sw: number,
   const dir = opts.handleSide === 'left' ? 1 : -1;
   const inset = w * 0.12;
   const panels = opts.panels
-    ? [rect(x + inset, y + h * 0.08, w - inset * 2, h * 0.36, stroked(sw * 0.7, { opacity: 0.7 })), rect(x + inset, y + h * 0.56, w - inset * 2, h * 0.36, stroked(sw * 0.7, { opacity: 0.7 }))]
+    ? [rect(x + inset, y + h * 0.08, w - inset * 2, h * 0.36, { ...stroke(ink, sw * 0.7), opacity: 0.7 }), rect(x + inset, y + h * 0.56, w - inset * 2, h * 0.36, { ...stroke(ink, sw * 0.7), opacity: 0.7 })]
     : [];
   return g(
     {},
-    rect(x, y, w, h, outlined(colour, sw)),
-    rect(x + w * 0.72, y + sw, w * 0.28 - sw, h - sw * 2, shade(0.08)),
+    rect(x, y, w, h, { fill: colour, ...outline(sw) }),
+    rect(x + w * 0.72, y + sw, w * 0.28 - sw, h - sw * 2, { ...shade, opacity: 0.08 }),
     ...panels,
-    circle(hx, hy, w * 0.035, outlined(silver, sw * 0.8)),
-    box(dir > 0 ? hx : hx - w * 0.16, hy - w * 0.02, w * 0.16, w * 0.04, w * 0.02, outlined(silver, sw * 0.8)),
+    circle(hx, hy, w * 0.035, { fill: silver, ...outline(sw * 0.8) }),
+    box(dir > 0 ? hx : hx - w * 0.16, hy - w * 0.02, w * 0.16, w * 0.04, w * 0.02, { fill: silver, ...outline(sw * 0.8) }),
   );
 }
 
@@ -223,21 +225,21 @@ export function stairsDown(x: number, y: number, w: number, h: number, sw: numbe
   for (let i = 0; i < steps; i++) profile += ` L${x + run * (i + 1)} ${top + rise * i} L${x + run * (i + 1)} ${top + rise * (i + 1)}`;
   profile += ' Z';
   const rail = (dy: number) => `M${x} ${top - dy} L${x + w} ${y + h - rise - dy}`;
-  const posts = [1, 3, 5].map((i) => line(x + run * (i + 0.5), top + rise * i, x + run * (i + 0.5), top + rise * i - h * 0.16, stroked(sw * 0.7)));
+  const posts = [1, 3, 5].map((i) => line(x + run * (i + 0.5), top + rise * i, x + run * (i + 0.5), top + rise * i - h * 0.16, stroke(ink, sw * 0.7)));
   const signX = x + w * 0.56;
   const signY = y + h * 0.1;
   return g(
     {},
     rect(x, y, w, h, { fill: grey }),
-    rect(x, y, w, h * 0.3, shade(0.1)),
-    path(profile, outlined(paper, sw * 0.8)),
-    path(profile, shade(0.06)),
+    rect(x, y, w, h * 0.3, { ...shade, opacity: 0.1 }),
+    path(profile, { fill: paper, ...outline(sw * 0.8) }),
+    path(profile, { ...shade, opacity: 0.06 }),
     ...posts,
-    path(rail(h * 0.16), stroked(sw * 1.8, { stroke: mustard })),
-    path(rail(h * 0.16), stroked(sw * 0.5, { stroke: ink, opacity: 0.6 })),
-    box(signX, signY, w * 0.36, h * 0.11, sw * 2, outlined(paper, sw * 0.7)),
+    path(rail(h * 0.16), stroke(mustard, sw * 1.8)),
+    path(rail(h * 0.16), { ...stroke(ink, sw * 0.5), opacity: 0.6 }),
+    box(signX, signY, w * 0.36, h * 0.11, sw * 2, { fill: paper, ...outline(sw * 0.7) }),
     text(signX + w * 0.13, signY + h * 0.085, below, { size: h * 0.07, anchor: 'middle', fill: ink }),
-    path(`M${signX + w * 0.29} ${signY + h * 0.02} V${signY + h * 0.085} M${signX + w * 0.26} ${signY + h * 0.06} L${signX + w * 0.29} ${signY + h * 0.09} L${signX + w * 0.32} ${signY + h * 0.06}`, stroked(sw * 0.8)),
+    path(`M${signX + w * 0.29} ${signY + h * 0.02} V${signY + h * 0.085} M${signX + w * 0.26} ${signY + h * 0.06} L${signX + w * 0.29} ${signY + h * 0.09} L${signX + w * 0.32} ${signY + h * 0.06}`, stroke(ink, sw * 0.8)),
   );
 }
 
@@ -247,9 +249,9 @@ export function openLeaf(x: number, y: number, w: number, h: number, sw: number,
   const hinge = x + w;
   return g(
     {},
-    path(poly([[hinge, y], [hinge + depth, y - h * 0.06], [hinge + depth, y + h + h * 0.06], [hinge, y + h]]), outlined(colour, sw)),
-    path(poly([[hinge, y], [hinge + depth, y - h * 0.06], [hinge + depth, y + h + h * 0.06], [hinge, y + h]]), shade(0.12)),
-    circle(hinge + depth * 0.75, y + h * 0.52, w * 0.03, outlined(silver, sw * 0.8)),
+    path(poly([[hinge, y], [hinge + depth, y - h * 0.06], [hinge + depth, y + h + h * 0.06], [hinge, y + h]]), { fill: colour, ...outline(sw) }),
+    path(poly([[hinge, y], [hinge + depth, y - h * 0.06], [hinge + depth, y + h + h * 0.06], [hinge, y + h]]), { ...shade, opacity: 0.12 }),
+    circle(hinge + depth * 0.75, y + h * 0.52, w * 0.03, { fill: silver, ...outline(sw * 0.8) }),
   );
 }
 
@@ -259,13 +261,13 @@ export function cabinet(x: number, topY: number, w: number, baseY: number, sw: n
   const top = h * 0.14;
   return g(
     {},
-    rect(x, topY + top, w, h - top - sw * 2, outlined(colour, sw)),
-    rect(x + w * 0.08, baseY - sw * 2.5, sw * 3, sw * 2.5, outlined(woodDark, sw * 0.6)),
-    rect(x + w * 0.92 - sw * 3, baseY - sw * 2.5, sw * 3, sw * 2.5, outlined(woodDark, sw * 0.6)),
-    line(x + w / 2, topY + top, x + w / 2, baseY - sw * 2, stroked(sw * 0.7)),
+    rect(x, topY + top, w, h - top - sw * 2, { fill: colour, ...outline(sw) }),
+    rect(x + w * 0.08, baseY - sw * 2.5, sw * 3, sw * 2.5, { fill: woodDark, ...outline(sw * 0.6) }),
+    rect(x + w * 0.92 - sw * 3, baseY - sw * 2.5, sw * 3, sw * 2.5, { fill: woodDark, ...outline(sw * 0.6) }),
+    line(x + w / 2, topY + top, x + w / 2, baseY - sw * 2, stroke(ink, sw * 0.7)),
     circle(x + w / 2 - w * 0.05, topY + top + (h - top) * 0.45, sw * 1.1, { fill: ink }),
     circle(x + w / 2 + w * 0.05, topY + top + (h - top) * 0.45, sw * 1.1, { fill: ink }),
-    rect(x - sw * 2, topY, w + sw * 4, top, outlined(woodDark === colour ? wood : woodDark, sw)),
+    rect(x - sw * 2, topY, w + sw * 4, top, { fill: woodDark === colour ? wood : woodDark, ...outline(sw) }),
   );
 }
 
@@ -279,7 +281,7 @@ export function books(x: number, baseY: number, w: number, h: number, sw: number
     const bw = Math.min(h * (0.13 + rnd() * 0.1), x + w - bx);
     const bh = h * (0.72 + rnd() * 0.28);
     const colour = colours[Math.floor(rnd() * colours.length)];
-    parts.push(rect(bx, baseY - bh, bw, bh, outlined(colour, sw * 0.7)), rect(bx + bw * 0.15, baseY - bh * 0.75, bw * 0.7, bh * 0.1, { fill: paper, opacity: 0.55 }));
+    parts.push(rect(bx, baseY - bh, bw, bh, { fill: colour, ...outline(sw * 0.7) }), rect(bx + bw * 0.15, baseY - bh * 0.75, bw * 0.7, bh * 0.1, { fill: paper, opacity: 0.55 }));
     bx += bw;
   }
   return g({}, ...parts);
@@ -289,11 +291,11 @@ export function books(x: number, baseY: number, w: number, h: number, sw: number
 export function bookshelf(x: number, y: number, w: number, h: number, sw: number, shelves: number, seed: number): string {
   const board = sw * 2.5;
   const gap = (h - board) / shelves;
-  const parts: string[] = [rect(x, y, w, h, outlined(woodDark, sw)), rect(x + board, y + board, w - board * 2, h - board * 2, { fill: wood })];
+  const parts: string[] = [rect(x, y, w, h, { fill: woodDark, ...outline(sw) }), rect(x + board, y + board, w - board * 2, h - board * 2, { fill: wood })];
   for (let i = 0; i < shelves; i++) {
     const sy = y + board + gap * (i + 1) - board;
     parts.push(books(x + board * 1.5, sy, (w - board * 3) * (0.7 + (i % 2) * 0.2), gap * 0.78, sw, seed + i));
-    parts.push(rect(x, sy, w, board, outlined(woodDark, sw * 0.7)));
+    parts.push(rect(x, sy, w, board, { fill: woodDark, ...outline(sw * 0.7) }));
   }
   return g({}, ...parts);
 }
@@ -305,10 +307,10 @@ export function lowTable(x: number, topY: number, w: number, depth: number, base
   const edge = sw * 3;
   return g(
     {},
-    rect(x + w * 0.08, front + edge, sw * 3.5, baseY - front - edge, outlined(woodDark, sw * 0.8)),
-    rect(x + w * 0.92 - sw * 3.5, front + edge, sw * 3.5, baseY - front - edge, outlined(woodDark, sw * 0.8)),
-    path(poly([[x + lean, topY], [x + w - lean, topY], [x + w, front], [x, front]]), outlined(colour, sw)),
-    rect(x, front, w, edge, outlined(woodDark, sw)),
+    rect(x + w * 0.08, front + edge, sw * 3.5, baseY - front - edge, { fill: woodDark, ...outline(sw * 0.8) }),
+    rect(x + w * 0.92 - sw * 3.5, front + edge, sw * 3.5, baseY - front - edge, { fill: woodDark, ...outline(sw * 0.8) }),
+    path(poly([[x + lean, topY], [x + w - lean, topY], [x + w, front], [x, front]]), { fill: colour, ...outline(sw) }),
+    rect(x, front, w, edge, { fill: woodDark, ...outline(sw) }),
   );
 }
 
@@ -316,10 +318,10 @@ export function lowTable(x: number, topY: number, w: number, depth: number, base
 export function wallClock(cx: number, cy: number, r: number, sw: number): string {
   return g(
     {},
-    circle(cx, cy, r, outlined(teal, sw)),
-    circle(cx, cy, r * 0.78, outlined(paper, sw * 0.7)),
-    line(cx, cy, cx - r * 0.4, cy - r * 0.28, stroked(sw)),
-    line(cx, cy, cx + r * 0.46, cy - r * 0.34, stroked(sw * 0.8)),
+    circle(cx, cy, r, { fill: teal, ...outline(sw) }),
+    circle(cx, cy, r * 0.78, { fill: paper, ...outline(sw * 0.7) }),
+    line(cx, cy, cx - r * 0.4, cy - r * 0.28, stroke(ink, sw)),
+    line(cx, cy, cx + r * 0.46, cy - r * 0.34, stroke(ink, sw * 0.8)),
     circle(cx, cy, sw, { fill: ink }),
   );
 }
@@ -349,26 +351,26 @@ export function pottedTree(cx: number, baseY: number, w: number, h: number, sw: 
       const rad = ((a - 90) * Math.PI) / 180;
       const lx = cx + Math.cos(rad) * len * 0.95;
       const lyy = ly + Math.sin(rad) * len * 0.95;
-      leaves.push(ellipse(lx, lyy, len * 0.42, len, outlined((j + (side > 0 ? 1 : 0)) % 2 ? leaf : leafDark, sw * 0.8, { transform: `rotate(${a} ${lx} ${lyy})` })));
+      leaves.push(ellipse(lx, lyy, len * 0.42, len, { fill: (j + (side > 0 ? 1 : 0)) % 2 ? leaf : leafDark, ...outline(sw * 0.8), transform: `rotate(${a} ${lx} ${lyy})` }));
     }
   }
   const topLen = w * 0.17;
-  leaves.push(ellipse(cx, crownTop + topLen, topLen * 0.45, topLen, outlined(leaf, sw * 0.8)));
+  leaves.push(ellipse(cx, crownTop + topLen, topLen * 0.45, topLen, { fill: leaf, ...outline(sw * 0.8) }));
   return g(
     {},
-    path(`M${cx} ${potTop} C${cx - w * 0.04} ${potTop - h * 0.25} ${cx + w * 0.04} ${potTop - h * 0.45} ${cx} ${crownTop + topLen}`, stroked(sw * 2.4, { stroke: woodDark })),
+    path(`M${cx} ${potTop} C${cx - w * 0.04} ${potTop - h * 0.25} ${cx + w * 0.04} ${potTop - h * 0.45} ${cx} ${crownTop + topLen}`, stroke(woodDark, sw * 2.4)),
     ...leaves,
-    path(poly([[cx - w * 0.32, potTop], [cx + w * 0.32, potTop], [cx + w * 0.25, baseY], [cx - w * 0.25, baseY]]), outlined(pot, sw)),
-    rect(cx - w * 0.35, potTop - sw, w * 0.7, potH * 0.18, outlined(pot, sw)),
-    path(poly([[cx + w * 0.08, potTop + potH * 0.18], [cx + w * 0.32 - sw, potTop + potH * 0.18], [cx + w * 0.25 - sw, baseY - sw / 2], [cx + w * 0.05, baseY - sw / 2]]), shade(0.12)),
+    path(poly([[cx - w * 0.32, potTop], [cx + w * 0.32, potTop], [cx + w * 0.25, baseY], [cx - w * 0.25, baseY]]), { fill: pot, ...outline(sw) }),
+    rect(cx - w * 0.35, potTop - sw, w * 0.7, potH * 0.18, { fill: pot, ...outline(sw) }),
+    path(poly([[cx + w * 0.08, potTop + potH * 0.18], [cx + w * 0.32 - sw, potTop + potH * 0.18], [cx + w * 0.25 - sw, baseY - sw / 2], [cx + w * 0.05, baseY - sw / 2]]), { ...shade, opacity: 0.12 }),
   );
 }
 
 /** Wooden panelling along the foot of the wall, from `topY` down to the floor line. */
 export function wainscot(W: number, topY: number, floorY: number, sw: number, panelW: number): string {
-  const parts: string[] = [rect(-sw, topY, W + sw * 2, floorY - topY, outlined(woodDark, sw)), rect(-sw, topY, W + sw * 2, sw * 3, outlined(wood, sw * 0.8))];
+  const parts: string[] = [rect(-sw, topY, W + sw * 2, floorY - topY, { fill: woodDark, ...outline(sw) }), rect(-sw, topY, W + sw * 2, sw * 3, { fill: wood, ...outline(sw * 0.8) })];
   const m = (floorY - topY) * 0.18;
-  for (let x = panelW * 0.15; x + panelW * 0.7 < W; x += panelW) parts.push(box(x, topY + m, panelW * 0.7, floorY - topY - m * 2, sw, stroked(sw * 0.7, { stroke: wood })));
+  for (let x = panelW * 0.15; x + panelW * 0.7 < W; x += panelW) parts.push(box(x, topY + m, panelW * 0.7, floorY - topY - m * 2, sw, stroke(wood, sw * 0.7)));
   return g({}, ...parts);
 }
 
@@ -378,13 +380,13 @@ export function curtainedWindow(id: string, x: number, y: number, w: number, h: 
   const drape = (side: 1 | -1) => {
     const ox = side < 0 ? x - cw * 0.5 : x + w + cw * 0.5;
     const ix = side < 0 ? x + cw * 0.55 : x + w - cw * 0.55;
-    return path(`M${ox} ${y - sw * 4} L${ix} ${y - sw * 4} Q${ix - side * cw * 0.1} ${y + h * 0.45} ${ox + side * -cw * 0.1} ${y + h * 0.62} Q${ox - side * cw * 0.1} ${y + h * 0.8} ${ox} ${y + h + sw * 6} Z`, outlined(curtain, sw));
+    return path(`M${ox} ${y - sw * 4} L${ix} ${y - sw * 4} Q${ix - side * cw * 0.1} ${y + h * 0.45} ${ox + side * -cw * 0.1} ${y + h * 0.62} Q${ox - side * cw * 0.1} ${y + h * 0.8} ${ox} ${y + h + sw * 6} Z`, { fill: curtain, ...outline(sw) });
   };
   return g(
     {},
     cityWindow(id, x, y, w, h, sw, { panes: 2, seed }),
     drape(-1),
     drape(1),
-    rect(x - cw * 0.8, y - sw * 6, w + cw * 1.6, sw * 2.5, outlined(woodDark, sw * 0.8)),
+    rect(x - cw * 0.8, y - sw * 6, w + cw * 1.6, sw * 2.5, { fill: woodDark, ...outline(sw * 0.8) }),
   );
 }

@@ -1,7 +1,8 @@
 /** Locks of the building: padlock glyphs and the dial boxes fitted to the doors. */
 import { ink, paper, silver } from './palette';
 import { circle, g, path, rect, text } from './svg';
-import { box, outlined, shade, stroked } from './shapes';
+import { box } from './geometry';
+import { outline, shade, stroke } from './style';
 
 /** A padlock drawn in one colour, `size` tall, centred on (cx, cy); `open` lifts the shackle. */
 export function lockGlyph(cx: number, cy: number, size: number, sw: number, colour: string, open = false): string {
@@ -14,9 +15,9 @@ export function lockGlyph(cx: number, cy: number, size: number, sw: number, colo
   const sx = cx - r;
   return g(
     {},
-    path(`M${sx} ${bodyTop} V${top + r - lift} A${r} ${r} 0 0 1 ${cx + r} ${top + r - lift} V${bodyTop - (open ? lift + size * 0.06 : 0)}`, stroked(sw * 1.6, { stroke: colour })),
+    path(`M${sx} ${bodyTop} V${top + r - lift} A${r} ${r} 0 0 1 ${cx + r} ${top + r - lift} V${bodyTop - (open ? lift + size * 0.06 : 0)}`, stroke(colour, sw * 1.6)),
     box(cx - bw / 2, bodyTop, bw, bh, bh * 0.2, { fill: colour }),
-    path(`M${cx} ${bodyTop + bh * 0.35} V${bodyTop + bh * 0.65}`, stroked(sw * 1.2, { stroke: ink })),
+    path(`M${cx} ${bodyTop + bh * 0.35} V${bodyTop + bh * 0.65}`, stroke(ink, sw * 1.2)),
   );
 }
 
@@ -39,19 +40,19 @@ export function dialBox(cx: number, cy: number, w: number, faces: DialFace[], sw
     const centre = wx + ww / 2;
     const content = 'char' in face
       ? text(centre, wy + wh * 0.7, face.char, { size: wh * 0.55, anchor: 'middle', fill: ink })
-      : circle(centre, wy + wh / 2, ww * 0.3, outlined(face.colour, sw * 0.7));
+      : circle(centre, wy + wh / 2, ww * 0.3, { fill: face.colour, ...outline(sw * 0.7) });
     return g(
       {},
-      box(wx, wy, ww, wh, ww * 0.18, outlined(paper, sw * 0.8)),
-      rect(wx + sw / 2, wy + sw / 2, ww - sw, wh * 0.14, shade(0.12)),
-      rect(wx + sw / 2, wy + wh * 0.86 - sw / 2, ww - sw, wh * 0.14, shade(0.12)),
+      box(wx, wy, ww, wh, ww * 0.18, { fill: paper, ...outline(sw * 0.8) }),
+      rect(wx + sw / 2, wy + sw / 2, ww - sw, wh * 0.14, { ...shade, opacity: 0.12 }),
+      rect(wx + sw / 2, wy + wh * 0.86 - sw / 2, ww - sw, wh * 0.14, { ...shade, opacity: 0.12 }),
       content,
     );
   });
   return g(
     {},
-    box(x + sw, y + sw * 1.5, w, h, h * 0.16, shade(0.15)),
-    box(x, y, w, h, h * 0.16, outlined(body, sw)),
+    box(x + sw, y + sw * 1.5, w, h, h * 0.16, { ...shade, opacity: 0.15 }),
+    box(x, y, w, h, h * 0.16, { fill: body, ...outline(sw) }),
     ...windows,
   );
 }

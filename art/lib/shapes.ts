@@ -1,46 +1,31 @@
-/**
- * Building blocks shared by the floor pictures: outlined fills, soft shading, clipping
- * and a seeded random source, so that every picture is the same on every build.
- */
-import { ink } from './palette';
-import { el, g, rect } from './svg';
+/** Small shapes that several pictures of the extras share. */
+import { coral, ink, mustard } from './palette';
+import { circle, g, polygon } from './svg';
 
-export type Attrs = Record<string, string | number | undefined>;
+/** The corners of an n-pointed star centred on (cx, cy), first point straight up. */
+export const starPoints = (cx: number, cy: number, outer: number, inner: number, n = 5): [number, number][] =>
+  Array.from({ length: n * 2 }, (_, i) => {
+    const a = -Math.PI / 2 + (i * Math.PI) / n;
+    const d = i % 2 ? inner : outer;
+    return [cx + d * Math.cos(a), cy + d * Math.sin(a)];
+  });
 
-/** A flat fill with the ink outline of the house style; `sw` is the outline width in px. */
-export const outlined = (fill: string, sw: number, extra: Attrs = {}): Attrs => ({
-  fill,
-  stroke: ink,
-  'stroke-width': sw,
-  'stroke-linejoin': 'round',
-  'stroke-linecap': 'round',
-  ...extra,
-});
+/** A paw print in one colour, centred on (cx, cy), about s wide. */
+export const pawPrint = (cx: number, cy: number, s: number, fill: string): string =>
+  g(
+    { fill },
+    circle(cx, cy + s * 0.15, s * 0.26),
+    circle(cx - s * 0.32, cy - s * 0.12, s * 0.11),
+    circle(cx - s * 0.12, cy - s * 0.32, s * 0.12),
+    circle(cx + s * 0.12, cy - s * 0.32, s * 0.12),
+    circle(cx + s * 0.32, cy - s * 0.12, s * 0.11),
+  );
 
-/** An ink line without fill. */
-export const stroked = (sw: number, extra: Attrs = {}): Attrs => outlined('none', sw, extra);
-
-/** The one shading tone: ink at low opacity laid over a flat fill. */
-export const shade = (opacity = 0.14): Attrs => ({ fill: ink, opacity });
-
-/** A rounded rectangle. */
-export const box = (x: number, y: number, w: number, h: number, r: number, a: Attrs = {}): string =>
-  rect(x, y, w, h, { rx: r, ...a });
-
-/** `content` drawn only inside `shape` (an SVG element); `id` must be unique within the picture. */
-export const clipped = (id: string, shape: string, ...content: string[]): string =>
-  el('defs', {}, el('clipPath', { id }, shape)) + g({ 'clip-path': `url(#${id})` }, ...content);
-
-/** A small deterministic random source (mulberry32): the same seed gives the same picture. */
-export function seeded(seed: number): () => number {
-  let t = seed >>> 0;
-  return () => {
-    t = (t + 0x6d2b79f5) >>> 0;
-    let r = Math.imul(t ^ (t >>> 15), 1 | t);
-    r = (r + Math.imul(r ^ (r >>> 7), 61 | r)) ^ r;
-    return ((r ^ (r >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-/** Points as an SVG path through them, closed. */
-export const poly = (pts: [number, number][]): string => `M${pts.map((p) => p.join(' ')).join(' L')} Z`;
+/** A golden crown w wide standing on the line y, with a coral gem. */
+export const crown = (cx: number, y: number, w: number): string =>
+  polygon([[cx - w / 2, y], [cx - w / 2, y - w * 0.45], [cx - w / 4, y - w * 0.2], [cx, y - w * 0.55], [cx + w / 4, y - w * 0.2], [cx + w / 2, y - w * 0.45], [cx + w / 2, y]], {
+    fill: mustard,
+    stroke: ink,
+    'stroke-width': w * 0.065,
+    'stroke-linejoin': 'round',
+  }) + circle(cx, y - w * 0.17, w * 0.07, { fill: coral, stroke: ink, 'stroke-width': w * 0.03 });

@@ -36,6 +36,8 @@ export const show = (id: string): Action => ({ kind: 'setVisible', id, visible: 
 export const hide = (id: string): Action => ({ kind: 'setVisible', id, visible: false });
 export const after = (ms: number, then: Action[]): Action => ({ kind: 'after', ms, then });
 export const buzz = (): Action => ({ kind: 'buzz' });
+/** Back to the menu shown last: the rooms' back-to-menu button `backg` and the extras' `back`. */
+export const backToMenu: Action[] = [goStored('backurl')];
 /** From now on a tap on the element goes to the screen. */
 export const armLink = (id: string, to: ScreenId): Action => ({ kind: 'armLink', id, to });
 

@@ -57,4 +57,6 @@ export interface ScreenDef {
   preload?: string[];
   /** Class added to the document body while the screen is shown (page ground colour). */
   ground?: 'black' | 'white';
+  /** The language of the screen's texts (font choice for Japanese). */
+  lang?: Lang;
 }

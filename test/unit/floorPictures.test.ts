@@ -12,7 +12,7 @@ const assets = new Map<string, Asset>([...prologue, ...floor50, ...floor49, ...f
 
 function svgOf(path: string): string {
   const a = assets.get(path);
-  if (!a) throw new Error(`no picture ${path}`);
+  if (!a || 'samples' in a) throw new Error(`no picture ${path}`);
   return 'svg' in a ? a.svg : a.frames[0];
 }
 

@@ -1,0 +1,57 @@
+/** Starts the game: the platform's services, the saved state read whole, then the first screen. */
+import { Capacitor } from '@capacitor/core';
+import type { ScreenDef, ScreenId } from './screen';
+import { Runtime } from './runtime';
+import { DomHost } from './dom-host';
+import { Banner } from './banner';
+import { createBuzzer } from './buzzer';
+import { webPlatform } from './platform/web';
+import type { Platform } from './platform/platform';
+import { WriteThroughStore } from '../state/store';
+import { screenMap } from '../screens';
+
+export interface BootOptions {
+  mount: HTMLElement;
+  screens?: readonly ScreenDef[];
+  /** The first screen; `index` unless a dev or test build names another with `?screen=`. */
+  start?: ScreenId;
+}
+
+export async function boot(options: BootOptions): Promise<Runtime> {
+  const platform = await choosePlatform();
+  const log = (line: string) => console.log(line);
+  const store = await WriteThroughStore.open(platform.backing, log);
+  const banner = new Banner(
+    platform.ads,
+    { android: import.meta.env.VITE_ADMOB_BANNER_ANDROID ?? '', ios: import.meta.env.VITE_ADMOB_BANNER_IOS ?? '' },
+    log,
+  );
+  const screens = screenMap(options.screens);
+  const runtime = new Runtime({
+    screens,
+    host: new DomHost({ mount: options.mount, lockBack: platform.lockBack }),
+    store,
+    banner,
+    services: {
+      random: () => Math.random(),
+      log,
+      buzzer: createBuzzer(),
+      windowSize: () => ({ width: window.innerWidth, height: window.innerHeight }),
+    },
+  });
+  const start = options.start !== undefined && screens.has(options.start) ? options.start : 'index';
+  runtime.go(start);
+  return runtime;
+}
+
+async function choosePlatform(): Promise<Platform> {
+  if (!Capacitor.isNativePlatform()) return webPlatform();
+  const { nativePlatform } = await import('./platform/native');
+  return nativePlatform();
+}
+
+/** `?screen=<id>` opens that screen directly, in dev and test builds only. */
+export function requestedScreen(search: string): ScreenId | undefined {
+  if (!import.meta.env.DEV && import.meta.env.MODE !== 'test') return undefined;
+  return new URLSearchParams(search).get('screen') ?? undefined;
+}

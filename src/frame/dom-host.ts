@@ -1,0 +1,154 @@
+/**
+ * The screen host in a browser page: renders a layout into `#screen`, reports content
+ * ready, pictures loaded and device ready, and turns taps into handler calls.
+ */
+import type { Hotspot, Node, ScreenDef } from './screen';
+import type { View } from './context';
+import type { Host, Phase, ScreenEvents } from './runtime';
+import { hitTest } from '../room/hotspots';
+
+export interface DomHostOptions {
+  /** The element that holds the shown screen. */
+  mount: HTMLElement;
+  lockBack: () => void;
+}
+
+export class DomHost implements Host {
+  private root: HTMLElement | undefined;
+
+  constructor(private readonly options: DomHostOptions) {}
+
+  show(def: ScreenDef, events: ScreenEvents): View {
+    const hotspots = new WeakMap<Element, Hotspot[]>();
+    const root = document.createElement('div');
+    root.id = 'screen';
+    root.dataset.screen = def.id;
+    if (def.lang) root.lang = def.lang;
+    root.append(render(def.layout, hotspots));
+    root.addEventListener('click', (e) => onClick(e, root, hotspots, events));
+
+    this.root?.remove();
+    this.root = root;
+    this.options.mount.append(root);
+    document.body.dataset.ground = def.ground ?? 'white';
+    const kept = (def.preload ?? []).map(preload);
+
+    queueMicrotask(() => {
+      events.contentReady();
+      whenPicturesSettle(root).then(() => {
+        kept.length = 0;
+        events.picturesLoaded();
+      });
+      // The page's services are usable as soon as the screen stands.
+      events.deviceReady();
+    });
+    return new DomView(root);
+  }
+
+  setPhase(phase: Phase): void {
+    if (this.root) this.root.dataset.phase = phase;
+  }
+
+  setTimer(fn: () => void, ms: number): () => void {
+    const handle = window.setTimeout(fn, ms);
+    return () => window.clearTimeout(handle);
+  }
+
+  lockBack(): void {
+    this.options.lockBack();
+  }
+
+  userAgent(): string {
+    return navigator.userAgent;
+  }
+}
+
+function render(node: Node | string, hotspots: WeakMap<Element, Hotspot[]>): globalThis.Node {
+  if (typeof node === 'string') return document.createTextNode(node);
+  const el = document.createElement(node.tag);
+  if (node.id) el.id = node.id;
+  if (node.class) el.className = node.class;
+  for (const [k, v] of Object.entries(node.style ?? {})) el.style.setProperty(k, v);
+  for (const [k, v] of Object.entries(node.attrs ?? {})) el.setAttribute(k, v);
+  if (node.handler) el.dataset.handler = node.handler;
+  if (node.go) el.dataset.go = node.go;
+  if (node.hotspots) hotspots.set(el, node.hotspots);
+  if (node.text !== undefined) el.textContent = node.text;
+  for (const child of node.children ?? []) el.append(render(child, hotspots));
+  return el;
+}
+
+function onClick(e: MouseEvent, root: HTMLElement, hotspots: WeakMap<Element, Hotspot[]>, events: ScreenEvents): void {
+  const target = (e.target as Element).closest('[data-handler], [data-go], img.scene');
+  if (!target || !root.contains(target)) return;
+  const spots = hotspots.get(target);
+  if (spots && target instanceof HTMLImageElement) {
+    const box = target.getBoundingClientRect();
+    const natural = { width: target.naturalWidth, height: target.naturalHeight };
+    const spot = hitTest(spots, e.clientX - box.left, e.clientY - box.top, natural, box);
+    if (spot) events.tap({ handler: spot.handler, go: spot.go });
+    return;
+  }
+  const { go, handler } = (target as HTMLElement).dataset;
+  events.tap({ go, handler });
+}
+
+/** Resolves once every picture of the layout has loaded or failed. */
+function whenPicturesSettle(root: HTMLElement): Promise<unknown> {
+  const pending = [...root.querySelectorAll('img')].filter((i) => i.getAttribute('src') && !i.complete);
+  return Promise.all(
+    pending.map(
+      (i) =>
+        new Promise((settle) => {
+          i.addEventListener('load', settle, { once: true });
+          i.addEventListener('error', settle, { once: true });
+        }),
+    ),
+  );
+}
+
+function preload(src: string): HTMLImageElement {
+  const image = new Image();
+  image.src = src;
+  return image;
+}
+
+class DomView implements View {
+  constructor(private readonly root: HTMLElement) {}
+
+  element(id: string): HTMLElement | null {
+    return this.root.querySelector<HTMLElement>(`#${CSS.escape(id)}`);
+  }
+  elements(selector: string): HTMLElement[] {
+    return [...this.root.querySelectorAll<HTMLElement>(selector)];
+  }
+  setText(id: string, text: string): void {
+    const el = this.element(id);
+    if (el) el.textContent = text;
+  }
+  appendText(id: string, text: string): void {
+    this.element(id)?.append(text);
+  }
+  text(id: string): string {
+    return this.element(id)?.textContent ?? '';
+  }
+  setImage(id: string, src: string): void {
+    const el = this.element(id);
+    if (el instanceof HTMLImageElement) el.src = src;
+  }
+  setVisible(id: string, visible: boolean): void {
+    const el = this.element(id);
+    if (el) el.style.visibility = visible ? 'visible' : 'hidden';
+  }
+  setStyle(selector: string, property: string, value: string): void {
+    for (const el of this.elements(selector)) el.style.setProperty(property, value);
+  }
+  fieldValue(id: string): string {
+    const el = this.element(id);
+    return el instanceof HTMLInputElement ? el.value : '';
+  }
+  setLink(id: string, to: string): void {
+    const el = this.element(id);
+    if (el) el.dataset.go = to;
+  }
+}

@@ -1,0 +1,40 @@
+/** The launch screen `index`: measures the window, offers both menus and a way to wipe the saved state. */
+import type { Action, ScreenDef } from './screen';
+import { defineKind } from './context';
+import { h, img, table, td, tr } from './layout';
+import { numberText } from '../state/store';
+
+declare module './screen' {
+  interface ActionMap {
+    measure: { kind: 'measure' };
+    clearStore: { kind: 'clearStore' };
+  }
+}
+
+defineKind('measure', (_a, ctx) => {
+  const { width, height } = ctx.services.windowSize();
+  ctx.store.write('userw', numberText(width));
+  ctx.store.write('userh', numberText(0.9 * height));
+  ctx.view.setStyle('table.layout', 'width', `${width}px`);
+});
+defineKind('clearStore', (_a, ctx) => ctx.store.clear());
+
+const measure: Action = { kind: 'measure' };
+const clearStore: Action = { kind: 'clearStore' };
+
+const menuButton = (go: string, label: string, lang: string) =>
+  h('button', { go, class: 'launch-button', lang, type: 'button' }, label);
+
+export const index: ScreenDef = {
+  id: 'index',
+  ground: 'white',
+  layout: table(
+    { class: 'launch' },
+    ['100%'],
+    tr({}, td({ class: 'launch-title' }, img('img/jme0.png', '46%'), img('img/jm0.png', '46%'))),
+    tr({}, td({ class: 'launch-choice' }, menuButton('selecte', 'English', 'en'), menuButton('selectj', '日本語', 'ja'))),
+    tr({}, td({ class: 'launch-clear' }, h('button', { handler: 'clear', class: 'clear-button', type: 'button' }, 'Clear saved data / データを消去'))),
+  ),
+  entry: [measure],
+  handlers: { clear: [clearStore] },
+};

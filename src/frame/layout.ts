@@ -1,0 +1,49 @@
+/** A terse way to write layouts: `h('td', { colspan: 2, class: 'x' }, img('img/back.png', '60%'))`. */
+import type { Hotspot, Node, ScreenId } from './screen';
+
+export interface Props {
+  id?: string;
+  class?: string;
+  style?: Record<string, string>;
+  handler?: string;
+  go?: ScreenId;
+  hotspots?: Hotspot[];
+  text?: string;
+  /** Any other attribute (colspan, rowspan, src, width, …). */
+  [attr: string]: string | number | boolean | Record<string, string> | Hotspot[] | undefined;
+}
+
+type Child = Node | string | null | undefined | false;
+
+const OWN = new Set(['id', 'class', 'style', 'handler', 'go', 'hotspots', 'text']);
+
+export function h(tag: string, props: Props = {}, ...children: Child[]): Node {
+  const node: Node = { tag };
+  const attrs: Record<string, string> = {};
+  for (const [k, v] of Object.entries(props)) {
+    if (v === undefined || v === false) continue;
+    if (OWN.has(k)) (node as unknown as Record<string, unknown>)[k] = v;
+    else attrs[k] = v === true ? '' : String(v);
+  }
+  if (Object.keys(attrs).length) node.attrs = attrs;
+  const kids = children.filter((c): c is Node | string => c !== null && c !== undefined && c !== false);
+  if (kids.length) node.children = kids;
+  return node;
+}
+
+/** A picture at a share of its cell's width ("60%"); never wider than its cell. */
+export const img = (src: string, width: string, props: Props = {}): Node =>
+  h('img', { src, alt: '', ...props, style: { width, 'max-width': '100%', ...props.style } });
+
+/** A layout table; `cols` are the column widths as shares of the table ("2%", "15%", …). */
+export function table(props: Props, cols: string[], ...rows: Node[]): Node {
+  return h(
+    'table',
+    { ...props, class: ['layout', props.class].filter(Boolean).join(' ') },
+    h('colgroup', {}, ...cols.map((width) => h('col', { style: { width } }))),
+    h('tbody', {}, ...rows),
+  );
+}
+
+export const tr = (props: Props, ...cells: Child[]): Node => h('tr', props, ...cells);
+export const td = (props: Props, ...content: Child[]): Node => h('td', props, ...content);

@@ -1,0 +1,73 @@
+/** The two language menus: Continue by the resume table, New game, the extras and the way back to `index`. */
+import type { Action, Node, ScreenDef } from './screen';
+import { go, remove, branch, write } from './actions';
+import { fit } from './fit';
+import { h, img, table, td, tr } from './layout';
+import { twins, type Twin } from './twins';
+import { NEW_GAME_RESET, PROLOGUE, RESUME, type ResumeRow } from '../state/keys';
+
+const leaveFor = (row: ResumeRow): Action[] => [...(row.removes.length ? [remove(...row.removes)] : []), go(row.to)];
+
+/** Continue, written as one flag move on the checkpoint so that every target can be read off the data. */
+export function resume(t: Twin): Action {
+  const table = RESUME[t.lang];
+  const cases: Record<string, Action[]> = {};
+  let absent: Action[] = [];
+  for (const row of table.rows) {
+    if (row.checkpoint === undefined) absent = leaveFor(row);
+    else cases[row.checkpoint] = leaveFor(row);
+  }
+  return branch('nexeadress', { ...cases, absent, other: [go(table.fallback)] });
+}
+
+export const newGame = (t: Twin): Action[] => [remove(...NEW_GAME_RESET), go(PROLOGUE[t.lang])];
+
+const menuPicture = (src: string, width: string, goTo: string): Node => img(src, width, { class: 'menu', go: goTo });
+
+const ruleLink = (label: string, goTo: string): Node => h('p', { class: 'rule-link' }, h('b', { go: goTo }, label));
+
+function menu(t: Twin): ScreenDef {
+  const pic = (name: string) => `img/${t(name.replace(/^(jm|sg)/, '$1e'), name)}.png`;
+  return {
+    id: t('selecte', 'selectj'),
+    ground: 'white',
+    layout: h(
+      'div',
+      { class: 'menu-page' },
+      table(
+        { class: 'us' },
+        ['50%', '50%'],
+        tr({}, td({ colspan: 2 }, img(pic('jm0'), '80%', { class: 'menu' }))),
+        tr(
+          {},
+          td({ handler: 'linkj', class: 'menu-start' }, img(pic('sg1'), '50%', { class: 'menu' })),
+          td({ handler: 'newj', class: 'menu-start' }, img(pic('sg2'), '50%', { class: 'menu' })),
+        ),
+        tr(
+          {},
+          td({ class: 'menu-deco' }, img('img/mmnue1.png', '100%', { class: 'menu' })),
+          td({ class: 'menu-deco' }, img('img/mmnue2.png', '100%', { class: 'menu' })),
+        ),
+      ),
+      table(
+        { class: 'rs' },
+        ['50%', '50%'],
+        tr(
+          {},
+          td({}, menuPicture(pic('jm3'), '90%', t.j('game3')), ruleLink(t('Rules', 'ルール説明'), t('g1e', 'g1j'))),
+          td({}, menuPicture(pic('jm4'), '90%', t.j('game1'))),
+        ),
+        tr(
+          {},
+          td({}, menuPicture(pic('jm5'), '90%', t.j('omake4_read')), ruleLink(t('How to make', '作り方'), t('g2e', 'g2j'))),
+          td({}, menuPicture(pic('jm6'), '90%', t.j('fur'))),
+        ),
+        tr({}, td({ colspan: 2 }, menuPicture('img/backw.png', '20%', 'index'))),
+      ),
+    ),
+    entry: [fit('menu'), write('backurl', t('selecte', 'selectj'))],
+    handlers: { linkj: [resume(t)], newj: newGame(t) },
+  };
+}
+
+export const menus: ScreenDef[] = twins(menu);

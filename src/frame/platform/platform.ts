@@ -1,0 +1,11 @@
+/** The native services the game needs, each with a web implementation so the game runs in any browser. */
+import type { AdService } from '../banner';
+import type { Backing } from '../../state/store';
+
+export interface Platform {
+  /** Where the saved state lives on this device. */
+  backing: Backing;
+  ads: AdService;
+  /** Makes the back key or gesture do nothing; calling it again changes nothing. */
+  lockBack(): void;
+}

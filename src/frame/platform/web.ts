@@ -1,0 +1,32 @@
+/** The browser: localStorage under the keys' own names, no ads, a history guard for the back action. */
+import type { Platform } from './platform';
+
+export function webPlatform(): Platform {
+  return {
+    backing: {
+      load: () => Object.entries(localStorage),
+      write: (key, value) => localStorage.setItem(key, value),
+      remove: (key) => localStorage.removeItem(key),
+      clear: () => localStorage.clear(),
+    },
+    // The web has no ad service: each screen logs "not ready" and shows no banner.
+    ads: { present: () => false, showBanner: () => undefined },
+    lockBack: installHistoryGuard,
+  };
+}
+
+let guarded = false;
+
+/**
+ * Keeps a spare history entry above the game: the browser's back action only pops that
+ * entry, and the guard puts it back at once, so the game's page is never left.
+ */
+function installHistoryGuard(): void {
+  if (guarded) return;
+  guarded = true;
+  const guard = () => history.pushState({ backGuard: true }, '');
+  guard();
+  addEventListener('popstate', guard);
+  // Browsers may skip entries pushed before any user gesture; the first touch pushes one they keep.
+  addEventListener('pointerdown', guard, { once: true });
+}

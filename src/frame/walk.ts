@@ -1,0 +1,36 @@
+/**
+ * Reads a screen without running it: every move it can make and every store key it can
+ * touch, from its layout (links) and from all of its actions, however deeply nested.
+ */
+import type { Node, ScreenDef, ScreenId } from './screen';
+
+export interface Reach {
+  moves: Set<ScreenId>;
+  keys: Set<string>;
+}
+
+export function reach(def: ScreenDef): Reach {
+  const found: Reach = { moves: new Set(), keys: new Set() };
+  visitNode(def.layout, found);
+  for (const actions of [def.entry, def.load, ...Object.values(def.handlers ?? {})]) visitData(actions, found);
+  return found;
+}
+
+function visitNode(node: Node | string, found: Reach): void {
+  if (typeof node === 'string') return;
+  if (node.go) found.moves.add(node.go);
+  for (const spot of node.hotspots ?? []) if (spot.go) found.moves.add(spot.go);
+  node.children?.forEach((c) => visitNode(c, found));
+}
+
+/** Actions are plain records: `to` names a screen, `key` and `keys` name store keys. */
+function visitData(value: unknown, found: Reach): void {
+  if (Array.isArray(value)) return value.forEach((v) => visitData(v, found));
+  if (value === null || typeof value !== 'object') return;
+  for (const [field, v] of Object.entries(value)) {
+    if (field === 'to' && typeof v === 'string') found.moves.add(v);
+    else if (field === 'key' && typeof v === 'string') found.keys.add(v);
+    else if (field === 'keys' && Array.isArray(v)) v.forEach((k) => typeof k === 'string' && found.keys.add(k));
+    else visitData(v, found);
+  }
+}

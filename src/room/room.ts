@@ -1,0 +1,122 @@
+/**
+ * Room and close-up screens: the scene in the middle, the arrows, the item slot and the
+ * floor label on the left, the message bubble and the cat on the right.
+ */
+import type { Action, Hotspot, Node, ScreenDef, ScreenId } from '../frame/screen';
+import type { FitVariant } from '../frame/fit';
+import { fit } from '../frame/fit';
+import { h, img, table, td, tr } from '../frame/layout';
+import { backToMenu } from '../frame/actions';
+import './room.css';
+
+export const EMPTY_SLOT = 'img/ser/item.png';
+
+/** What a tap on a hotspot, an arrow or a close-up does: a named handler with its actions, or a plain link. */
+export type Binding = { handler: string; actions: Action[] } | { go: ScreenId };
+
+export const calls = (handler: string, ...actions: (Action | Action[])[]): Binding => ({ handler, actions: actions.flat() });
+export const link = (to: ScreenId): Binding => ({ go: to });
+
+export interface Spot {
+  hotspot: Hotspot;
+  binding: Binding;
+}
+
+export const circle = (coords: [x: number, y: number, r: number], binding: Binding): Spot => ({
+  hotspot: { shape: 'circle', coords, ...bound(binding) },
+  binding,
+});
+export const rect = (coords: [left: number, top: number, right: number, bottom: number], binding: Binding): Spot => ({
+  hotspot: { shape: 'rect', coords, ...bound(binding) },
+  binding,
+});
+
+const bound = (b: Binding) => ('go' in b ? { go: b.go } : { handler: b.handler });
+
+export interface RoomSpec {
+  id: ScreenId;
+  floor: string;
+  fit: Extract<FitVariant, 'window08bubble' | 'window09bubble'>;
+  /** A room: the scene picture and its hotspot map (`swappable` gives it the id `ugc`). */
+  scene?: { src: string; spots: Spot[]; swappable?: boolean };
+  /** A close-up: one picture whose whole column is the tap target. */
+  closeUp?: { src: string; tap: Binding };
+  /** Anything else the centre column shows under the scene (a lock notice, a link). */
+  centreExtra?: Node[];
+  back?: Binding;
+  next?: Binding;
+  /** The item slot's picture at entry; the empty slot unless given. */
+  item?: string;
+  bubble?: 'middle' | 'bottom';
+  /** The centre column at 65% with a right column of 16%, instead of 66% and 15%. */
+  wideRight?: boolean;
+  /** Rooms have the back-to-menu button unless they say otherwise. */
+  menuButton?: boolean;
+  /** Entry actions after the screen fit: checkpoint, item slot restore, key writes. */
+  entry?: Action[];
+  load?: Action[];
+  /** Handlers bound to elements that the room does not build itself. */
+  handlers?: Record<string, Action[]>;
+}
+
+const FITTED_HEIGHT: Record<RoomSpec['fit'], string> = { window08bubble: '80dvh', window09bubble: '90dvh' };
+
+export function room(spec: RoomSpec): ScreenDef {
+  const handlers: Record<string, Action[]> = { backg: backToMenu, ...spec.handlers };
+  const bind = (b: Binding | undefined) => {
+    if (!b) return {};
+    if ('go' in b) return { go: b.go };
+    handlers[b.handler] = b.actions;
+    return { handler: b.handler };
+  };
+  for (const s of spec.scene?.spots ?? []) bind(s.binding);
+
+  const maxHeight = FITTED_HEIGHT[spec.fit];
+  const centre = spec.scene
+    ? td(
+        { rowspan: 3, class: 'room-centre' },
+        h('img', {
+          src: spec.scene.src,
+          alt: '',
+          class: 'scene',
+          id: spec.scene.swappable ? 'ugc' : undefined,
+          hotspots: spec.scene.spots.map((s) => s.hotspot),
+          style: { 'max-height': maxHeight },
+        }),
+        ...(spec.centreExtra ?? []),
+      )
+    : td(
+        { rowspan: 3, class: 'room-centre', ...bind(spec.closeUp?.tap) },
+        spec.closeUp && img(spec.closeUp.src, '80%', { class: 'close-up', style: { 'max-height': `calc(${maxHeight} - 2vh)` } }),
+        ...(spec.centreExtra ?? []),
+      );
+
+  const arrow = (src: string, b: Binding | undefined) => {
+    if (!b) return td({ class: 'room-arrow' });
+    return 'go' in b ? td({ class: 'room-arrow' }, img(src, '60%', { go: b.go })) : td({ class: 'room-arrow', ...bind(b) }, img(src, '60%'));
+  };
+
+  const cols = spec.wideRight ? ['2%', '15%', '65%', '16%', '2%'] : ['2%', '15%', '66%', '15%', '2%'];
+  return {
+    id: spec.id,
+    ground: 'black',
+    layout: table(
+      { class: 'room' },
+      cols,
+      tr({}, td({ rowspan: 3 }), arrow('img/back.png', spec.back), centre, arrow('img/next.png', spec.next), td({ rowspan: 3 })),
+      tr(
+        {},
+        td({ class: 'room-item' }, img(spec.item ?? EMPTY_SLOT, '70%', { id: 'item' })),
+        td({ class: spec.bubble === 'bottom' ? 'room-bubble at-bottom' : 'room-bubble' }, bubble()),
+      ),
+      tr({}, td({ class: 'room-floor' }, floorLabel(spec.floor), spec.menuButton !== false && menuButton()), td({ class: 'room-cat' }, img('img/niyan.png', '50%'))),
+    ),
+    entry: [fit(spec.fit), ...(spec.entry ?? [])],
+    load: spec.load,
+    handlers,
+  };
+}
+
+export const bubble = (): Node => h('div', { class: 'arrow_box' }, h('p', { id: 'popopo' }));
+export const floorLabel = (text: string): Node => h('p', { class: 'floor' }, text);
+export const menuButton = (): Node => h('p', { class: 'menu-button' }, img('img/backb.png', '60%', { handler: 'backg' }));

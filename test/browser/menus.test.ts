@@ -1,0 +1,84 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ScreenDef } from '../../src/frame/screen';
+import { h } from '../../src/frame/layout';
+import { index } from '../../src/frame/launch';
+import { menus } from '../../src/frame/menus';
+import { $, shown, startGame, tap } from '../support/browser';
+
+const stages = ['ef50ap1', 'ef49a1', 'ef45a1', 'ef39a1', 'ef35a1', 'ef22a1', 'ef5a1', 'efba1', 'ef35a6', 'ef35a14'];
+const standIns: ScreenDef[] = stages.flatMap((en) => [en, en.slice(1)]).map((id) => ({ id, layout: h('p', {}, id) }));
+const screens = [index, ...menus, ...standIns];
+
+const stageKeys = ['flagset', 'flagset2', 'flagitem', 'seed1', 'seed2', ...[39, 45, 49].flatMap((f) => [1, 2, 3].map((n) => `f${f}seed${n}`))];
+const saved = (checkpoint?: string) => ({ ...Object.fromEntries(stageKeys.map((k) => [k, 'set'])), ...(checkpoint === undefined ? {} : { nexeadress: checkpoint }) });
+const removedKeys = () => stageKeys.filter((k) => localStorage.getItem(k) === null).sort();
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('menus in a real browser', () => {
+  const seeds = (f: number) => [1, 2, 3].map((n) => `f${f}seed${n}`);
+  it.each([
+    ['selecte', undefined, ['flagset'], 'ef50ap1'],
+    ['selecte', 'efl49', [...seeds(49), 'flagset'], 'ef49a1'],
+    ['selecte', 'efl45', seeds(45), 'ef45a1'],
+    ['selecte', 'efl39', [...seeds(39), 'flagset'], 'ef39a1'],
+    ['selecte', 'efl35', ['flagset'], 'ef35a1'],
+    ['selecte', 'efl22', ['flagset', 'flagset2'], 'ef22a1'],
+    ['selecte', 'efl5', [], 'ef5a1'],
+    ['selecte', 'eflb1', ['flagitem', 'flagset', 'seed1', 'seed2'], 'efba1'],
+    ['selecte', 'eflc', ['flagset'], 'ef35a6'],
+    ['selecte', 'eflend', [], 'ef35a14'],
+    ['selecte', 'fl22', [], 'ef50ap1'],
+    ['selectj', undefined, ['flagset'], 'f50ap1'],
+    ['selectj', 'fl49', [...seeds(49), 'flagset'], 'f49a1'],
+    ['selectj', 'fl45', seeds(45), 'f45a1'],
+    ['selectj', 'fl39', [...seeds(39), 'flagset'], 'f39a1'],
+    ['selectj', 'fl35', ['flagset'], 'f35a1'],
+    ['selectj', 'fl22', ['flagset', 'flagset2'], 'f22a1'],
+    ['selectj', 'fl5', [], 'f5a1'],
+    ['selectj', 'flb1', ['flagitem', 'flagset', 'seed1', 'seed2'], 'fba1'],
+    ['selectj', 'flc', ['flagset'], 'f35a6'],
+    ['selectj', 'flend', [], 'f35a14'],
+    ['selectj', 'efl22', [], 'f50ap1'],
+    ['selectj', '', [], 'f50ap1'],
+  ])('Continue on %s at %j removes %j and opens %s', async (menu, checkpoint, removes, to) => {
+    await startGame({ start: menu, screens, store: saved(checkpoint) });
+    expect(localStorage.getItem('backurl')).toBe(menu);
+    await tap('[data-handler="linkj"]');
+    await shown(to);
+    expect(removedKeys()).toEqual([...removes].sort());
+    expect(localStorage.getItem('nexeadress')).toBe(checkpoint ?? null);
+  });
+
+  it('New game removes its twelve keys in order and keeps the rest', async () => {
+    const removals: string[] = [];
+    const remove = vi.spyOn(Storage.prototype, 'removeItem').mockImplementation(function (this: Storage, key: string) {
+      removals.push(key);
+      delete (this as unknown as Record<string, string>)[key];
+    });
+    await startGame({ start: 'selectj', screens, store: saved('fl39') });
+    await tap('[data-handler="newj"]');
+    await shown('f50ap1');
+    remove.mockRestore();
+    expect(removals).toEqual(['flagset', 'flagset2', 'flagitem', ...seeds(49), ...seeds(45), ...seeds(39)]);
+    expect(['nexeadress', 'seed1', 'seed2', 'backurl'].map((k) => localStorage.getItem(k))).toEqual(['fl39', 'set', 'set', 'selectj']);
+  });
+
+  it('the launch screen writes the exact metric texts, and clear wipes everything', async () => {
+    await startGame({ start: 'index', screens, store: saved('efl22'), size: { width: 720, height: 411 } });
+    expect(localStorage.getItem('userw')).toBe('720');
+    expect(localStorage.getItem('userh')).toBe('369.90000000000003');
+    expect($('table.layout').getBoundingClientRect().width).toBe(720);
+    await tap('[data-handler="clear"]');
+    expect(localStorage.length).toBe(0);
+    expect($('#screen').dataset.screen).toBe('index');
+  });
+
+  it('logs "not ready" once per screen, with no banner in a browser', async () => {
+    const log = vi.spyOn(console, 'log');
+    await startGame({ start: 'selecte', screens });
+    await tap('[data-handler="linkj"]');
+    await shown('ef50ap1');
+    expect(log.mock.calls.filter(([line]) => line === 'not ready')).toHaveLength(2);
+  });
+});

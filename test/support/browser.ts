@@ -1,0 +1,76 @@
+/** Runs the real game in the test page: the real DOM host, localStorage and Chromium's input. */
+import { cdp, page } from 'vitest/browser';
+import type { ScreenDef } from '../../src/frame/screen';
+import type { Runtime } from '../../src/frame/runtime';
+import { boot } from '../../src/frame/boot';
+import { ALL_SCREENS } from '../../src/screens';
+import '../../src/style.css';
+
+let mount: HTMLElement | undefined;
+
+/** Boots the game on a fresh page with the given saved state (localStorage) and first screen. */
+export async function startGame(opts: { start: string; screens?: readonly ScreenDef[]; store?: Record<string, string>; size?: { width: number; height: number } }): Promise<Runtime> {
+  mount?.remove();
+  localStorage.clear();
+  for (const [k, v] of Object.entries(opts.store ?? {})) localStorage.setItem(k, v);
+  if (opts.size) await page.viewport(opts.size.width, opts.size.height);
+  mount = document.createElement('div');
+  document.body.append(mount);
+  const runtime = await boot({ mount, start: opts.start, screens: opts.screens ?? ALL_SCREENS });
+  await shown(opts.start);
+  return runtime;
+}
+
+/** Waits until the screen is shown and has reached the phase (loaded by default). */
+export async function shown(id: string, phase: 'ready' | 'loaded' = 'loaded', timeout = 5000): Promise<HTMLElement> {
+  const selector = `#screen[data-screen="${id}"][data-phase${phase === 'ready' ? '' : '="loaded"'}]`;
+  const end = performance.now() + timeout;
+  for (;;) {
+    const el = document.querySelector<HTMLElement>(selector);
+    if (el && (phase === 'loaded' || el.dataset.phase !== 'building')) return el;
+    if (performance.now() > end) throw new Error(`screen ${id} not ${phase}; shown: ${document.querySelector<HTMLElement>('#screen')?.dataset.screen}`);
+    await sleep(10);
+  }
+}
+
+export const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export const $ = <T extends Element = HTMLElement>(selector: string): T => {
+  const el = document.querySelector<T>(selector);
+  if (!el) throw new Error(`no ${selector}`);
+  return el;
+};
+
+/** Page coordinates of a point of the test frame (Vitest shows the test page in a scaled iframe). */
+function toTop(x: number, y: number): { x: number; y: number } {
+  const frame = window.frameElement?.getBoundingClientRect();
+  if (!frame) return { x, y };
+  const s = frame.width / window.innerWidth;
+  return { x: frame.left + x * s, y: frame.top + y * s };
+}
+
+const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
+  cdp().send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p) => toTop(p.x, p.y)) });
+
+/** A real finger tap at a point of the page. */
+export async function tapAt(x: number, y: number): Promise<void> {
+  await touch('touchStart', [{ x, y }]);
+  await touch('touchEnd', []);
+  await sleep(30);
+}
+
+/** Taps the middle of an element. */
+export async function tap(selector: string | Element): Promise<void> {
+  const el = typeof selector === 'string' ? $(selector) : selector;
+  const box = el.getBoundingClientRect();
+  await tapAt(box.left + box.width / 2, box.top + box.height / 2);
+}
+
+/** A finger stroke through the points (page coordinates), one touch move per point after the first. */
+export async function stroke(points: { x: number; y: number }[]): Promise<void> {
+  const [first, ...rest] = points;
+  await touch('touchStart', [first]);
+  for (const p of rest) await touch('touchMove', [p]);
+  await touch('touchEnd', []);
+  await sleep(30);
+}

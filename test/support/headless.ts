@@ -1,0 +1,165 @@
+/** The runtime without a DOM: a host that keeps the layout as data and a clock moved by hand. */
+import type { Node, ScreenDef } from '../../src/frame/screen';
+import type { Services, View } from '../../src/frame/context';
+import type { Host, Phase, ScreenEvents } from '../../src/frame/runtime';
+import { Runtime } from '../../src/frame/runtime';
+import { Banner, type AdService } from '../../src/frame/banner';
+import { MemoryStore } from '../../src/state/store';
+import { screenMap } from '../../src/screens';
+
+export class HeadlessHost implements Host {
+  events: ScreenEvents | undefined;
+  view: HeadlessView | undefined;
+  phase: Phase | undefined;
+  backLocks = 0;
+  now = 0;
+  private timers: { due: number; fn: () => void; live: boolean }[] = [];
+
+  constructor(public userAgentText = 'headless') {}
+
+  show(def: ScreenDef, events: ScreenEvents): View {
+    this.events = events;
+    this.view = new HeadlessView(structuredClone(def.layout));
+    return this.view;
+  }
+  setPhase(phase: Phase): void {
+    this.phase = phase;
+  }
+  setTimer(fn: () => void, ms: number): () => void {
+    const timer = { due: this.now + ms, fn, live: true };
+    this.timers.push(timer);
+    return () => {
+      timer.live = false;
+    };
+  }
+  lockBack(): void {
+    this.backLocks++;
+  }
+  userAgent(): string {
+    return this.userAgentText;
+  }
+
+  /** Content ready, then pictures loaded, as a browser would report them. */
+  settle(): void {
+    this.events?.contentReady();
+    this.events?.picturesLoaded();
+  }
+  /** Moves the clock on, firing due timers in order. */
+  advance(ms: number): void {
+    const end = this.now + ms;
+    for (;;) {
+      const next = this.timers.filter((t) => t.live && t.due <= end).sort((a, b) => a.due - b.due)[0];
+      if (!next) break;
+      next.live = false;
+      this.now = next.due;
+      next.fn();
+    }
+    this.now = end;
+  }
+}
+
+export class HeadlessView implements View {
+  readonly styles: [selector: string, property: string, value: string][] = [];
+  readonly links = new Map<string, string>();
+  readonly fields = new Map<string, string>();
+
+  constructor(readonly layout: Node) {}
+
+  node(id: string): Node | undefined {
+    const find = (n: Node | string): Node | undefined => {
+      if (typeof n === 'string') return undefined;
+      if (n.id === id) return n;
+      for (const c of n.children ?? []) {
+        const hit = find(c);
+        if (hit) return hit;
+      }
+      return undefined;
+    };
+    return find(this.layout);
+  }
+  element(): HTMLElement | null {
+    return null;
+  }
+  elements(): HTMLElement[] {
+    return [];
+  }
+  setText(id: string, text: string): void {
+    const n = this.node(id);
+    if (n) {
+      n.text = text;
+      delete n.children;
+    }
+  }
+  appendText(id: string, text: string): void {
+    const n = this.node(id);
+    if (n) n.text = (n.text ?? '') + text;
+  }
+  text(id: string): string {
+    return this.node(id)?.text ?? '';
+  }
+  setImage(id: string, src: string): void {
+    const n = this.node(id);
+    if (n) n.attrs = { ...n.attrs, src };
+  }
+  image(id: string): string | undefined {
+    return this.node(id)?.attrs?.src;
+  }
+  setVisible(id: string, visible: boolean): void {
+    const n = this.node(id);
+    if (n) n.style = { ...n.style, visibility: visible ? 'visible' : 'hidden' };
+  }
+  setStyle(selector: string, property: string, value: string): void {
+    this.styles.push([selector, property, value]);
+  }
+  fieldValue(id: string): string {
+    return this.fields.get(id) ?? '';
+  }
+  setLink(id: string, to: string): void {
+    this.links.set(id, to);
+  }
+}
+
+export interface Game {
+  runtime: Runtime;
+  host: HeadlessHost;
+  store: MemoryStore;
+  log: string[];
+  ads: AdService & { shown: unknown[] };
+  buzzes: number;
+  /** Goes to a screen and lets it load. */
+  open(id: string): void;
+  /** Taps the element bound to a handler. */
+  tap(handler: string): void;
+  view(): HeadlessView;
+}
+
+export function headlessGame(opts: { screens?: readonly ScreenDef[]; store?: [string, string][]; userAgent?: string; window?: { width: number; height: number }; adsPresent?: boolean } = {}): Game {
+  const host = new HeadlessHost(opts.userAgent);
+  const store = new MemoryStore(opts.store);
+  const log: string[] = [];
+  const ads = { shown: [] as unknown[], present: () => opts.adsPresent ?? false, showBanner: (r: unknown) => void ads.shown.push(r) };
+  const game: Game = {
+    host,
+    store,
+    log,
+    ads,
+    buzzes: 0,
+    runtime: undefined as unknown as Runtime,
+    open(id) {
+      game.runtime.go(id);
+      host.settle();
+    },
+    tap(handler) {
+      host.events?.tap({ handler });
+    },
+    view: () => host.view!,
+  };
+  const services: Services = {
+    random: () => Math.random(),
+    log: (line) => log.push(line),
+    buzzer: { play: () => void game.buzzes++ },
+    windowSize: () => opts.window ?? { width: 844, height: 390 },
+  };
+  game.runtime = new Runtime({ screens: screenMap(opts.screens), host, store, services, banner: new Banner(ads, { android: 'and-id', ios: 'ios-id' }, (l) => log.push(l)) });
+  return game;
+}

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { ALL_SCREENS } from '../../src/screens';
+import { reach } from '../../src/frame/walk';
+import { isKey } from '../../src/state/keys';
+
+/** Screens that links already name but that later floors and extras bring. */
+const NOT_YET_BUILT = new Set(
+  [
+    'f50ap1', 'f49a1', 'f45a1', 'f39a1', 'f35a1', 'f22a1', 'f5a1', 'fba1', 'f35a6', 'f35a14',
+  ].flatMap((id) => [id, `e${id}`]).concat(['game1', 'game1j', 'game3', 'game3j', 'fur', 'furj', 'omake4_read', 'omake4_readj', 'g1e', 'g1j', 'g2e', 'g2j']),
+);
+
+const ids = new Set(ALL_SCREENS.map((s) => s.id));
+
+describe('every screen, read without running it', () => {
+  it.each(ALL_SCREENS.map((s) => [s.id, s] as const))('%s moves only to screens that exist and touches only known keys', (_id, screen) => {
+    const { moves, keys } = reach(screen);
+    const missing = [...moves].filter((m) => !ids.has(m) && !NOT_YET_BUILT.has(m));
+    expect(missing).toEqual([]);
+    expect([...keys].filter((k) => !isKey(k))).toEqual([]);
+  });
+
+  it('names every screen once, with a well-formed id', () => {
+    expect(ids.size).toBe(ALL_SCREENS.length);
+    for (const id of ids) expect(id).toMatch(/^[a-z0-9]+(_[a-z0-9]+)?$/);
+  });
+
+  it('keeps each twin in its own language: English building screens lead only to English ones', () => {
+    for (const screen of ALL_SCREENS) {
+      if (!screen.lang) continue;
+      for (const to of reach(screen).moves) {
+        const isBuilding = /^e?f(\d+|b)a/.test(to);
+        if (isBuilding) expect(to.startsWith('e'), `${screen.id} → ${to}`).toBe(screen.lang === 'en');
+      }
+    }
+  });
+});
