@@ -1,12 +1,13 @@
 /** 39F: the door with the colour lock, a living room with a loft, and the paused television. */
 import type { Asset } from '../lib/asset';
 import { coral, dial, grey, ink, leaf, leafDark, mustard, navy, paper, silver, sky, teal, wall, wood, woodDark } from '../lib/palette';
-import { circle, ellipse, g, line, path, rect, svg, text } from '../lib/svg';
-import { cityWindow, doorFrame, doorLeaf, foliagePlant, roomShell, rug } from '../lib/furniture';
+import { circle, ellipse, g, line, path, rect, svg } from '../lib/svg';
+import { cityWindow, doorFrame, doorLeaf, doorScene, floorPlaque, foliagePlant, roomShell, rug } from '../lib/furniture';
 import { box, clipped } from '../lib/geometry';
 import { seeded } from '../lib/random';
 import { dialBox } from '../lib/locks';
 import { outline, shade, stroke } from '../lib/style';
+import { words } from '../lib/ui';
 
 /** The TV picture in its own 800 × 580 frame, the proportions of its scratch panel. */
 const TV_W = 800;
@@ -21,7 +22,7 @@ function pausedFrame(): string {
     circle(x, 196, 10, { fill: mustard, ...outline(4) }),
     path(`M${x + 4} 212 C${x + 60} 196 ${x + 110} 236 ${x + 170} 220 L${x + 170} 330 C${x + 110} 346 ${x + 60} 306 ${x + 4} 322 Z`, { fill: colour, ...outline(6) }),
     circle(x + 88, 272, 36, { fill: paper, ...outline(5) }),
-    text(x + 88, 292, n, { size: 56, anchor: 'middle', fill: ink }),
+    words(x + 88, 272, n, 56),
   );
   return g(
     {},
@@ -140,7 +141,7 @@ function tissueBox(cx: number, cy: number, sw: number): string {
 
 /** The living room; `withTissues` false is the same room after the tissues have been picked up. */
 function livingRoom(withTissues: boolean): string {
-  const W = 960, H = 600, sw = 4.5, floorY = 318;
+  const W = 960, H = 600, sw = 5.5, floorY = 318;
   const ladderRails = [112, 232];
   const rungs: string[] = [];
   for (let y = 190; y < 315; y += 30) rungs.push(rect(ladderRails[0], y, ladderRails[1] - ladderRails[0], 7, { fill: wood, ...outline(sw * 0.7) }));
@@ -184,7 +185,7 @@ function livingRoom(withTissues: boolean): string {
 
 /** The television close up, still smudged: what the player sees without a tissue. */
 function smudgedTelevision(): string {
-  const W = 800, H = 600, sw = 5;
+  const W = 800, H = 600, sw = 5.5;
   return svg(W, H,
     rect(0, 0, W, H, { fill: wall }),
     rect(0, 500, W, 100, { fill: wood }),
@@ -196,8 +197,8 @@ function smudgedTelevision(): string {
 
 /** The door of 39F with its colour lock, every wheel on blue. */
 function door(): string {
-  const W = 1000, H = 750, sw = 5, floorY = 650;
-  const dx = 360, dy = 130, dw = 280, dh = floorY - dy;
+  const { W, H, sw, floorY, door: d, plaque } = doorScene;
+  const { x: dx, y: dy, w: dw, h: dh } = d;
   return svg(W, H,
     roomShell(W, H, floorY, sw),
     doorFrame(dx, dy, dw, dh, sw),
@@ -209,8 +210,7 @@ function door(): string {
     line(110, 605, 290, 605, stroke(ink, sw * 0.7)),
     ellipse(165, 555, 30, 9, { fill: sky, ...outline(sw * 0.8) }),
     ellipse(232, 555, 30, 9, { fill: sky, ...outline(sw * 0.8) }),
-    box(740, 150, 100, 54, 10, { fill: teal, ...outline(sw) }),
-    text(790, 190, '39F', { size: 32, anchor: 'middle', fill: paper }),
+    floorPlaque(plaque.x, plaque.y, '39F', sw),
   );
 }
 

@@ -1,12 +1,13 @@
 /** 45F: an old-fashioned tea salon, its dusty painting and the letters the painting hides. */
 import type { Asset } from '../lib/asset';
 import { coral, grey, ink, leaf, leafDark, mustard, navy, paper, silver, sky, teal, wood, woodDark } from '../lib/palette';
-import { circle, ellipse, g, line, path, rect, svg, text } from '../lib/svg';
-import { curtainedWindow, doorFrame, doorLeaf, pottedTree, roomShell, rug, wainscot, wallStripes } from '../lib/furniture';
+import { circle, ellipse, g, line, path, rect, svg } from '../lib/svg';
+import { curtainedWindow, doorFrame, doorLeaf, doorScene, floorPlaque, pottedTree, roomShell, rug, wainscot, wallStripes } from '../lib/furniture';
 import { box, clipped, poly } from '../lib/geometry';
 import { seeded } from '../lib/random';
 import { dialBox } from '../lib/locks';
 import { outline, shade, stroke } from '../lib/style';
+import { words } from '../lib/ui';
 
 const salonWalls = (W: number, H: number, floorY: number, sw: number): string =>
   roomShell(W, H, floorY, sw) + wallStripes(W, floorY, W / 26, mustard, 0.22) + wainscot(W, floorY - (floorY * 0.28), floorY, sw, W / 9);
@@ -35,11 +36,11 @@ function balloonLandscape(x: number, y: number, w: number, h: number, sw: number
       box(cx - r * 0.24, basketY, r * 0.48, r * 0.34, r * 0.06, { fill: wood, ...outline(sw * 0.7) }),
       legible ? g({},
         circle(cx, cy - r * 0.02, r * 0.56, { fill: paper, ...outline(sw * 0.7) }),
-        text(cx, cy + r * 0.24, letter, { size: r * 0.78, anchor: 'middle', fill: ink }),
+        words(cx, cy - r * 0.03, letter, r * 0.78),
         line(cx, basketY + r * 0.34, cx, tagY - r * 0.3, stroke(ink, sw * 0.5)),
-        circle(cx, tagY, r * 0.32, { fill: teal, ...outline(sw * 0.7) }),
-        circle(cx, tagY, r * 0.24, stroke(paper, sw * 0.4)),
-        text(cx, tagY + r * 0.15, place, { size: r * 0.4, anchor: 'middle', fill: paper })) : '',
+        circle(cx, tagY, r * 0.32, { fill: paper, ...outline(sw * 0.7) }),
+        circle(cx, tagY, r * 0.24, stroke(teal, sw * 0.5)),
+        words(cx, tagY, place, r * 0.4)) : '',
     );
   };
   const cloud = (cx: number, cy: number, s: number) => g({ fill: paper, opacity: 0.9 }, ellipse(cx, cy, s * 1.7, s * 0.55), circle(cx - s * 0.5, cy - s * 0.25, s * 0.6), circle(cx + s * 0.45, cy - s * 0.35, s * 0.72));
@@ -89,7 +90,7 @@ function giltFrame(x: number, y: number, w: number, h: number, f: number, sw: nu
 
 /** The painting on its own, filling a picture of 800 × 640 (the proportions of its scratch panel). */
 function paintingCloseUp(dusty: boolean): string {
-  const W = 800, H = 640, sw = 5, f = 56;
+  const W = 800, H = 640, sw = 7, f = 56;
   const canvas = (x: number, y: number, w: number, h: number) =>
     clipped('canvas', rect(x, y, w, h), balloonLandscape(x, y, w, h, sw, !dusty), dusty ? dustLayer(x, y, w, h, sw) : '');
   return svg(W, H,
@@ -267,7 +268,7 @@ function bookcase(x: number, y: number, w: number, baseY: number, sw: number): s
 // ---------------------------------------------------------------- the rooms
 
 function salon(): string {
-  const W = 2000, H = 1300, sw = 9, floorY = 1000;
+  const W = 2000, H = 1300, sw = 11, floorY = 1000;
   return svg(W, H,
     salonWalls(W, H, floorY, sw),
     curtainedWindow('salon-w1', 520, 170, 300, 470, sw, 451),
@@ -313,7 +314,7 @@ function grandfatherClock(x: number, y: number, w: number, baseY: number, sw: nu
 }
 
 function parlour(): string {
-  const W = 2000, H = 1500, sw = 9, floorY = 1150;
+  const W = 2000, H = 1500, sw = 11, floorY = 1150;
   const frame = { x: 1158, y: 268, w: 751, h: 606 };
   const f = 52;
   const canvas = { x: frame.x + f, y: frame.y + f, w: frame.w - f * 2, h: frame.h - f * 2 };
@@ -334,16 +335,15 @@ function parlour(): string {
 
 /** The door of 45F with its three-letter lock, showing the first letter of each wheel. */
 function door(): string {
-  const W = 1000, H = 750, sw = 5, floorY = 650;
-  const dx = 360, dy = 130, dw = 280, dh = floorY - dy;
+  const { W, H, sw, floorY, door: d, plaque } = doorScene;
+  const { x: dx, y: dy, w: dw, h: dh } = d;
   return svg(W, H,
     salonWalls(W, H, floorY, sw),
     doorFrame(dx, dy, dw, dh, sw, mustard),
     doorLeaf(dx, dy, dw, dh, sw, woodDark, { panels: true, handleSide: 'right' }),
     dialBox(dx + dw / 2, dy + dh * 0.36, 170, [{ char: 'N' }, { char: 'B' }, { char: 'G' }], sw, mustard),
     pottedTree(190, 650, 140, 300, sw, teal),
-    box(740, 150, 100, 54, 10, { fill: teal, ...outline(sw) }),
-    text(790, 190, '45F', { size: 32, anchor: 'middle', fill: paper }),
+    floorPlaque(plaque.x, plaque.y, '45F', sw),
   );
 }
 

@@ -1,12 +1,13 @@
 /** 49F: the door with the digit lock, the lounge with the eraser, and the memo scribbled over in pencil. */
 import type { Asset } from '../lib/asset';
 import { coral, grey, ink, mustard, paper, silver, sky, teal, wood, woodDark } from '../lib/palette';
-import { circle, ellipse, g, line, path, rect, svg, text } from '../lib/svg';
-import { bookshelf, cabinet, cityWindow, doorFrame, doorLeaf, floorLamp, foliagePlant, lowTable, roomShell, wallClock, wallStripes } from '../lib/furniture';
+import { circle, ellipse, g, line, path, rect, svg } from '../lib/svg';
+import { bookshelf, cabinet, cityWindow, doorFrame, doorLeaf, doorScene, floorLamp, floorPlaque, foliagePlant, lowTable, roomShell, wallClock, wallStripes } from '../lib/furniture';
 import { box } from '../lib/geometry';
 import { seeded } from '../lib/random';
 import { dialBox } from '../lib/locks';
 import { outline, shade, stroke } from '../lib/style';
+import { words } from '../lib/ui';
 
 /** The memo sheet in its own 500 × 540 frame, the proportions of the memo's scratch panel. */
 const MEMO_W = 500;
@@ -28,7 +29,7 @@ function memoSheet(): string {
 /** The code in pen, with a paw print for a signature. */
 function memoDigits(): string {
   const digit = (d: string, x: number, tilt: number) =>
-    g({ transform: `rotate(${tilt} ${x} 300)` }, text(x, 350, d, { size: 190, anchor: 'middle', fill: ink }));
+    g({ transform: `rotate(${tilt} ${x} 300)` }, words(x, 284, d, 190));
   const paw = (cx: number, cy: number, s: number) =>
     g({ fill: coral, opacity: 0.8 }, ellipse(cx, cy, s, s * 0.8), circle(cx - s * 0.95, cy - s * 0.9, s * 0.36), circle(cx - s * 0.35, cy - s * 1.35, s * 0.36), circle(cx + s * 0.35, cy - s * 1.35, s * 0.36), circle(cx + s * 0.95, cy - s * 0.9, s * 0.36));
   return g({}, digit('5', 150, -5), digit('2', 280, 3), digit('8', 405, -3), paw(410, 470, 26));
@@ -102,7 +103,7 @@ function lounge(withEraser: boolean): string {
 
 /** The memo close up on the table, still scribbled over: what the player sees without an eraser. */
 function memoOnTable(): string {
-  const W = 800, H = 600, sw = 5;
+  const W = 800, H = 600, sw = 5.5;
   const grain: string[] = [];
   for (let y = 40; y < H; y += 70) grain.push(path(`M0 ${y} Q200 ${y - 14} 400 ${y} T800 ${y}`, { fill: 'none', stroke: woodDark, 'stroke-width': 3, opacity: 0.35 }));
   return svg(W, H,
@@ -115,8 +116,8 @@ function memoOnTable(): string {
 
 /** The door of 49F with its three-digit lock, every wheel at 0. */
 function door(): string {
-  const W = 1000, H = 750, sw = 5, floorY = 650;
-  const dx = 360, dy = 130, dw = 280, dh = floorY - dy;
+  const { W, H, sw, floorY, door: d, plaque } = doorScene;
+  const { x: dx, y: dy, w: dw, h: dh } = d;
   return svg(W, H,
     roomShell(W, H, floorY, sw, { wall: paper }),
     wallStripes(W, floorY - 25, 60, silver, 0.3),
@@ -124,8 +125,7 @@ function door(): string {
     doorLeaf(dx, dy, dw, dh, sw, woodDark, { panels: true, handleSide: 'right' }),
     dialBox(dx + dw / 2, dy + dh * 0.36, 170, [{ char: '0' }, { char: '0' }, { char: '0' }], sw),
     foliagePlant(200, 650, 150, 220, sw, teal),
-    box(740, 150, 100, 54, 10, { fill: teal, ...outline(sw) }),
-    text(790, 190, '49F', { size: 32, anchor: 'middle', fill: paper }),
+    floorPlaque(plaque.x, plaque.y, '49F', sw),
   );
 }
 

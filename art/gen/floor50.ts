@@ -1,11 +1,12 @@
 /** 50F: the top-floor lounge, its door-release panel and the door to the stairs. */
 import type { Asset } from '../lib/asset';
 import { coral, ink, leaf, leafDark, mustard, navy, paper, silver, teal, wall } from '../lib/palette';
-import { circle, g, line, path, rect, svg, text } from '../lib/svg';
-import { cityWindow, doorFrame, doorLeaf, floorLamp, foliagePlant, openLeaf, pendantLamp, roomShell, rug, sideTable, sofa, stairsDown, wallPicture } from '../lib/furniture';
+import { circle, g, line, path, rect, svg } from '../lib/svg';
+import { cityWindow, doorFrame, doorLeaf, doorScene, floorLamp, floorPlaque, foliagePlant, openLeaf, pendantLamp, roomShell, rug, sideTable, sofa, stairsDown, wallPicture } from '../lib/furniture';
 import { box } from '../lib/geometry';
 import { lockGlyph } from '../lib/locks';
 import { outline, shade, stroke } from '../lib/style';
+import { rimmed, words } from '../lib/ui';
 
 /** The round door release on the lounge wall: coral while the door is locked, teal once it has been pressed. */
 function releasePanel(cx: number, cy: number, r: number, sw: number, unlocked: boolean): string {
@@ -22,7 +23,7 @@ function releasePanel(cx: number, cy: number, r: number, sw: number, unlocked: b
 }
 
 function lounge(): string {
-  const W = 1280, H = 960, sw = 6;
+  const W = 1280, H = 960, sw = 6.5;
   return svg(W, H,
     roomShell(W, H, 690, sw),
     cityWindow('lounge-window', 300, 110, 640, 450, sw, { panes: 3, seed: 50 }),
@@ -37,14 +38,13 @@ function lounge(): string {
     floorLamp(1215, 705, 330, sw),
     foliagePlant(190, 884, 226, 240, sw),
     releasePanel(1076, 441, 76, sw, false),
-    box(1140, 90, 110, 60, 12, { fill: teal, ...outline(sw) }),
-    text(1195, 133, '50F', { size: 36, anchor: 'middle', fill: paper }),
+    floorPlaque(1195, 120, '50F', sw),
   );
 }
 
 /** The release panel close up, pressed: its display says that the door is open. */
 function releasePanelUnlocked(word: string): string {
-  const W = 800, H = 600, sw = 5;
+  const W = 800, H = 600, sw = 5.5;
   const rays = [-60, -30, 0, 30, 60, 120, 150, 180, 210, 240].map((deg) => {
     const a = (deg * Math.PI) / 180;
     return line(400 + Math.cos(a) * 250, 330 + Math.sin(a) * 250, 400 + Math.cos(a) * 285, 330 + Math.sin(a) * 285, stroke(teal, sw * 1.4));
@@ -54,14 +54,14 @@ function releasePanelUnlocked(word: string): string {
     ...rays,
     releasePanel(400, 330, 220, sw, true),
     box(400 - 140, 102, 280, 64, 14, { fill: navy, ...outline(sw) }),
-    text(400, 147, word, { size: word.length > 3 ? 36 : 40, anchor: 'middle', fill: teal }),
+    rimmed(400, 134, word, word.length > 3 ? 36 : 40, teal, 0.12),
   );
 }
 
 /** The door to the emergency stairs, seen from the lounge: its sign names it, its lamp shows the lock. */
 function stairDoor(opts: { sign?: string; open: boolean }): string {
-  const W = 1000, H = 750, sw = 5, floorY = 650;
-  const dx = 360, dy = 130, dw = 280, dh = floorY - dy;
+  const { W, H, sw, floorY, door, plaque } = doorScene;
+  const { x: dx, y: dy, w: dw, h: dh } = door;
   const signLines = opts.sign?.split('\n') ?? [];
   const lamp = opts.open ? leaf : coral;
   return svg(W, H,
@@ -81,13 +81,12 @@ function stairDoor(opts: { sign?: string; open: boolean }): string {
     opts.open ? stairsDown(dx, dy, dw, dh, sw, '49F') + openLeaf(dx, dy, dw, dh, sw, silver) : doorLeaf(dx, dy, dw, dh, sw, silver, { handleSide: 'right' }),
     signLines.length ? g({},
       box(dx + 40, dy + 70, dw - 80, 60 + (signLines.length - 1) * 34, 10, { fill: paper, ...outline(sw * 0.8) }),
-      text(dx + dw / 2, dy + 112, signLines.join('\n'), { size: signLines.length > 1 ? 28 : 36, anchor: 'middle', fill: ink })) : '',
+      ...signLines.map((l, i) => words(dx + dw / 2, dy + 100 + i * 34, l, signLines.length > 1 ? 28 : 36))) : '',
     // the lock lamp beside the door
     box(265, 330, 60, 90, 10, { fill: silver, ...outline(sw) }),
     circle(295, 358, 13, { fill: lamp, ...outline(sw * 0.7) }),
     lockGlyph(295, 396, 26, sw * 0.6, ink, opts.open),
-    box(740, 150, 100, 54, 10, { fill: teal, ...outline(sw) }),
-    text(790, 190, '50F', { size: 32, anchor: 'middle', fill: paper }),
+    floorPlaque(plaque.x, plaque.y, '50F', sw),
   );
 }
 

@@ -1,12 +1,15 @@
 /** The prologue: the cat wakes up on 50F, finds a phone, wipes its screen and opens the mail's attachment. */
 import type { Asset } from '../lib/asset';
-import { catCream, catFur, coral, grey, ink, leaf, mustard, navy, paper, silver, sky, teal, tealDark, wall, wood } from '../lib/palette';
+import { catFur, coral, grey, ink, leaf, mustard, navy, paper, silver, sky, teal, tealDark, wall, wood } from '../lib/palette';
 import { circle, el, ellipse, g, line, path, rect, svg, text } from '../lib/svg';
 import { cityWindow, roomShell, rug, sofa } from '../lib/furniture';
 import { box, clipped } from '../lib/geometry';
 import { seeded } from '../lib/random';
-import { catAsleep, catFromBehind, catSitting, paw } from '../lib/storyCat';
+import { catSitting } from '../lib/cat';
+import { catFace } from '../lib/cat-face';
+import { catAsleep, catFromBehind, paw } from '../lib/storyCat';
 import { outline, shade, stroke } from '../lib/style';
+import { rimmed, words } from '../lib/ui';
 
 type Lang = 'en' | 'ja';
 
@@ -15,7 +18,7 @@ type Lang = 'en' | 'ja';
 const exclamation = (x: number, y: number, h: number, sw: number): string =>
   g({}, path(`M${x - h * 0.1} ${y} L${x + h * 0.1} ${y} L${x + h * 0.05} ${y + h * 0.65} L${x - h * 0.05} ${y + h * 0.65} Z`, { fill: mustard, ...outline(sw) }), circle(x, y + h * 0.85, h * 0.1, { fill: mustard, ...outline(sw) }));
 
-const question = (x: number, y: number, size: number): string => text(x, y, '?', { size, anchor: 'middle', fill: teal });
+const question = (x: number, y: number, size: number): string => words(x, y, '?', size, teal);
 
 /** A musical note, drawn rather than typed so that it never depends on a font. */
 const note = (x: number, y: number, h: number, sw: number, colour = teal): string =>
@@ -47,7 +50,7 @@ function phoneOnFloor(cx: number, cy: number, w: number, sw: number): string {
     rect(ex - ew / 2, ey - eh / 2, ew, eh, { fill: paper, ...outline(sw * 0.7) }),
     path(`M${ex - ew / 2} ${ey - eh / 2} L${ex} ${ey + eh * 0.1} L${ex + ew / 2} ${ey - eh / 2}`, stroke(ink, sw * 0.7)),
     circle(ex + ew / 2, ey - eh / 2, h * 0.13, { fill: coral, ...outline(sw * 0.6) }),
-    text(ex + ew / 2, ey - eh / 2 + h * 0.08, '1', { size: h * 0.2, anchor: 'middle', fill: paper }),
+    words(ex + ew / 2, ey - eh / 2, '1', h * 0.2, paper),
   );
 }
 
@@ -65,14 +68,14 @@ function dawnLounge(W: number, H: number, sw: number): string {
 }
 
 function wakingFrame(k: number): string {
-  const W = 800, H = 500, sw = 4.5;
-  const zs = (lift: number) => g({}, text(470, 330 - lift, 'z', { size: 30, fill: navy }), text(505, 290 - lift, 'z', { size: 40, fill: navy }), text(548, 240 - lift, 'Z', { size: 52, fill: navy }));
+  const W = 800, H = 500, sw = 5;
+  const zs = (lift: number) => g({}, words(470, 320 - lift, 'z', 30, navy), words(505, 276 - lift, 'z', 40, navy), words(548, 222 - lift, 'Z', 52, navy));
   const pose = [
-    () => catAsleep(400, 455, 190, sw) + zs(0),
-    () => catAsleep(400, 455, 190, sw) + zs(14),
-    () => catSitting(400, 460, 230, sw, { eyes: 'closed', yawn: true }),
-    () => catSitting(400, 460, 230, sw, { eyes: 'open' }),
-    () => catSitting(400, 460, 230, sw, { eyes: 'side' }, 0.04) + question(545, 250, 80) + question(585, 205, 50),
+    () => catAsleep(400, 460, 230) + zs(0),
+    () => catAsleep(400, 460, 230) + zs(14),
+    () => catSitting(400, 460, 230, 'happy'),
+    () => catSitting(400, 460, 230),
+    () => catSitting(400, 460, 230) + question(545, 222, 80) + question(590, 188, 50),
   ][k];
   return svg(W, H, dawnLounge(W, H, sw), pose());
 }
@@ -107,7 +110,7 @@ function cityFromAbove(x: number, y: number, w: number, h: number, sw: number): 
 }
 
 function atTheWindow(): string {
-  const W = 1000, H = 600, sw = 5;
+  const W = 1000, H = 600, sw = 6;
   const win = { x: 40, y: 30, w: 920, h: 470 };
   const mullions = [1, 2].map((i) => rect(win.x + (win.w * i) / 3 - 6, win.y, 12, win.h, { fill: paper, ...outline(sw * 0.6) }));
   return svg(W, H,
@@ -117,19 +120,19 @@ function atTheWindow(): string {
     rect(win.x, win.y, win.w, win.h, stroke(ink, sw)),
     rect(0, win.y + win.h, W, H - win.y - win.h, { fill: wood }),
     rect(20, win.y + win.h - 4, W - 40, 22, { fill: paper, ...outline(sw) }),
-    catFromBehind(500, 575, 240, sw),
+    catFromBehind(500, 580, 250),
   );
 }
 
 // ---------------------------------------------------------------- a chime in the room
 
 function chime(): string {
-  const W = 900, H = 560, sw = 4.5;
+  const W = 900, H = 560, sw = 5.5;
   return svg(W, H,
     roomShell(W, H, 380, sw),
     cityWindow('chime-window', 60, 50, 300, 240, sw, { panes: 2, seed: 503 }),
     sofa(520, 430, 340, 170, sw),
-    catSitting(280, 500, 250, sw, { eyes: 'side' }, 0.06),
+    catSitting(280, 500, 250),
     exclamation(400, 210, 70, sw),
     // The chime comes from under the sofa's edge, where something is glowing.
     ellipse(700, 470, 60, 14, { fill: mustard, opacity: 0.5 }),
@@ -142,9 +145,9 @@ function chime(): string {
 
 /** The cat finds the phone: shown small on a white ground, so the picture has none of its own. */
 function foundThePhone(): string {
-  const W = 800, H = 640, sw = 5;
+  const W = 800, H = 640, sw = 9;
   return svg(W, H,
-    catSitting(400, 400, 360, sw, { eyes: 'down' }),
+    catSitting(400, 400, 360),
     exclamation(590, 60, 90, sw),
     phoneOnFloor(400, 545, 280, sw),
   );
@@ -179,7 +182,7 @@ function statusBar(): string {
   return g(
     {},
     rect(0, 0, SCREEN_W, 46, { fill: ink }),
-    text(28, 33, '7:02', { size: 22, fill: paper }),
+    text(28, 33, '7:02', { size: 22, fill: paper, weight: 800 }),
     box(322, 15, 44, 20, 5, stroke(paper, 2.5)),
     rect(326, 19, 28, 12, { fill: leaf }),
     rect(367, 21, 4, 8, { fill: paper }),
@@ -199,7 +202,7 @@ function mailScreen(lang: Lang): string {
   const size = lang === 'ja' ? 28 : 29;
   for (const para of m.body) {
     for (const l of para) {
-      lines.push(text(30, y, l, { size, fill: ink, weight: 400 }));
+      lines.push(text(30, y, l, { size, fill: ink, weight: 500 }));
       y += size * 1.36;
     }
     y += size * 0.6;
@@ -210,9 +213,9 @@ function mailScreen(lang: Lang): string {
       statusBar(),
       rect(0, 46, SCREEN_W, 74, { fill: teal }),
       envelope(28, 66, 44, tealDark, 3),
-      text(92, 97, m.app, { size: 30, fill: paper }),
+      text(92, 97, m.app, { size: 30, fill: paper, weight: 800 }),
       text(30, 162, m.from, { size: 24, fill: grey }),
-      text(30, 204, m.subject, { size: 28, fill: ink }),
+      text(30, 204, m.subject, { size: 28, fill: ink, weight: 800 }),
       line(24, 226, SCREEN_W - 24, 226, { stroke: silver, 'stroke-width': 3 }),
       ...lines,
       box(24, 650, SCREEN_W - 48, 64, 14, { fill: wall, ...outline(3) }),
@@ -251,7 +254,7 @@ function mistedScreen(): string {
 
 /** A little map of the tower on a sheet with a paperclip: the attachment as the mail shows it. */
 function attachmentIcon(): string {
-  const W = 300, H = 300, sw = 6;
+  const W = 300, H = 300, sw = 8;
   return svg(W, H,
     g({ transform: 'rotate(-4 150 150)' },
       rect(64, 34, 180, 236, { ...shade, opacity: 0.15 }),
@@ -273,20 +276,9 @@ const guideText: Record<Lang, { title: string; here: string; stairs: string; not
   ja: { title: 'フロア案内', here: '現在地', stairs: '階段', note: ['扉はすべてロック中。', 'ヒントは各フロアの', '部屋の中に。'] },
 };
 
-/** A small cat's head, the "you are here" mark of the guide. */
-const catMark = (cx: number, cy: number, r: number, sw: number): string =>
-  g(
-    {},
-    path(`M${cx - r * 0.95} ${cy - r * 0.1} L${cx - r * 0.8} ${cy - r * 1.15} L${cx - r * 0.15} ${cy - r * 0.75} Z M${cx + r * 0.95} ${cy - r * 0.1} L${cx + r * 0.8} ${cy - r * 1.15} L${cx + r * 0.15} ${cy - r * 0.75} Z`, { fill: catFur, ...outline(sw) }),
-    ellipse(cx, cy, r, r * 0.82, { fill: catFur, ...outline(sw) }),
-    circle(cx - r * 0.35, cy, r * 0.1, { fill: ink }),
-    circle(cx + r * 0.35, cy, r * 0.1, { fill: ink }),
-    ellipse(cx, cy + r * 0.32, r * 0.28, r * 0.16, { fill: catCream }),
-  );
-
 /** The floor guide of the tower from 50F down to B1F, with the cat at the top. */
 function floorGuide(lang: Lang): string {
-  const W = 1000, H = 700, sw = 5;
+  const W = 1000, H = 700, sw = 6;
   const t = guideText[lang];
   const floors = ['50F', '49F', '45F', '39F', '35F', '22F', '5F', 'B1F'];
   const top = 140;
@@ -301,7 +293,7 @@ function floorGuide(lang: Lang): string {
   return svg(W, H,
     rect(0, 0, W, H, { fill: paper }),
     rect(0, 0, W, 90, { fill: teal }),
-    text(W / 2, 62, t.title, { size: 44, anchor: 'middle', fill: paper }),
+    rimmed(W / 2, 46, t.title, 44, paper),
     // the tower
     line(bx + bw / 2, top - 40, bx + bw / 2, top, stroke(ink, sw)),
     circle(bx + bw / 2, top - 44, 7, { fill: coral }),
@@ -310,19 +302,19 @@ function floorGuide(lang: Lang): string {
     line(bx - 80, groundY, bx + bw + 80, groundY, stroke(leaf, sw)),
     ...floors.flatMap((f, i) => [
       i ? line(bx, top + step * i, bx + bw, top + step * i, { ...stroke(ink, sw * 0.5), opacity: 0.35 }) : '',
-      text(bx + 24, rowY(i) + 12, f, { size: 32, fill: ink }),
+      text(bx + 24, rowY(i) + 12, f, { size: 32, fill: ink, weight: 800 }),
       circle(bx + bw - (i % 2 ? 80 : 40), rowY(i), 8, { fill: teal }),
     ]),
     ...stair,
-    catMark(bx + 150, rowY(0), 22, sw * 0.7),
-    text(bx + bw - 32, rowY(7) + 14, '?', { size: 40, anchor: 'middle', fill: coral }),
+    catFace(bx + 150, rowY(0) + 4, 24),
+    words(bx + bw - 32, rowY(7), '?', 40, coral),
     // the key
-    catMark(560, 190, 26, sw * 0.7),
-    text(610, 202, t.here, { size: 34, fill: ink }),
+    catFace(560, 192, 28),
+    text(610, 202, t.here, { size: 34, fill: ink, weight: 800 }),
     path('M540 270 L580 270 L600 290 L620 290', { ...stroke(teal, sw * 0.9), 'stroke-dasharray': '10 10' }),
-    text(650, 292, t.stairs, { size: 34, fill: ink }),
+    text(650, 292, t.stairs, { size: 34, fill: ink, weight: 800 }),
     box(530, 350, 400, 190, 20, { fill: wall, ...outline(sw * 0.8) }),
-    ...t.note.map((l, i) => text(560, 410 + i * 50, l, { size: 32, fill: ink, weight: 400 })),
+    ...t.note.map((l, i) => text(560, 410 + i * 50, l, { size: 32, fill: ink, weight: 500 })),
     path('M730 580 V650 M705 625 L730 655 L755 625', stroke(coral, sw * 1.6)),
   );
 }
@@ -330,7 +322,7 @@ function floorGuide(lang: Lang): string {
 // ---------------------------------------------------------------- the hint: a paw wiping mist away
 
 function wipingFrame(k: number): string {
-  const W = 300, H = 300, sw = 5;
+  const W = 300, H = 300, sw = 8;
   const route: [number, number][] = [[80, 90], [210, 110], [90, 170], [220, 200]];
   const seen = route.slice(0, k + 1);
   const cleared = seen.length > 1 ? path(`M${seen.map((p) => p.join(' ')).join(' L')}`, { fill: 'none', stroke: sky, 'stroke-width': 60, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' }) : circle(seen[0][0], seen[0][1], 30, { fill: sky });

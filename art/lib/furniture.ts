@@ -4,10 +4,11 @@
  * outline width of its picture, so that one piece of furniture fits scenes of any size.
  */
 import { ink, paper, wall, wood, woodDark, sky, silver, grey, navy, mustard, leaf, leafDark, coral, teal, tealDark } from './palette';
-import { circle, ellipse, g, line, path, rect, text } from './svg';
+import { circle, ellipse, g, line, path, rect } from './svg';
 import { box, clipped, poly } from './geometry';
 import { seeded } from './random';
 import { outline, shade, stroke } from './style';
+import { rimmed, words } from './ui';
 
 /** Back wall down to `floorY`, a wooden floor whose planks run towards the middle, and a skirting board. */
 export function roomShell(W: number, H: number, floorY: number, sw: number, colours: { wall?: string; floor?: string } = {}): string {
@@ -238,7 +239,7 @@ export function stairsDown(x: number, y: number, w: number, h: number, sw: numbe
     path(rail(h * 0.16), stroke(mustard, sw * 1.8)),
     path(rail(h * 0.16), { ...stroke(ink, sw * 0.5), opacity: 0.6 }),
     box(signX, signY, w * 0.36, h * 0.11, sw * 2, { fill: paper, ...outline(sw * 0.7) }),
-    text(signX + w * 0.13, signY + h * 0.085, below, { size: h * 0.07, anchor: 'middle', fill: ink }),
+    words(signX + w * 0.13, signY + h * 0.058, below, h * 0.07),
     path(`M${signX + w * 0.29} ${signY + h * 0.02} V${signY + h * 0.085} M${signX + w * 0.26} ${signY + h * 0.06} L${signX + w * 0.29} ${signY + h * 0.09} L${signX + w * 0.32} ${signY + h * 0.06}`, stroke(ink, sw * 0.8)),
   );
 }
@@ -390,3 +391,13 @@ export function curtainedWindow(id: string, x: number, y: number, w: number, h: 
     rect(x - cw * 0.8, y - sw * 6, w + cw * 1.6, sw * 2.5, { fill: woodDark, ...outline(sw * 0.8) }),
   );
 }
+
+/** The floor number on a teal plate, as it hangs by every door; (cx, cy) is the plate's centre. */
+export const floorPlaque = (cx: number, cy: number, label: string, sw: number): string =>
+  g({}, box(cx - 52, cy - 28, 104, 56, 10, { fill: teal, ...outline(sw) }), rimmed(cx, cy, label, 32, paper));
+
+/**
+ * The close-up of a floor's door: one size for every floor, so the doors read as the same kind of
+ * picture from floor to floor. The opening stands on the floor line.
+ */
+export const doorScene = { W: 1000, H: 750, floorY: 650, sw: 6.5, door: { x: 360, y: 130, w: 280, h: 520 }, plaque: { x: 790, y: 177 } };

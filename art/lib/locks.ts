@@ -1,8 +1,9 @@
 /** Locks of the building: padlock glyphs and the dial boxes fitted to the doors. */
 import { ink, paper, silver } from './palette';
-import { circle, g, path, rect, text } from './svg';
+import { circle, g, path, rect } from './svg';
 import { box } from './geometry';
 import { outline, shade, stroke } from './style';
+import { words } from './ui';
 
 /** A padlock drawn in one colour, `size` tall, centred on (cx, cy); `open` lifts the shackle. */
 export function lockGlyph(cx: number, cy: number, size: number, sw: number, colour: string, open = false): string {
@@ -39,7 +40,7 @@ export function dialBox(cx: number, cy: number, w: number, faces: DialFace[], sw
     const wh = h - pad * 2;
     const centre = wx + ww / 2;
     const content = 'char' in face
-      ? text(centre, wy + wh * 0.7, face.char, { size: wh * 0.55, anchor: 'middle', fill: ink })
+      ? words(centre, wy + wh * 0.52, face.char, wh * 0.55)
       : circle(centre, wy + wh / 2, ww * 0.3, { fill: face.colour, ...outline(sw * 0.7) });
     return g(
       {},

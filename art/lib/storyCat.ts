@@ -1,74 +1,59 @@
 /**
- * The ginger cat in the poses that the prologue needs: asleep, sitting up, seen from behind.
- * Every pose is measured in `s`, the height of the cat from the floor to the tips of its ears,
- * and stands on the floor line `baseY`.
+ * The two poses of the player's cat that the prologue needs besides sitting up (`catSitting` in
+ * cat.ts): curled up asleep, and sitting with its back to us. They are drawn in the same units as
+ * cat.ts (the sitting figure fills 300 × 360) and placed the same way, by the middle of the bottom
+ * edge, so a sleeping cat and a sitting one of the same `height` are the same cat.
  */
-import { catCream, catFur, catStripe, coral, ink, paper } from './palette';
-import { circle, ellipse, g, line, path } from './svg';
-import { outline, stroke } from './style';
+import { catCream, catFur, catStripe, coral, ink, teal } from './palette';
+import { circle, ellipse, g, path } from './svg';
+import { catFace } from './cat-face';
+import { outline, place, shade, stroke } from './style';
 
-export type Eyes = 'open' | 'closed' | 'down' | 'side';
+const LINE = 7;
+const fur = { fill: catFur, ...outline(LINE) };
 
-export interface Face {
-  eyes?: Eyes;
-  /** An open yawn instead of the little ω mouth. */
-  yawn?: boolean;
-}
-
-/** Two ears on a head centred at (cx, cy); `inner` shows the pink of the ear, as from the front. */
-function ears(cx: number, cy: number, s: number, sw: number, inner: boolean, perk = 0): string {
-  const ear = (side: 1 | -1, lift: number) => {
-    const base1: [number, number] = [cx + side * s * 0.26, cy - s * 0.02];
-    const tip: [number, number] = [cx + side * s * 0.22, cy - s * (0.3 + lift)];
-    const base2: [number, number] = [cx + side * s * 0.04, cy - s * 0.18];
-    const innerEar = inner
-      ? path(`M${cx + side * s * 0.225} ${cy - s * 0.07} L${cx + side * s * 0.215} ${cy - s * (0.25 + lift)} L${cx + side * s * 0.09} ${cy - s * 0.16} Z`, { fill: coral, opacity: 0.75 })
-      : '';
-    return g({}, path(`M${base1.join(' ')} L${tip.join(' ')} L${base2.join(' ')} Z`, { fill: catFur, ...outline(sw) }), innerEar);
-  };
-  return g({}, ear(-1, 0), ear(1, perk));
-}
-
-/** Three tabby stripes on the forehead (or the back of the head). */
-const foreheadStripes = (cx: number, top: number, s: number, sw: number): string =>
-  g({}, ...[-1, 0, 1].map((k) => line(cx + k * s * 0.055, top, cx + k * s * 0.045, top + s * (k === 0 ? 0.07 : 0.05), stroke(catStripe, sw * 1.1))));
-
-function face(cx: number, cy: number, s: number, sw: number, f: Face): string {
-  const eyes = f.eyes ?? 'open';
-  const ex = s * 0.1;
-  const ey = cy + s * 0.01;
-  const eye = (x: number) => {
-    if (eyes === 'closed') return path(`M${x - s * 0.035} ${ey} Q${x} ${ey + s * 0.03} ${x + s * 0.035} ${ey}`, stroke(ink, sw));
-    const dx = eyes === 'side' ? s * 0.012 : 0;
-    const dy = eyes === 'down' ? s * 0.012 : 0;
-    return g({}, ellipse(x + dx, ey + dy, s * 0.028, s * 0.038, { fill: ink }), circle(x + dx + s * 0.01, ey + dy - s * 0.014, s * 0.01, { fill: paper }));
-  };
-  const my = cy + s * 0.075;
-  const mouth = f.yawn
-    ? ellipse(cx, my + s * 0.035, s * 0.03, s * 0.035, { fill: coral, ...outline(sw * 0.8) })
-    : path(`M${cx - s * 0.04} ${my + s * 0.015} Q${cx - s * 0.02} ${my + s * 0.04} ${cx} ${my + s * 0.012} Q${cx + s * 0.02} ${my + s * 0.04} ${cx + s * 0.04} ${my + s * 0.015}`, stroke(ink, sw * 0.8));
-  const whiskers = [-1, 1].flatMap((side) => [-0.01, 0.025].map((dy) => line(cx + side * s * 0.17, my + dy * s, cx + side * s * 0.3, my + dy * s * 2 - s * 0.01, stroke(ink, sw * 0.6))));
-  return g(
-    {},
-    ellipse(cx, my + s * 0.01, s * 0.11, s * 0.065, { fill: catCream }),
-    eye(cx - ex),
-    eye(cx + ex),
-    circle(cx - s * 0.17, my, s * 0.03, { fill: coral, opacity: 0.35 }),
-    circle(cx + s * 0.17, my, s * 0.03, { fill: coral, opacity: 0.35 }),
-    path(`M${cx - s * 0.018} ${my - s * 0.012} H${cx + s * 0.018} L${cx} ${my + s * 0.01} Z`, { fill: coral, ...outline(sw * 0.5) }),
-    mouth,
-    ...whiskers,
-  );
-}
-
-/** The tail lying on the floor and curling up at `side`. */
-const tail = (cx: number, baseY: number, s: number, sw: number, side: 1 | -1): string => {
-  const d = `M${cx + side * s * 0.12} ${baseY - s * 0.03} C${cx + side * s * 0.4} ${baseY} ${cx + side * s * 0.48} ${baseY - s * 0.12} ${cx + side * s * 0.42} ${baseY - s * 0.3}`;
-  return g({}, path(d, stroke(ink, s * 0.075 + sw * 2)), path(d, stroke(catFur, s * 0.075)), path(`M${cx + side * s * 0.44} ${baseY - s * 0.2} l${side * s * 0.05} ${-s * 0.02}`, stroke(catStripe, sw * 1.2)));
+const placed = (x: number, y: number, height: number, body: string): string => {
+  const s = height / 340;
+  return g({ transform: place(x - 150 * s, y - 352 * s, s) }, body);
 };
 
-const sittingBody = (cx: number, baseY: number, s: number, sw: number, headCy: number): string =>
-  path(`M${cx - s * 0.1} ${headCy + s * 0.12} C${cx - s * 0.3} ${baseY - s * 0.3} ${cx - s * 0.32} ${baseY} ${cx - s * 0.16} ${baseY} L${cx + s * 0.16} ${baseY} C${cx + s * 0.32} ${baseY} ${cx + s * 0.3} ${baseY - s * 0.3} ${cx + s * 0.1} ${headCy + s * 0.12} Z`, { fill: catFur, ...outline(sw) });
+/** A tail drawn as a thick ink stroke with fur inside, and tabby rings at `rings`. */
+const tail = (d: string, rings: string[]): string =>
+  path(d, stroke(ink, 44)) + path(d, stroke(catFur, 30)) + rings.map((r) => path(r, stroke(catStripe, 9))).join('');
+
+/** Sitting with its back to us, looking at whatever lies ahead; `height` from the ear tips to the floor. */
+export function catFromBehind(x: number, y: number, height: number): string {
+  const ears = path('M60 112 L58 34 Q60 22 72 28 L132 70 Z', fur) + path('M240 112 L242 34 Q240 22 228 28 L168 70 Z', fur);
+  const head = path('M40 150 C38 95 80 62 150 62 C220 62 262 95 260 150 C258 202 215 230 150 230 C85 230 42 202 40 150 Z', fur);
+  const headStripes = ['M150 70 L150 104', 'M126 74 L133 100', 'M174 74 L167 100', 'M150 120 L150 150', 'M132 124 L136 150', 'M168 124 L164 150'].map((d) => path(d, stroke(catStripe, 8))).join('');
+  const backStripes = [250, 284, 316].map((yy) => path(`M146 ${yy - 8} Q118 ${yy - 4} 90 ${yy + 10} M154 ${yy - 8} Q182 ${yy - 4} 210 ${yy + 10}`, stroke(catStripe, 8))).join('');
+  const body =
+    ellipse(80, 344, 30, 14, fur) +
+    ellipse(220, 344, 30, 14, fur) +
+    path('M86 212 C66 262 54 318 70 346 L230 346 C246 318 234 262 214 212 Z', fur) +
+    path('M214 212 C234 262 246 318 230 346 L196 346 C214 300 210 250 190 214 Z', shade) +
+    backStripes;
+  const collar = path('M96 222 Q150 244 204 222', stroke(ink, 24)) + path('M96 222 Q150 244 204 222', stroke(teal, 12));
+  const tailD = 'M178 338 C120 356 54 352 40 318 C32 298 38 282 52 272';
+  return placed(x, y, height, ellipse(150, 350, 120, 9, { ...shade }) + body + ears + head + headStripes + collar + tail(tailD, ['M96 342 L100 356', 'M44 300 L62 298']));
+}
+
+/** Curled up asleep on the floor, facing left; `height` is the cat's sitting height, as in cat.ts. */
+export function catAsleep(x: number, y: number, height: number): string {
+  const bodyStripes = [176, 214, 252].map((xx) => path(`M${xx} 236 Q${xx + 14} 258 ${xx + 4} 282`, stroke(catStripe, 8))).join('');
+  const body =
+    ellipse(180, 290, 120, 60, fur) +
+    path('M60 300 A120 60 0 0 0 300 300 A120 30 0 0 1 60 300 Z', shade) +
+    bodyStripes;
+  const tailD = 'M292 308 C306 352 230 356 160 350';
+  const forePaws = ellipse(168, 344, 30, 13, fur) + ellipse(176, 341, 12, 6, { fill: catCream });
+  return placed(
+    x,
+    y,
+    height,
+    ellipse(170, 352, 150, 9, { ...shade }) + body + tail(tailD, ['M250 340 L248 356', 'M210 342 L208 357']) + catFace(96, 268, 96, 'sleepy') + forePaws,
+  );
+}
 
 /** A cat's paw seen from below, pads and all, centred on (cx, cy) with radius r. */
 export const paw = (cx: number, cy: number, r: number, sw: number): string =>
@@ -78,61 +63,3 @@ export const paw = (cx: number, cy: number, r: number, sw: number): string =>
     ellipse(cx, cy + r * 0.2, r * 0.38, r * 0.3, { fill: coral, opacity: 0.8 }),
     ...[-0.5, -0.17, 0.17, 0.5].map((k) => circle(cx + k * r * 1.1, cy - r * 0.35 - (Math.abs(k) < 0.3 ? r * 0.12 : 0), r * 0.14, { fill: coral, opacity: 0.8 })),
   );
-
-/** Sitting up and facing us. `perk` raises the right ear a little, as when the cat hears something. */
-export function catSitting(cx: number, baseY: number, s: number, sw: number, f: Face = {}, perk = 0): string {
-  const headCy = baseY - s * 0.64;
-  const leg = (x: number) => g({}, path(`M${x - s * 0.045} ${baseY - s * 0.26} V${baseY - s * 0.02} Q${x - s * 0.045} ${baseY} ${x - s * 0.02} ${baseY} H${x + s * 0.02} Q${x + s * 0.045} ${baseY} ${x + s * 0.045} ${baseY - s * 0.02} V${baseY - s * 0.26}`, { fill: catFur, ...outline(sw) }), ellipse(x, baseY - s * 0.02, s * 0.04, s * 0.022, { fill: catCream }));
-  return g(
-    {},
-    ellipse(cx, baseY, s * 0.34, s * 0.03, { fill: ink, opacity: 0.12 }),
-    tail(cx, baseY, s, sw, 1),
-    sittingBody(cx, baseY, s, sw, headCy),
-    ellipse(cx, baseY - s * 0.22, s * 0.1, s * 0.15, { fill: catCream }),
-    path(`M${cx - s * 0.24} ${baseY - s * 0.2} q${s * 0.05} ${-s * 0.02} ${s * 0.07} ${-s * 0.07} M${cx + s * 0.24} ${baseY - s * 0.2} q${-s * 0.05} ${-s * 0.02} ${-s * 0.07} ${-s * 0.07}`, stroke(catStripe, sw * 1.1)),
-    leg(cx - s * 0.07),
-    leg(cx + s * 0.07),
-    ears(cx, headCy, s, sw, true, perk),
-    ellipse(cx, headCy, s * 0.27, s * 0.22, { fill: catFur, ...outline(sw) }),
-    foreheadStripes(cx, headCy - s * 0.2, s, sw),
-    face(cx, headCy, s, sw, f),
-  );
-}
-
-/** Sitting with its back to us, looking at whatever lies ahead. */
-export function catFromBehind(cx: number, baseY: number, s: number, sw: number): string {
-  const headCy = baseY - s * 0.64;
-  return g(
-    {},
-    ellipse(cx, baseY, s * 0.34, s * 0.03, { fill: ink, opacity: 0.12 }),
-    sittingBody(cx, baseY, s, sw, headCy),
-    ...[0.42, 0.32, 0.22].map((k) => path(`M${cx - s * 0.2} ${baseY - s * k} Q${cx} ${baseY - s * (k + 0.05)} ${cx + s * 0.2} ${baseY - s * k}`, stroke(catStripe, sw * 1.2))),
-    tail(cx, baseY, s, sw, -1),
-    ears(cx, headCy, s, sw, false),
-    ellipse(cx, headCy, s * 0.27, s * 0.22, { fill: catFur, ...outline(sw) }),
-    foreheadStripes(cx, headCy - s * 0.2, s, sw),
-  );
-}
-
-/** Curled up asleep; `s` is the height the cat would have sitting, so the poses match in size. */
-export function catAsleep(cx: number, baseY: number, s: number, sw: number, f: Face = { eyes: 'closed' }): string {
-  const bodyRx = s * 0.42;
-  const bodyRy = s * 0.2;
-  const by = baseY - bodyRy;
-  const hx = cx - s * 0.26;
-  const hy = baseY - s * 0.2;
-  const tailD = `M${cx + bodyRx * 0.9} ${by + bodyRy * 0.3} C${cx + bodyRx * 0.8} ${baseY + s * 0.02} ${cx - bodyRx * 0.3} ${baseY + s * 0.01} ${cx - bodyRx * 0.55} ${baseY - s * 0.04}`;
-  return g(
-    {},
-    ellipse(cx, baseY, bodyRx * 1.1, s * 0.03, { fill: ink, opacity: 0.12 }),
-    ellipse(cx + s * 0.05, by, bodyRx, bodyRy, { fill: catFur, ...outline(sw) }),
-    ...[0.05, 0.17, 0.29].map((k) => path(`M${cx + s * k} ${by - bodyRy * 0.98} q${s * 0.03} ${bodyRy * 0.4} 0 ${bodyRy * 0.7}`, stroke(catStripe, sw * 1.2))),
-    path(tailD, stroke(ink, s * 0.075 + sw * 2)),
-    path(tailD, stroke(catFur, s * 0.075)),
-    ears(hx, hy, s * 0.85, sw, true),
-    ellipse(hx, hy, s * 0.23, s * 0.19, { fill: catFur, ...outline(sw) }),
-    foreheadStripes(hx, hy - s * 0.17, s * 0.85, sw),
-    face(hx, hy, s * 0.85, sw, f),
-    ellipse(hx + s * 0.1, baseY - s * 0.03, s * 0.07, s * 0.035, { fill: catCream, ...outline(sw * 0.8) }),
-  );
-}

@@ -22,8 +22,9 @@ function sizeOf(path: string): { w: number; h: number } {
   return { w: Number(m[1]), h: Number(m[2]) };
 }
 
-/** The words a picture carries, in drawing order. */
-const writing = (path: string): string[] => [...svgOf(path).matchAll(/<tspan[^>]*>([^<]*)<\/tspan>/g)].map((m) => m[1]);
+/** The words a picture carries, in drawing order; lettering drawn in layers (a rim under the face) counts once. */
+const writing = (path: string): string[] =>
+  [...svgOf(path).matchAll(/<tspan[^>]*>([^<]*)<\/tspan>/g)].map((m) => m[1]).filter((w, i, all) => w !== all[i - 1]);
 
 type Spot = ['rect', number, number, number, number] | ['circle', number, number, number];
 
