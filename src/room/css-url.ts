@@ -3,6 +3,10 @@
  * quotes, backslashes and control characters (a newline would end the declaration) are escaped.
  */
 export function cssUrl(location: string): string {
-  const escaped = location.replace(/["\\]/g, '\\$&').replace(/[\u0000-\u001f\u007f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `);
-  return `url("${escaped}")`;
+  const escape = (c: string): string => {
+    if (c === '"' || c === '\\') return `\\${c}`;
+    const code = c.charCodeAt(0);
+    return code < 0x20 || code === 0x7f ? `\\${code.toString(16)} ` : c;
+  };
+  return `url("${Array.from(location, escape).join('')}")`;
 }
