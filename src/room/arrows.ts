@@ -15,11 +15,15 @@ export function binder(handlers: Record<string, Action[]>): (b: Binding) => Prop
   };
 }
 
+/** An arrow picture that is itself the tap target, for a link and for a handler alike. */
+export const arrowPicture = (src: string, width: string, b: Binding, bind: (b: Binding) => Props, props: Props = {}): Node =>
+  img(src, width, { ...props, ...bind(b) });
+
 /**
  * A cell holding an arrow picture: a link is the picture itself, a handler takes the whole
  * cell, as on the rooms. Without a binding the cell stays empty.
  */
 export function arrowCell(src: string, width: string, b: Binding | undefined, bind: (b: Binding) => Props, props: Props = {}): Node {
   if (!b) return td(props);
-  return 'go' in b ? td(props, img(src, width, bind(b))) : td({ ...props, ...bind(b) }, img(src, width));
+  return 'go' in b ? td(props, arrowPicture(src, width, b, bind)) : td({ ...props, ...bind(b) }, img(src, width));
 }

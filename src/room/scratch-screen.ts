@@ -6,7 +6,7 @@ import type { Action, Node, ScreenDef, ScreenId } from '../frame/screen';
 import { fit, type FitVariant } from '../frame/fit';
 import { backToMenu } from '../frame/actions';
 import { h, table, td, tr } from '../frame/layout';
-import { arrowCell, BACK_ARROW, binder } from './arrows';
+import { arrowPicture, BACK_ARROW, binder } from './arrows';
 import { menuButton, type Binding } from './room';
 import { hiddenImage, scratchPanel, type PanelSpec, type Picture } from './scratch-panel';
 import './scratch.css';
@@ -26,7 +26,7 @@ export interface ScratchScreenSpec {
    * the line at 2.5%, no back arrow and no back-to-menu button.
    */
   layout?: 'flanked' | 'stacked';
-  /** A back arrow beside the line, above the hint panel. */
+  /** A back arrow at the top of the left column, above the hint panel. */
   back?: Binding;
   menuButton?: boolean;
   /** Entry actions between the screen fit and the panel's set-up (key writes and removals). */
@@ -46,7 +46,11 @@ export function scratchScreen(spec: ScratchScreenSpec): ScreenDef {
   const layout =
     spec.layout === 'stacked'
       ? stacked(parts)
-      : flanked(parts, arrowCell(BACK_ARROW, '60%', spec.back, binder(handlers), { class: 'scratch-back' }), spec.menuButton ? menuButton() : undefined);
+      : flanked({
+          ...parts,
+          back: spec.back && arrowPicture(BACK_ARROW, '60%', spec.back, binder(handlers), { class: 'scratch-arrow' }),
+          menu: spec.menuButton ? menuButton() : undefined,
+        });
   return {
     id: spec.id,
     ground: 'black',
@@ -62,18 +66,23 @@ interface Parts {
   surface: Node;
   hint?: Node;
   reveal?: Node;
+  back?: Node;
+  menu?: Node;
 }
 
 /** The white cell around the surface. */
 const panelCell = (surface: Node, rowspan = 1): Node => td({ class: 'scratch-cell', rowspan }, surface);
 
-/** Two rows in 2%, 21%, 54%, 21%, 2%: the line over the panel, the side panels level with it. */
-function flanked(p: Parts, backCell: Node, menu: Node | undefined): Node {
+/**
+ * Two rows in 2%, 21%, 54%, 21%, 2%: the line over the panel, the reveal panel beside it;
+ * the left column, across both rows, holds the back arrow, the hint panel and the back-to-menu button.
+ */
+function flanked(p: Parts): Node {
   return table(
     { class: 'scratch flanked' },
     ['2%', '21%', '54%', '21%', '2%'],
-    tr({ class: 'scratch-top' }, td({ rowspan: 2 }), backCell, td({}, p.line), td({}), td({ rowspan: 2 })),
-    tr({}, td({ class: 'scratch-left' }, p.hint, menu), panelCell(p.surface), td({}, p.reveal)),
+    tr({ class: 'scratch-top' }, td({ rowspan: 2 }), td({ rowspan: 2, class: 'scratch-left' }, p.back, p.hint, p.menu), td({}, p.line), td({}), td({ rowspan: 2 })),
+    tr({}, panelCell(p.surface), td({}, p.reveal)),
   );
 }
 
