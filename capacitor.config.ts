@@ -1,8 +1,8 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
 const config: CapacitorConfig = {
-  appId: 'com.nekotower.escape',
-  appName: 'Neko Tower',
+  appId: 'com.cattower.escape',
+  appName: 'Cat Tower Escape',
   webDir: 'dist',
   backgroundColor: '#000000',
   plugins: {

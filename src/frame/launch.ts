@@ -33,7 +33,6 @@ export const index: ScreenDef = {
     ['100%'],
     tr({}, td({ class: 'launch-title' }, img('img/jme0.png', '46%'), img('img/jm0.png', '46%'))),
     tr({}, td({ class: 'launch-choice' }, menuButton('selecte', 'English', 'en'), menuButton('selectj', '日本語', 'ja'))),
-    tr({}, td({ class: 'launch-cat' }, img('img/niyan.png', '10%'))),
     tr({}, td({ class: 'launch-clear' }, h('button', { handler: 'clear', class: 'clear-button', type: 'button' }, 'Clear saved data / データを消去'))),
   ),
   entry: [measure],

@@ -1,0 +1,14 @@
+/** `npm run assets`: renders every picture and sound into public/, skipping what is up to date. */
+import { fileURLToPath } from 'node:url';
+import { buildAssets } from './lib/pipeline';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const result = await buildAssets({ artDir: `${root}art`, outDir: `${root}public`, cacheDir: `${root}.assets-cache` });
+
+for (const f of result.failed) console.error(`assets: FAILED art/${f.origin}${f.path ? ` (${f.path})` : ''}: ${f.message}`);
+const removed = result.removed.length ? `, ${result.removed.length} removed` : '';
+const failed = result.failed.length ? `, ${result.failed.length} failed` : '';
+console.log(
+  `assets: ${result.built.length} built, ${result.skipped.length} skipped${removed}${failed}, ${(result.totalBytes / 1024).toFixed(0)} KiB in public/`,
+);
+process.exit(result.failed.length ? 1 : 0);

@@ -1,0 +1,95 @@
+/** The scratch slot's pictures: the symbols under the panels, the title, the backdrop and the retry button. */
+import type { Asset } from '../lib/asset';
+import { catFace, type Mood } from '../lib/cat-face';
+import { centredLettering, fitSize, plate } from '../lib/lettering';
+import { coral, ink, mustard, navy, paper, teal, tealDark, wall } from '../lib/palette';
+import { bar, bell, cherry, clover, diamond, fish, lucky7, paw, star, watermelon, type Symbol } from '../lib/slot-symbols';
+import { crown, starPoints } from '../lib/shapes';
+import { circle, g, polygon, rect, svg } from '../lib/svg';
+
+const S = 400;
+
+/** The square ground every symbol sits on: white, with a soft round window like a slot reel's. */
+const reel = (...body: string[]): string => svg(S, S, rect(0, 0, S, S, { fill: paper }), circle(S / 2, S / 2, S * 0.44, { fill: wall }), ...body);
+
+const symbols: [string, Symbol][] = [
+  ['A1', watermelon],
+  ['A2', star],
+  ['A3', lucky7],
+  ['A4', bell],
+  ['A5', cherry],
+  ['A6', fish],
+  ['A7', paw],
+  ['A8', bar],
+  ['A9', diamond],
+  ['A10', clover],
+];
+
+/** A four-pointed twinkle. */
+const sparkle = (x: number, y: number, r: number, fill = mustard): string => polygon(starPoints(x, y, r, r * 0.3, 4), { fill });
+
+/** A worded symbol: the cat in a mood above a word in its language. */
+function worded(word: string, mood: Mood, colour: string, extras = ''): string {
+  const size = fitSize(word, S * 0.84, S * 0.22);
+  return reel(extras, catFace(S / 2, S * 0.4, S * 0.26, mood), centredLettering(S / 2, S * 0.8, word, { size, fill: colour, outline: size * 0.16 }));
+}
+
+const confetti = [
+  [60, 70, coral], [330, 60, teal], [70, 260, mustard], [335, 250, coral], [110, 30, mustard], [300, 140, teal],
+].map(([x, y, c]) => rect(x as number, y as number, 14, 22, { rx: 4, fill: c as string, transform: `rotate(${(x as number) % 50 - 25} ${x} ${y})` })).join('');
+
+const jackpotSparkles = [[60, 90, 26], [345, 80, 30], [40, 250, 18], [360, 240, 22]].map(([x, y, r]) => sparkle(x, y, r)).join('');
+
+const words = {
+  en: { a11: 'WIN!', a12: 'MISS', a13: 'JACKPOT', retry: 'Retry' },
+  ja: { a11: '当たり', a12: 'ハズレ', a13: '大当たり', retry: 'もう一回' },
+};
+
+function retryButton(label: string): string {
+  const w = 440;
+  const h = 170;
+  const size = fitSize(label, w - 190, 64);
+  return svg(w, h, plate(4, 4, w - 8, h - 8, coral), star(88, h / 2 - 4, 110), centredLettering(w / 2 + 52, h / 2 - 6, label, { size, fill: paper, outline: size * 0.14 }));
+}
+
+function titleBanner(): string {
+  const w = 1000;
+  const h = 200;
+  return svg(
+    w,
+    h,
+    plate(6, 6, w - 12, h - 12, teal),
+    cherry(110, h / 2 - 6, 150),
+    lucky7(w - 110, h / 2 - 6, 150),
+    centredLettering(w / 2, h / 2 - 6, 'Scratch Slot', { size: 96, fill: paper, outline: 14 }),
+  );
+}
+
+/** The slot screen's backdrop: a machine front with marquee lights and the symbols faintly on the wall. */
+function backdrop(): string {
+  const w = 1600;
+  const h = 900;
+  const bulbs: string[] = [];
+  for (let x = 40; x <= w - 40; x += 80) bulbs.push(circle(x, 34, 14, { fill: mustard, stroke: ink, 'stroke-width': 4 }), circle(x, h - 34, 14, { fill: mustard, stroke: ink, 'stroke-width': 4 }));
+  for (let y = 114; y <= h - 114; y += 80) bulbs.push(circle(34, y, 14, { fill: mustard, stroke: ink, 'stroke-width': 4 }), circle(w - 34, y, 14, { fill: mustard, stroke: ink, 'stroke-width': 4 }));
+  const faint = symbols.map(([, draw], i) => g({ opacity: 0.12 }, draw(260 + (i % 5) * 270, i < 5 ? 270 : 630, 220))).join('');
+  return svg(w, h, rect(0, 0, w, h, { fill: tealDark }), rect(68, 68, w - 136, h - 136, { rx: 48, fill: teal, stroke: ink, 'stroke-width': 8 }), faint, ...bulbs);
+}
+
+const assets: Asset[] = [
+  ...symbols.map(([name, draw]) => ({ path: `img/g1/${name}.png`, svg: reel(draw(S / 2, S / 2, S * 0.8)) })),
+  ...(['en', 'ja'] as const).flatMap((lang) => {
+    const j = lang === 'ja' ? 'j' : '';
+    const w = words[lang];
+    return [
+      { path: `img/g1/a11${j}.png`, svg: worded(w.a11, 'happy', coral, confetti) },
+      { path: `img/g1/a12${j}.png`, svg: worded(w.a12, 'sleepy', navy) },
+      { path: `img/g1/a13${j}.png`, svg: worded(w.a13, 'starry', mustard, jackpotSparkles + crown(S / 2, S * 0.16, S * 0.24)) },
+      { path: `img/g1/star${j}.png`, svg: retryButton(w.retry) },
+    ];
+  }),
+  { path: 'img/g1/g1a.png', svg: titleBanner() },
+  { path: 'img/g1/g1.jpg', svg: backdrop() },
+];
+
+export default assets;

@@ -1,0 +1,106 @@
+/**
+ * The asset build: renders every source into the output folder, skipping those whose source
+ * (and the render settings) did not change since the last build.
+ */
+import { createHash } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import { mkdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { availableParallelism } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Asset } from './asset';
+import { render } from './render';
+import { collectSources, type Source, type SourceError } from './sources';
+
+export interface BuildOptions {
+  /** The folder holding `src/` and `gen/`. */
+  artDir: string;
+  /** Where the files go, one per asset path. */
+  outDir: string;
+  /** Where the build keeps its manifest of what it last built. */
+  cacheDir: string;
+}
+
+export interface BuildResult {
+  built: string[];
+  skipped: string[];
+  /** Outputs whose source is gone. */
+  removed: string[];
+  failed: SourceError[];
+  /** Bytes of every current asset's file. */
+  totalBytes: number;
+}
+
+/** Asset path → key of the source it was last built from. */
+type Manifest = Record<string, string>;
+
+const renderSettings = readFile(fileURLToPath(new URL('./render.ts', import.meta.url)), 'utf8');
+
+async function keyOf(asset: Asset): Promise<string> {
+  const h = createHash('sha256').update(await renderSettings).update(asset.path);
+  if ('svg' in asset) h.update('svg').update(asset.svg);
+  else if ('frames' in asset) h.update('frames').update(JSON.stringify([asset.frames, asset.delayMs]));
+  else h.update(`samples@${asset.sampleRate}`).update(new Uint8Array(asset.samples.buffer, asset.samples.byteOffset, asset.samples.byteLength));
+  return h.digest('hex');
+}
+
+async function readManifest(file: string): Promise<Manifest> {
+  try {
+    return JSON.parse(await readFile(file, 'utf8')) as Manifest;
+  } catch {
+    return {}; // no manifest yet, or a broken one: everything is built afresh
+  }
+}
+
+async function eachLimited<T>(items: T[], limit: number, work: (item: T) => Promise<void>): Promise<void> {
+  let next = 0;
+  const worker = async (): Promise<void> => {
+    while (next < items.length) await work(items[next++]);
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
+}
+
+export async function buildAssets({ artDir, outDir, cacheDir }: BuildOptions): Promise<BuildResult> {
+  const { sources, errors } = await collectSources(artDir);
+  const manifestFile = join(cacheDir, 'manifest.json');
+  const manifest = await readManifest(manifestFile);
+  const keys = new Map(await Promise.all(sources.map(async (s) => [s.asset.path, await keyOf(s.asset)] as const)));
+  const outFile = (path: string): string => join(outDir, path);
+
+  const stale = (s: Source): boolean => manifest[s.asset.path] !== keys.get(s.asset.path) || !existsSync(outFile(s.asset.path));
+  const todo = sources.filter(stale);
+  const skipped = sources.filter((s) => !todo.includes(s)).map((s) => s.asset.path);
+  const built: string[] = [];
+  const failed: SourceError[] = [...errors];
+
+  await eachLimited(todo, availableParallelism(), async ({ origin, asset }) => {
+    try {
+      const bytes = await render(asset);
+      await mkdir(dirname(outFile(asset.path)), { recursive: true });
+      await writeFile(outFile(asset.path), bytes);
+      manifest[asset.path] = keys.get(asset.path)!;
+      built.push(asset.path);
+    } catch (e) {
+      delete manifest[asset.path];
+      failed.push({ origin, path: asset.path, message: (e as Error).message });
+    }
+  });
+
+  // A generator that failed to load has no sources this time; its files are not stale, only unknown.
+  const removed: string[] = [];
+  if (errors.length === 0) {
+    for (const path of Object.keys(manifest).filter((p) => !keys.has(p))) {
+      await rm(outFile(path), { force: true });
+      delete manifest[path];
+      removed.push(path);
+    }
+  }
+
+  await mkdir(cacheDir, { recursive: true });
+  const sorted = Object.fromEntries(Object.entries(manifest).sort(([a], [b]) => (a < b ? -1 : 1)));
+  await writeFile(manifestFile, JSON.stringify(sorted, null, 1) + '\n');
+
+  const sizes = await Promise.all([...keys.keys()].map((p) => stat(outFile(p)).then((s) => s.size, () => 0)));
+  failed.sort((a, b) => (a.origin < b.origin ? -1 : a.origin > b.origin ? 1 : 0));
+  return { built: built.sort(), skipped, removed, failed, totalBytes: sizes.reduce((a, b) => a + b, 0) };
+}

@@ -1,0 +1,14 @@
+/**
+ * A seeded random source (mulberry32), so that scattered details such as speckles land in the same
+ * place on every build: a picture's bytes change only when its drawing does.
+ */
+export function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}

@@ -1,0 +1,127 @@
+/**
+ * Dial locks: three dials that each turn through a list of pictures, and an unlock button
+ * whose judge reads what the dials wrote to the store. A whole lock screen is one declaration:
+ *
+ *   dialLock({
+ *     id: 'f45a',
+ *     title: 'アルファベットを並びかえてカギを解除',
+ *     note: '（ミスすると音が鳴ります。）',
+ *     dials: [
+ *       { pictures: LETTER_DIALS[0], correct: 2, key: 'f45seed1' },
+ *       …
+ *     ],
+ *     back: { to: 'f45a1', picture: 'img/ser/backcc.png' },
+ *     opens: [go('f39a1')],
+ *   })
+ */
+import type { Action, ScreenDef, ScreenId } from '../frame/screen';
+import { defineKind } from '../frame/context';
+import { allHold, buzz } from '../frame/actions';
+import { fit } from '../frame/fit';
+import { h, img, table, td, tr } from '../frame/layout';
+import type { Key } from '../state/keys';
+import './dial-lock.css';
+
+const num = (name: string) => `img/num/${name}.png`;
+
+/** The 49F dials: the digits 0 to 9. */
+export const DIGIT_DIAL: readonly string[] = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'].map(num);
+/** The 45F dials, each with its own six letters; every one ends on f. */
+export const LETTER_DIALS: readonly (readonly string[])[] = [
+  ['n', 'p', 'r', 's', 'f', 'a'].map(num),
+  ['b', 't', 'c', 'd', 'e', 'f'].map(num),
+  ['g', 'h', 'k', 'l', 'm', 'f'].map(num),
+];
+/** The 39F dials: blue, red, yellow, green. */
+export const COLOUR_DIAL: readonly string[] = ['mblue', 'mred', 'myer', 'mgreen'].map(num);
+
+export interface Dial {
+  /** The pictures the dial turns through; it shows the first one whenever the lock is opened. */
+  pictures: readonly string[];
+  /** The position (0 for the first picture) at which this dial is right. */
+  correct: number;
+  /** Where each turn records "100" (right) or "1" (wrong); the judge reads only these. */
+  key: Key;
+}
+
+export interface DialLockDef {
+  id: ScreenId;
+  /** The heading: a bold title and a smaller note under it. */
+  title: string;
+  note: string;
+  dials: readonly [Dial, Dial, Dial];
+  /** The link back to the floor, right-aligned under the dials. */
+  back: { to: ScreenId; picture: string };
+  /** The judge's actions when all three dials stand right: on to the next floor, maybe a message first. */
+  opens: Action[];
+  /** The judge's actions after the buzzer on a wrong combination (a message in `popopo`, say). */
+  wrong?: Action[];
+}
+
+/** Right and wrong, as the dials record them in the store. */
+export const RIGHT = '100';
+export const WRONG = '1';
+
+declare module '../frame/screen' {
+  interface ActionMap {
+    /** One step on: the next picture, wrapping after the last, and the dial's key written. */
+    turnDial: { kind: 'turnDial'; id: string; pictures: readonly string[]; correct: number; key: Key };
+  }
+}
+
+/** Positions live with the screen: a new visit starts every dial at 0. */
+defineKind('turnDial', (a, ctx) => {
+  const slot = `dial:${a.id}`;
+  const position = (((ctx.state.get(slot) as number | undefined) ?? 0) + 1) % a.pictures.length;
+  ctx.state.set(slot, position);
+  ctx.view.setImage(a.id, a.pictures[position]);
+  ctx.store.write(a.key, position === a.correct ? RIGHT : WRONG);
+});
+
+/**
+ * The lock screen. The element `popopo`, an empty line beside the back link, is there
+ * for whatever the judge's outcomes want to say.
+ */
+export function dialLock(lock: DialLockDef): ScreenDef {
+  lock.dials.forEach((d, i) => checkDial(lock.id, i + 1, d));
+  const numbers = [1, 2, 3] as const;
+  const handlers: Record<string, Action[]> = {
+    judg: [allHold(lock.dials.map((d) => d.key), RIGHT, lock.opens, [buzz(), ...(lock.wrong ?? [])])],
+  };
+  for (const n of numbers) {
+    const { pictures, correct, key } = lock.dials[n - 1];
+    handlers[`number${n}`] = [{ kind: 'turnDial', id: `poem${n}`, pictures, correct, key }];
+  }
+
+  return {
+    id: lock.id,
+    ground: 'black',
+    layout: table(
+      { class: 'dial-lock' },
+      ['20%', '14%', '14%', '14%', '32%', '20%'],
+      tr(
+        {},
+        td({ rowspan: 3 }),
+        td({ colspan: 3, class: 'dial-heading' }, h('p', { class: 'dial-title', text: lock.title }), h('p', { class: 'dial-note', text: lock.note })),
+        td({}),
+        td({ rowspan: 3 }),
+      ),
+      tr(
+        {},
+        ...numbers.map((n) => td({}, img(lock.dials[n - 1].pictures[0], '80%', { id: `poem${n}`, handler: `number${n}` }))),
+        td({ handler: 'judg', class: 'dial-unlock' }, img('img/ser/unlock.png', '30%')),
+      ),
+      tr({}, td({ colspan: 4, class: 'dial-back' }, h('p', { id: 'popopo' }), img(lock.back.picture, '40%', { go: lock.back.to }))),
+    ),
+    entry: [fit('rowsWindow4')],
+    handlers,
+    preload: [...new Set(lock.dials.flatMap((d) => d.pictures))],
+  };
+}
+
+/** A dial whose right position is not one of its pictures could never open its lock. */
+function checkDial(lock: ScreenId, n: number, d: Dial): void {
+  if (!Number.isInteger(d.correct) || d.correct < 0 || d.correct >= d.pictures.length) {
+    throw new Error(`${lock}: dial ${n} is right at ${d.correct}, but it has ${d.pictures.length} pictures`);
+  }
+}

@@ -1,0 +1,117 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import type { ScreenDef } from '../../src/frame/screen';
+import { go } from '../../src/frame/actions';
+import { h } from '../../src/frame/layout';
+import { dialLock } from '../../src/room/dial-lock';
+import { codeLock } from '../../src/room/code-lock';
+import { $, shown, sleep, startGame, tap, tapAt } from '../support/browser';
+
+/** A dial face drawn in place, so that it has a size before any asset is built. */
+const face = (label: string) =>
+  `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100"><rect width="100" height="100" fill="#eee"/><text x="50" y="66" font-size="48" text-anchor="middle">${label}</text></svg>`)}`;
+const faces = (labels: string) => [...labels].map(face);
+
+const lock = dialLock({
+  id: 'lock',
+  title: 'Turn the dials',
+  note: '(A wrong try buzzes.)',
+  dials: [
+    { pictures: faces('abc'), correct: 1, key: 'f49seed1' },
+    { pictures: faces('abc'), correct: 2, key: 'f49seed2' },
+    { pictures: faces('abc'), correct: 0, key: 'f49seed3' },
+  ],
+  back: { to: 'door', picture: face('back') },
+  opens: [go('next')],
+});
+const bare = (id: string): ScreenDef => ({ id, layout: h('p', { id: 'popopo' }, id) });
+
+/** Every play of a media element, as it was asked for; nothing is really played. */
+function spyOnPlays() {
+  const plays: { src: string; muted: boolean }[] = [];
+  vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function (this: HTMLMediaElement) {
+    plays.push({ src: this.src, muted: this.muted });
+    return Promise.resolve();
+  });
+  return () => plays.filter((p) => !p.muted);
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('the dial lock in a real browser', () => {
+  it('turns dials by touch, buzzes sound/bubu.mp3 from a tap anywhere in the unlock cell, then opens', async () => {
+    const audible = spyOnPlays();
+    await startGame({ start: 'lock', screens: [lock, bare('door'), bare('next')] });
+    await tap('#poem1');
+    expect($<HTMLImageElement>('#poem1').src).toBe(face('b'));
+    const cell = $('.dial-unlock').getBoundingClientRect();
+    await tapAt(cell.left + 3, cell.bottom - 3);
+    expect(audible().map((p) => p.src)).toEqual([expect.stringMatching(/\/sound\/bubu\.mp3$/)]);
+    expect($('#screen').dataset.screen).toBe('lock');
+
+    await tap('#poem2');
+    await tap('#poem2');
+    await tap('#poem3');
+    await tap('#poem3');
+    await tap('#poem3');
+    await tap('.dial-unlock');
+    await shown('next');
+    expect(audible()).toHaveLength(1);
+  });
+
+  it('keeps its three rows inside the window and its back link on the floor', async () => {
+    for (const size of [{ width: 844, height: 390 }, { width: 1024, height: 768 }]) {
+      await startGame({ start: 'lock', screens: [lock, bare('door'), bare('next')], size });
+      for (const row of document.querySelectorAll('table.dial-lock > tbody > tr')) {
+        expect(row.getBoundingClientRect().height).toBeCloseTo(size.height / 4, 0);
+      }
+      await tap('[data-go="door"]');
+      await shown('door');
+    }
+  });
+});
+
+const userId = codeLock({
+  id: 'login',
+  prompt: 'Please enter the User-ID.',
+  caption: 'User-ID',
+  answer: 'mirotavel',
+  refused: 'User-ID is incorrect',
+  opens: { to: 'next' },
+  back: 'door',
+});
+
+describe('the code lock in a real browser', () => {
+  it('keeps what was typed exactly, through a refusal, and lets Enter submit', async () => {
+    await startGame({ start: 'login', screens: [userId, bare('door'), bare('next')] });
+    const field = $<HTMLInputElement>('#memo');
+    await tap(field);
+    await userEvent.type(field, ' Mirotavel  i');
+    expect(field.value).toBe(' Mirotavel  i');
+    await tap('[data-handler="gate"]');
+    expect($('#popopo').textContent).toBe('User-ID is incorrect');
+    expect(field.value).toBe(' Mirotavel  i');
+
+    await userEvent.clear(field);
+    await userEvent.type(field, 'mirotavel{Enter}');
+    await shown('next');
+  });
+
+  it('does not submit on the Enter that ends an input method composition', async () => {
+    await startGame({ start: 'login', screens: [userId, bare('door'), bare('next')] });
+    const field = $<HTMLInputElement>('#memo');
+    field.value = 'mirotavel';
+    field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', isComposing: true, bubbles: true }));
+    await sleep(50);
+    expect($('#screen').dataset.screen).toBe('login');
+    field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    await shown('next');
+  });
+
+  it('gives the field a font size that phones do not zoom into, even on a small screen', async () => {
+    await startGame({ start: 'login', screens: [userId, bare('door'), bare('next')], size: { width: 568, height: 320 } });
+    expect(parseFloat(getComputedStyle($('#memo')).fontSize)).toBeGreaterThanOrEqual(16);
+  });
+});
