@@ -4,10 +4,10 @@
  */
 import type { Action, Node, ScreenDef, ScreenId } from '../frame/screen';
 import { defineKind } from '../frame/context';
-import { after, backToMenu, go, show } from '../frame/actions';
+import { after, backToMenu, go } from '../frame/actions';
 import { fit, type FitVariant } from '../frame/fit';
 import { h, img, table, td, tr } from '../frame/layout';
-import { arrowCell, BACK_ARROW, binder, NEXT_ARROW } from './arrows';
+import { arrowCell, arrowPicture, BACK_ARROW, binder, NEXT_ARROW } from './arrows';
 import { bubble, EMPTY_SLOT, floorLabel, menuButton, type Binding } from './room';
 import { splitLetters } from './letters';
 import './narration.css';
@@ -84,8 +84,6 @@ function wrapLetters(story: HTMLElement): void {
 export const timedReveal = (ms: number, effects: Action[]): Action => after(ms, effects);
 /** Moves on by itself `ms` after the screen has loaded (a load action). */
 export const autoAdvance = (ms: number, to: ScreenId): Action => after(ms, [go(to)]);
-/** Shows the reveal panel `show`. */
-export const reveal = (): Action => show('show');
 
 // ---------------------------------------------------------------------------------------
 // Narration layouts, all on a black ground
@@ -102,7 +100,7 @@ export interface NarrationPicture {
   src: string;
   /** A share of its cell's width ("80%"). */
   width: string;
-  /** On a white ground instead of black. */
+  /** On a white ground instead of black (the login result and the picture only are always on white). */
   white?: boolean;
 }
 
@@ -187,7 +185,7 @@ export function loginResult(spec: LoginResultSpec): ScreenDef {
       td({ rowspan: 2 }),
       td({ rowspan: 2 }),
     ),
-    tr({}, td({ class: 'narration-centre white' }, picture({ white: true, ...spec.picture }))),
+    tr({}, td({ class: 'narration-centre white' }, picture(spec.picture))),
   );
   return narrationScreen(spec, spec.story, layout, handlers);
 }
@@ -203,7 +201,7 @@ export function pictureOnly(spec: PictureOnlySpec): ScreenDef {
   const layout = table(
     { class: 'narration' },
     ['2%', '20%', '56%', '20%', '2%'],
-    tr({}, td({}), td({}), td({ class: 'narration-centre white' }, picture({ white: true, ...spec.picture })), arrowCell(NEXT_ARROW, '60%', spec.next, binder(handlers), { class: 'narration-side' }), td({})),
+    tr({}, td({}), td({}), td({ class: 'narration-centre white' }, picture(spec.picture)), arrowCell(NEXT_ARROW, '60%', spec.next, binder(handlers), { class: 'narration-side' }), td({})),
   );
   return narrationScreen(spec, undefined, layout, handlers);
 }
@@ -232,7 +230,7 @@ export function storyOverRoom(spec: StoryOverRoomSpec): ScreenDef {
   const handlers: Record<string, Action[]> = { backg: backToMenu, ...spec.handlers };
   const bind = binder(handlers);
   const nextCell = spec.nextRevealed
-    ? td({ class: 'room-arrow' }, spec.next && h('div', { id: 'show', style: { visibility: 'hidden' } }, arrowContent(spec.next, bind)))
+    ? td({ class: 'room-arrow' }, spec.next && h('div', { id: 'show', style: { visibility: 'hidden' } }, arrowPicture(NEXT_ARROW, '60%', spec.next, bind)))
     : arrowCell(NEXT_ARROW, '60%', spec.next, bind, { class: 'room-arrow' });
   const layout = table(
     { class: 'room narration-room' },
@@ -259,6 +257,3 @@ export function storyOverRoom(spec: StoryOverRoomSpec): ScreenDef {
   );
   return narrationScreen({ fit: 'window08bubble', ...spec }, spec.story, layout, handlers);
 }
-
-/** The next arrow inside the reveal panel: the picture is the link, or it calls the handler. */
-const arrowContent = (b: Binding, bind: ReturnType<typeof binder>): Node => img(NEXT_ARROW, '60%', bind(b));

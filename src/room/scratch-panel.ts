@@ -65,7 +65,7 @@ export const scratchPanel = (id: string | string[], spec: PanelSpec): Action => 
 /** Gives surfaces their hidden picture, fitted inside, anchored top-left, not repeated. */
 export const hiddenImage = (id: string | string[], picture: Picture): Action => ({ kind: 'hiddenImage', ids: [id].flat(), picture });
 
-export const reactionEffects = (r: Reaction): Action[] => [
+const reactionEffects = (r: Reaction): Action[] => [
   ...(r.message === undefined ? [] : [setText('popopo', r.message)]),
   ...(r.hideHint ? [hide('hint')] : []),
   ...(r.reveal ? [show('show')] : []),

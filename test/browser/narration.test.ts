@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { ScreenDef } from '../../src/frame/screen';
-import { go, setImage } from '../../src/frame/actions';
+import { go, setImage, show } from '../../src/frame/actions';
 import { h } from '../../src/frame/layout';
-import { autoAdvance, loginResult, pictureOnly, reveal, storyOverRoom, storyPanel, timedReveal } from '../../src/room/narration';
+import { autoAdvance, loginResult, pictureOnly, storyOverRoom, storyPanel, timedReveal } from '../../src/room/narration';
 import { calls, link } from '../../src/room/room';
 import { $, shown, sleep, startGame, tap } from '../support/browser';
 import { plain } from '../support/pictures';
@@ -80,7 +80,7 @@ describe('timed reveals', () => {
     item: plain(20, 20, '#fff'),
     next: link('next'),
     nextRevealed: true,
-    load: [timedReveal(600, [setImage('item', plain(20, 20, '#f0f')), reveal()])],
+    load: [timedReveal(600, [setImage('item', plain(20, 20, '#f0f')), show('show')])],
   });
 
   it('keeps the next arrow in its hidden reveal panel untappable until the reveal shows it with the new item', async () => {
