@@ -1,0 +1,29 @@
+/** Arrow cells and tap bindings shared by the scratch and narration layouts. */
+import type { Action, Node } from '../frame/screen';
+import { img, td, type Props } from '../frame/layout';
+import type { Binding } from './room';
+
+export const BACK_ARROW = 'img/back.png';
+export const NEXT_ARROW = 'img/next.png';
+
+/** Gives an element the tap of a binding and collects the binding's handler into `handlers`. */
+export function binder(handlers: Record<string, Action[]>): (b: Binding) => Props {
+  return (b) => {
+    if ('go' in b) return { go: b.go };
+    handlers[b.handler] = b.actions;
+    return { handler: b.handler };
+  };
+}
+
+/** An arrow picture that is itself the tap target, for a link and for a handler alike. */
+export const arrowPicture = (src: string, width: string, b: Binding, bind: (b: Binding) => Props, props: Props = {}): Node =>
+  img(src, width, { ...props, ...bind(b) });
+
+/**
+ * A cell holding an arrow picture: a link is the picture itself, a handler takes the whole
+ * cell, as on the rooms. Without a binding the cell stays empty.
+ */
+export function arrowCell(src: string, width: string, b: Binding | undefined, bind: (b: Binding) => Props, props: Props = {}): Node {
+  if (!b) return td(props);
+  return 'go' in b ? td(props, arrowPicture(src, width, b, bind)) : td({ ...props, ...bind(b) }, img(src, width));
+}

@@ -1,0 +1,259 @@
+/**
+ * Narration: the story text that comes into view letter by letter, the narration screens'
+ * layouts, and the timed reveals that change a screen a fixed time after it has loaded.
+ */
+import type { Action, Node, ScreenDef, ScreenId } from '../frame/screen';
+import { defineKind } from '../frame/context';
+import { after, backToMenu, go } from '../frame/actions';
+import { fit, type FitVariant } from '../frame/fit';
+import { h, img, table, td, tr } from '../frame/layout';
+import { arrowCell, arrowPicture, BACK_ARROW, binder, NEXT_ARROW } from './arrows';
+import { bubble, EMPTY_SLOT, floorLabel, menuButton, type Binding } from './room';
+import { splitLetters } from './letters';
+import './narration.css';
+
+// ---------------------------------------------------------------------------------------
+// The letter reveal
+
+declare module '../frame/screen' {
+  interface ActionMap {
+    prepareLetters: { kind: 'prepareLetters'; ms: number };
+    startLetters: { kind: 'startLetters' };
+  }
+}
+
+/** Entry action: keeps the story text (class `split`) and wraps each of its letters; `ms` is the delay per letter. */
+export const prepareLetters = (ms: number): Action => ({ kind: 'prepareLetters', ms });
+/** Load action: hides the letters, shows letter k k × ms later, then puts the kept text back. */
+export const startLetters = (): Action => ({ kind: 'startLetters' });
+
+interface Prepared {
+  story: HTMLElement;
+  kept: globalThis.Node[];
+  ms: number;
+}
+
+const LETTERS = 'letters';
+
+defineKind('prepareLetters', (a, ctx) => {
+  const story = ctx.view.elements('.split')[0];
+  if (!story) return;
+  const kept = [...story.childNodes].map((n) => n.cloneNode(true));
+  wrapLetters(story);
+  ctx.state.set(LETTERS, { story, kept, ms: a.ms } satisfies Prepared);
+});
+
+defineKind('startLetters', (_a, ctx) => {
+  const prepared = ctx.state.get(LETTERS) as Prepared | undefined;
+  if (!prepared) return;
+  const { story, kept, ms } = prepared;
+  const letters = [...story.querySelectorAll<HTMLElement>('.textSplitLoad')];
+  // Hidden, not removed: every letter keeps its place and the text never reflows.
+  letters.forEach((letter, k) => {
+    if (k === 0) return;
+    letter.style.visibility = 'hidden';
+    ctx.after(k * ms, () => letter.style.removeProperty('visibility'));
+  });
+  const restore = () => story.replaceChildren(...kept);
+  if (letters.length) ctx.after(letters.length * ms, restore);
+  else restore();
+});
+
+/** Wraps every letter of the element's texts in a span `textSplitLoad`; white space stays bare between them. */
+function wrapLetters(story: HTMLElement): void {
+  const walker = document.createTreeWalker(story, NodeFilter.SHOW_TEXT);
+  const texts: Text[] = [];
+  while (walker.nextNode()) texts.push(walker.currentNode as Text);
+  for (const text of texts) {
+    text.replaceWith(
+      ...splitLetters(text.data).map((piece) => {
+        if ('space' in piece) return piece.space;
+        const span = document.createElement('span');
+        span.className = 'textSplitLoad';
+        span.textContent = piece.letter;
+        return span;
+      }),
+    );
+  }
+}
+
+// ---------------------------------------------------------------------------------------
+// Timed reveals
+
+/** Effects that run once, `ms` after the screen has loaded (a load action). */
+export const timedReveal = (ms: number, effects: Action[]): Action => after(ms, effects);
+/** Moves on by itself `ms` after the screen has loaded (a load action). */
+export const autoAdvance = (ms: number, to: ScreenId): Action => after(ms, [go(to)]);
+
+// ---------------------------------------------------------------------------------------
+// Narration layouts, all on a black ground
+
+/** A story text and its delay per letter (90, 70 or 60 ms). */
+export interface Story {
+  text: string;
+  ms: number;
+  /** At 2% of the viewport width instead of 2.5%. */
+  small?: boolean;
+}
+
+export interface NarrationPicture {
+  src: string;
+  /** A share of its cell's width ("80%"). */
+  width: string;
+  /** On a white ground instead of black (the login result and the picture only are always on white). */
+  white?: boolean;
+}
+
+/** What every narration layout accepts beside its own parts. */
+interface ScreenParts {
+  id: ScreenId;
+  /** The screen fit; window × 0.8 unless given. */
+  fit?: FitVariant;
+  entry?: Action[];
+  load?: Action[];
+  handlers?: Record<string, Action[]>;
+}
+
+/** The story text as a layout node: bold, white on black, left-aligned. */
+export const storyText = (story: Story): Node => h('p', { class: story.small ? 'split small' : 'split' }, story.text);
+
+const picture = (p: NarrationPicture): Node => img(p.src, p.width, { class: 'narration-picture' });
+
+/** The screen around a layout: the fit, then the letter reveal where there is a story. */
+function narrationScreen(parts: ScreenParts, story: Story | undefined, layout: Node, handlers: Record<string, Action[]>): ScreenDef {
+  return {
+    id: parts.id,
+    ground: 'black',
+    layout,
+    entry: [fit(parts.fit ?? 'window08'), ...(parts.entry ?? []), ...(story ? [prepareLetters(story.ms)] : [])],
+    load: [...(story ? [startLetters()] : []), ...(parts.load ?? [])],
+    handlers,
+  };
+}
+
+export interface StoryPanelSpec extends ScreenParts {
+  story?: Story;
+  picture: NarrationPicture;
+  /** The next arrow beside the picture: a link, or a handler on its whole cell (`flug`, `ribon`). */
+  next: Binding;
+  /** A back arrow left of the picture: the story with a chosen way on. */
+  back?: Binding;
+  menuButton?: boolean;
+}
+
+/**
+ * The story panel: 2%, 15%, 66%, 15%, 2%; the story on top of the 66% column, the picture
+ * under it, the next arrow beside the picture. With `back`, the left column's lower cell
+ * holds a back arrow (the story with a chosen way on); otherwise the left column spans both rows.
+ */
+export function storyPanel(spec: StoryPanelSpec): ScreenDef {
+  const handlers: Record<string, Action[]> = { ...(spec.menuButton && { backg: backToMenu }), ...spec.handlers };
+  const bind = binder(handlers);
+  // Without a back arrow the left column spans both rows; the back-to-menu button stands at its foot.
+  const leftTop = td({ rowspan: spec.back ? 1 : 2, class: 'narration-menu' }, spec.menuButton && menuButton());
+  const layout = table(
+    { class: 'narration' },
+    ['2%', '15%', '66%', '15%', '2%'],
+    tr({ class: 'narration-top' }, td({ rowspan: 2 }), leftTop, td({ class: 'narration-story' }, spec.story && storyText(spec.story)), td({}), td({ rowspan: 2 })),
+    tr(
+      {},
+      spec.back && arrowCell(BACK_ARROW, '60%', spec.back, bind, { class: 'narration-side' }),
+      td({ class: spec.picture.white ? 'narration-centre white' : 'narration-centre' }, picture(spec.picture)),
+      arrowCell(NEXT_ARROW, '60%', spec.next, bind, { class: 'narration-side' }),
+    ),
+  );
+  return narrationScreen(spec, spec.story, layout, handlers);
+}
+
+export interface LoginResultSpec extends ScreenParts {
+  story: Story;
+  picture: NarrationPicture;
+  back: Binding;
+}
+
+/** The login result: 2%, 23%, 53%, 15%, 2%; the back arrow left across both rows, the story over the picture on white. */
+export function loginResult(spec: LoginResultSpec): ScreenDef {
+  const handlers: Record<string, Action[]> = { ...spec.handlers };
+  const layout = table(
+    { class: 'narration' },
+    ['2%', '23%', '53%', '15%', '2%'],
+    tr(
+      { class: 'narration-top' },
+      td({ rowspan: 2 }),
+      arrowCell(BACK_ARROW, '50%', spec.back, binder(handlers), { rowspan: 2, class: 'narration-back' }),
+      td({ class: 'narration-story' }, storyText(spec.story)),
+      td({ rowspan: 2 }),
+      td({ rowspan: 2 }),
+    ),
+    tr({}, td({ class: 'narration-centre white' }, picture(spec.picture))),
+  );
+  return narrationScreen(spec, spec.story, layout, handlers);
+}
+
+export interface PictureOnlySpec extends ScreenParts {
+  picture: NarrationPicture;
+  next: Binding;
+}
+
+/** A picture on white and the next arrow, in one row of 2%, 20%, 56%, 20%, 2%; no story. */
+export function pictureOnly(spec: PictureOnlySpec): ScreenDef {
+  const handlers: Record<string, Action[]> = { ...spec.handlers };
+  const layout = table(
+    { class: 'narration' },
+    ['2%', '20%', '56%', '20%', '2%'],
+    tr({}, td({}), td({}), td({ class: 'narration-centre white' }, picture(spec.picture)), arrowCell(NEXT_ARROW, '60%', spec.next, binder(handlers), { class: 'narration-side' }), td({})),
+  );
+  return narrationScreen(spec, undefined, layout, handlers);
+}
+
+export interface StoryOverRoomSpec extends ScreenParts {
+  floor: string;
+  story: Story;
+  picture: NarrationPicture;
+  back?: Binding;
+  next?: Binding;
+  /** The next arrow stands in the reveal panel `show`, hidden until a timed reveal shows it. */
+  nextRevealed?: boolean;
+  /** The item slot's picture at entry; the empty slot unless given. */
+  item?: string;
+  bubble?: 'middle' | 'bottom';
+  floorAtBottom?: boolean;
+  /** Rooms have the back-to-menu button unless they say otherwise. */
+  menuButton?: boolean;
+}
+
+/**
+ * The story over a room: a room's columns and side cells, its centre split into the story
+ * (row 1) and the picture (rows 2 and 3).
+ */
+export function storyOverRoom(spec: StoryOverRoomSpec): ScreenDef {
+  const handlers: Record<string, Action[]> = { backg: backToMenu, ...spec.handlers };
+  const bind = binder(handlers);
+  const nextCell = spec.nextRevealed
+    ? td({ class: 'room-arrow' }, spec.next && h('div', { id: 'show', style: { visibility: 'hidden' } }, arrowPicture(NEXT_ARROW, '60%', spec.next, bind)))
+    : arrowCell(NEXT_ARROW, '60%', spec.next, bind, { class: 'room-arrow' });
+  const layout = table(
+    { class: 'room narration-room' },
+    ['2%', '15%', '66%', '15%', '2%'],
+    tr(
+      {},
+      td({ rowspan: 3 }),
+      arrowCell(BACK_ARROW, '60%', spec.back, bind, { class: 'room-arrow' }),
+      td({ class: 'narration-story' }, storyText(spec.story)),
+      nextCell,
+      td({ rowspan: 3 }),
+    ),
+    tr(
+      {},
+      td({ class: 'room-item' }, img(spec.item ?? EMPTY_SLOT, '70%', { id: 'item' })),
+      td({ rowspan: 2, class: spec.picture.white ? 'narration-centre white' : 'narration-centre' }, picture(spec.picture)),
+      td({ class: spec.bubble === 'bottom' ? 'room-bubble at-bottom' : 'room-bubble' }, bubble()),
+    ),
+    tr(
+      {},
+      td({ class: spec.floorAtBottom ? 'room-floor at-bottom' : 'room-floor' }, floorLabel(spec.floor), spec.menuButton !== false && menuButton()),
+      td({ class: 'room-cat' }, img('img/niyan.png', '50%')),
+    ),
+  );
+  return narrationScreen({ fit: 'window08bubble', ...spec }, spec.story, layout, handlers);
+}

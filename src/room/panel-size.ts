@@ -1,0 +1,49 @@
+/**
+ * The size rules of scratch panels: how a panel's surface is sized from the screen
+ * metrics. Every rule gives whole pixels, because one surface pixel is one layout pixel.
+ */
+import type { Key } from '../state/keys';
+
+/** A screen metric scaled: `userw` × 0.4, or `userh` ÷ 2.9. */
+export interface Metric {
+  key: Extract<Key, 'userw' | 'userh'>;
+  times?: number;
+  divide?: number;
+}
+
+export type SizeRule =
+  /** W from the metric; H = the unreduced W × ratio, so 144 × 1.08 uses 144.0, not a cut W. */
+  | (Metric & { ratio: number })
+  /** W = H from the metric. */
+  | (Metric & { square: true })
+  /** W and H each from its own metric (a panel as large as the screen). */
+  | { width: Metric; height: Metric }
+  /** H from the metric rounded to the nearest pixel, W = that H × widthRatio, rounded again (the fortune). */
+  | { roundedHeight: Metric; widthRatio: number };
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+/** Rounds to the nearest whole number, halves upwards. */
+const nearest = (n: number): number => Math.floor(n + 0.5);
+
+/** The surface size that a rule gives, with `read` answering the stored metrics as numbers. */
+export function panelSize(rule: SizeRule, read: (key: Metric['key']) => number): Size {
+  const measure = (m: Metric): number => (read(m.key) * (m.times ?? 1)) / (m.divide ?? 1);
+  const cut = (width: number, height: number): Size => ({ width: Math.floor(width), height: Math.floor(height) });
+  if ('width' in rule) return cut(measure(rule.width), measure(rule.height));
+  if ('roundedHeight' in rule) {
+    const height = nearest(measure(rule.roundedHeight));
+    return { width: nearest(height * rule.widthRatio), height };
+  }
+  const width = measure(rule);
+  return cut(width, 'ratio' in rule ? width * rule.ratio : width);
+}
+
+/**
+ * The height at which a picture w × h is drawn at the full width W with its proportions
+ * kept, rounded to one decimal (halves upwards): a 108 × 192 photo at 411 gives 730.7.
+ */
+export const fullWidthHeight = (picture: Size, width: number): number => nearest(((picture.height * width) / picture.width) * 10) / 10;

@@ -1,0 +1,98 @@
+/**
+ * Scratch screens: one panel in a white cell under a text line, beside it a hint panel
+ * `hint` (shown at first) and/or a reveal panel `show` (hidden at first, keeping its place).
+ */
+import type { Action, Node, ScreenDef, ScreenId } from '../frame/screen';
+import { fit, type FitVariant } from '../frame/fit';
+import { backToMenu } from '../frame/actions';
+import { h, table, td, tr } from '../frame/layout';
+import { arrowPicture, BACK_ARROW, binder } from './arrows';
+import { menuButton, type Binding } from './room';
+import { hiddenImage, scratchPanel, type PanelSpec, type Picture } from './scratch-panel';
+import './scratch.css';
+
+export interface ScratchScreenSpec {
+  id: ScreenId;
+  fit: Extract<FitVariant, 'stored08' | 'stored09'>;
+  /** The line on top; it is `popopo` when the panel's reaction changes it. */
+  text: string;
+  /** The panel (surface `canvas` unless named) and its hidden picture, given once the screen has loaded. */
+  panel: PanelSpec & { id?: string; hidden: Picture };
+  hint?: (Node | string)[];
+  reveal?: (Node | string)[];
+  /**
+   * `flanked` (the default): hint left, panel centre, reveal right, the line at 2% of the
+   * viewport width. `stacked`: the prologue's mail, hint above reveal right of the panel,
+   * the line at 2.5%, no back arrow and no back-to-menu button.
+   */
+  layout?: 'flanked' | 'stacked';
+  /** A back arrow at the top of the left column, above the hint panel. */
+  back?: Binding;
+  menuButton?: boolean;
+  /** Entry actions between the screen fit and the panel's set-up (key writes and removals). */
+  entry?: Action[];
+  handlers?: Record<string, Action[]>;
+}
+
+export function scratchScreen(spec: ScratchScreenSpec): ScreenDef {
+  const handlers: Record<string, Action[]> = { ...(spec.menuButton && { backg: backToMenu }), ...spec.handlers };
+  const { id: surface = 'canvas', hidden, ...panel } = spec.panel;
+  const parts: Parts = {
+    line: h('p', { class: 'scratch-line', id: panel.reaction?.message === undefined ? undefined : 'popopo' }, spec.text),
+    surface: h('canvas', { id: surface }),
+    hint: spec.hint && h('div', { id: 'hint', class: 'scratch-side' }, ...spec.hint),
+    reveal: spec.reveal && h('div', { id: 'show', class: 'scratch-side', style: { visibility: 'hidden' } }, ...spec.reveal),
+  };
+  const layout =
+    spec.layout === 'stacked'
+      ? stacked(parts)
+      : flanked({
+          ...parts,
+          back: spec.back && arrowPicture(BACK_ARROW, '60%', spec.back, binder(handlers), { class: 'scratch-arrow' }),
+          menu: spec.menuButton ? menuButton() : undefined,
+        });
+  return {
+    id: spec.id,
+    ground: 'black',
+    layout,
+    entry: [fit(spec.fit), ...(spec.entry ?? []), scratchPanel(surface, panel)],
+    load: [hiddenImage(surface, hidden)],
+    handlers,
+  };
+}
+
+interface Parts {
+  line: Node;
+  surface: Node;
+  hint?: Node;
+  reveal?: Node;
+  back?: Node;
+  menu?: Node;
+}
+
+/** The white cell around the surface. */
+const panelCell = (surface: Node, rowspan = 1): Node => td({ class: 'scratch-cell', rowspan }, surface);
+
+/**
+ * Two rows in 2%, 21%, 54%, 21%, 2%: the line over the panel, the reveal panel beside it;
+ * the left column, across both rows, holds the back arrow, the hint panel and the back-to-menu button.
+ */
+function flanked(p: Parts): Node {
+  return table(
+    { class: 'scratch flanked' },
+    ['2%', '21%', '54%', '21%', '2%'],
+    tr({ class: 'scratch-top' }, td({ rowspan: 2 }), td({ rowspan: 2, class: 'scratch-left' }, p.back, p.hint, p.menu), td({}, p.line), td({}), td({ rowspan: 2 })),
+    tr({}, panelCell(p.surface), td({}, p.reveal)),
+  );
+}
+
+/** Three rows in 2%, 18%, 54%, 21%, 5%: the line, then the panel across two rows, hint above reveal beside it. */
+function stacked(p: Parts): Node {
+  return table(
+    { class: 'scratch stacked' },
+    ['2%', '18%', '54%', '21%', '5%'],
+    tr({ class: 'scratch-top' }, td({ rowspan: 3 }), td({ rowspan: 3 }), td({}, p.line), td({}), td({ rowspan: 3 })),
+    tr({}, panelCell(p.surface, 2), td({}, p.hint)),
+    tr({}, td({}, p.reveal)),
+  );
+}
