@@ -1,4 +1,9 @@
 /** Every screen of the escape game, floor stage by floor stage. */
 import type { ScreenDef } from '../frame/screen';
+import { PROLOGUE_SCREENS } from './prologue';
+import { FLOOR_50 } from './f50';
+import { FLOOR_49 } from './f49';
+import { FLOOR_45 } from './f45';
+import { FLOOR_39 } from './f39';
 
-export const BUILDING: readonly ScreenDef[] = [];
+export const BUILDING: readonly ScreenDef[] = [...PROLOGUE_SCREENS, ...FLOOR_50, ...FLOOR_49, ...FLOOR_45, ...FLOOR_39];

@@ -88,10 +88,10 @@ export const autoAdvance = (ms: number, to: ScreenId): Action => after(ms, [go(t
 // ---------------------------------------------------------------------------------------
 // Narration layouts, all on a black ground
 
-/** A story text and its delay per letter (90, 70 or 60 ms). */
+/** A story text and its delay per letter (90, 70 or 60 ms); without one it is shown whole at once. */
 export interface Story {
   text: string;
-  ms: number;
+  ms?: number;
   /** At 2% of the viewport width instead of 2.5%. */
   small?: boolean;
 }
@@ -125,8 +125,8 @@ function narrationScreen(parts: ScreenParts, story: Story | undefined, layout: N
     id: parts.id,
     ground: 'black',
     layout,
-    entry: [fit(parts.fit ?? 'window08'), ...(parts.entry ?? []), ...(story ? [prepareLetters(story.ms)] : [])],
-    load: [...(story ? [startLetters()] : []), ...(parts.load ?? [])],
+    entry: [fit(parts.fit ?? 'window08'), ...(parts.entry ?? []), ...(story?.ms === undefined ? [] : [prepareLetters(story.ms)])],
+    load: [...(story?.ms === undefined ? [] : [startLetters()]), ...(parts.load ?? [])],
     handlers,
   };
 }
@@ -134,8 +134,8 @@ function narrationScreen(parts: ScreenParts, story: Story | undefined, layout: N
 export interface StoryPanelSpec extends ScreenParts {
   story?: Story;
   picture: NarrationPicture;
-  /** The next arrow beside the picture: a link, or a handler on its whole cell (`flug`, `ribon`). */
-  next: Binding;
+  /** The next arrow beside the picture: a link, or a handler on its whole cell (`flug`, `ribon`); none on a detour that only leads back. */
+  next?: Binding;
   /** A back arrow left of the picture: the story with a chosen way on. */
   back?: Binding;
   menuButton?: boolean;

@@ -1,0 +1,81 @@
+/**
+ * 39F: a door with three colour wheels and a living room with a loft. The television was
+ * paused on a sports day, but its screen is smudged; wiped with the tissue from the floor,
+ * it shows three numbered flags: 1 red, 2 green, 3 yellow. `flagset` = "set" is the
+ * tissue in the paw; wiping the screen uses it up.
+ */
+import type { ScreenDef } from '../frame/screen';
+import { go, remove } from '../frame/actions';
+import { twins } from '../frame/twins';
+import { calls, circle, link, rect, room } from '../room/room';
+import { flagMove, pickUp, remark } from '../room/actions';
+import { COLOUR_DIAL, dialLock } from '../room/dial-lock';
+import { clueScratch, lockBackPicture, lockedDoor, noItem } from './parts';
+
+export const FLOOR_39: ScreenDef[] = [
+  ...twins((t) => lockedDoor(t, { floor: 39, picture: 'img/ser/passrock.png' })),
+  ...twins((t) =>
+    dialLock({
+      id: t.floor('f39a'),
+      title: t('Line up the three colours to unlock', '色を合わせてカギを解除'),
+      note: t('(A sound plays if you get it wrong.)', '（ミスすると音が鳴ります。）'),
+      dials: [
+        { pictures: COLOUR_DIAL, correct: 1, key: 'f39seed1' },
+        { pictures: COLOUR_DIAL, correct: 3, key: 'f39seed2' },
+        { pictures: COLOUR_DIAL, correct: 2, key: 'f39seed3' },
+      ],
+      back: { to: t.floor('f39a1'), picture: lockBackPicture(t) },
+      opens: [go(t.floor('f35a1'))],
+    }),
+  ),
+  ...twins((t) =>
+    room({
+      id: t.floor('f39a2'),
+      floor: '39F',
+      fit: 'window09bubble',
+      scene: {
+        src: 'img/ser/e1.png',
+        swappable: true,
+        spots: [
+          rect([102, 22, 252, 305], calls('memo1', remark(t('Seems to be loft', 'ロフトになっているみたいです。')))),
+          circle([263, 363, 46], calls('memo2', remark(t('Had pushed the pause button on remote.', 'リモコンは「一時停止」が、押されています。')))),
+          circle([459, 367, 47], calls('memo3', remark(t('Look like cushion.', 'クッションのようです。')))),
+          circle([616, 426, 57], calls('memo4', remark(t('Shoes are rolling.', '靴が転がっています。')))),
+          circle([760, 250, 26], calls('memo5', remark(t('There is tea.', 'お茶が入っています。')))),
+          rect([264, 148, 471, 287], calls('tcv', flagMove('flagset', { absent: [go(t.floor('f39a3'))], set: [go(t.floor('f39a4'))] }))),
+          circle(
+            [851, 324, 33],
+            calls('get', pickUp({ remark: t('Pick up tissue[kleenex]', 'ティッシュを拾った。'), key: 'flagset', value: 'set', item: 'img/ser/item02.png', scene: 'img/ser/e1after.png' })),
+          ),
+        ],
+      },
+      back: link(t.floor('f39a1')),
+    }),
+  ),
+  ...twins((t) =>
+    noItem({
+      id: t.floor('f39a3'),
+      text: t('The TV screen is too smudged to see. Something to wipe it with would help...', 'テレビの画面が汚れていて見えない。何かふくものがあれば…'),
+      picture: 'img/ser/e4.png',
+      room: t.floor('f39a2'),
+    }),
+  ),
+  ...twins((t) =>
+    clueScratch(t, {
+      id: t.floor('f39a4'),
+      fit: 'stored08',
+      entry: [remove('flagset')],
+      text: t("Let's wipe the screen with the tissue.", 'ティッシュで画面をふいてみよう。'),
+      panel: {
+        id: 'canvas1',
+        size: { key: 'userw', times: 0.5, ratio: 0.725 },
+        cover: { stretch: 'img/ser/e2.png' },
+        hidden: 'img/ser/e3.png',
+        reaction: { ms: 3000, hideHint: true, reveal: true },
+      },
+      how: t('Wipe the screen with your finger.', '指で画面をふいてみよう。'),
+      found: t('Flags with numbers on the paused screen!', '一時停止の画面に、番号つきの旗が！'),
+      next: t.floor('f39a1'),
+    }),
+  ),
+];

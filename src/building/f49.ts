@@ -1,0 +1,78 @@
+/**
+ * 49F: a door with three digit wheels. In the room the eraser on the cabinet rubs the
+ * pencil off a memo, and three digits in pen come out: 5 2 8. `flagset` = "set" is the
+ * eraser in the paw; rubbing the memo uses it up.
+ */
+import type { ScreenDef } from '../frame/screen';
+import { go, remove } from '../frame/actions';
+import { twins } from '../frame/twins';
+import { calls, circle, link, rect, room } from '../room/room';
+import { flagMove, pickUp, remark } from '../room/actions';
+import { DIGIT_DIAL, dialLock } from '../room/dial-lock';
+import { clueScratch, lockBackPicture, lockedDoor, noItem } from './parts';
+
+export const FLOOR_49: ScreenDef[] = [
+  ...twins((t) => lockedDoor(t, { floor: 49, picture: 'img/ser/c0.png' })),
+  ...twins((t) =>
+    dialLock({
+      id: t.floor('f49a'),
+      title: t('Set the three numbers to unlock', '数字を合わせてカギを解除'),
+      note: t('(A sound plays if you get it wrong.)', '（ミスすると音が鳴ります。）'),
+      dials: [
+        { pictures: DIGIT_DIAL, correct: 5, key: 'f49seed1' },
+        { pictures: DIGIT_DIAL, correct: 2, key: 'f49seed2' },
+        { pictures: DIGIT_DIAL, correct: 8, key: 'f49seed3' },
+      ],
+      back: { to: t.floor('f49a1'), picture: lockBackPicture(t) },
+      opens: [go(t.floor('f45a1'))],
+    }),
+  ),
+  ...twins((t) =>
+    room({
+      id: t.floor('f49a2'),
+      floor: '49F',
+      fit: 'window09bubble',
+      scene: {
+        src: 'img/ser/c1.png',
+        swappable: true,
+        spots: [
+          rect([204, 416, 382, 493], calls('text', remark(t('Look like cushion', 'クッションのようです。')))),
+          circle(
+            [340, 365, 22],
+            calls('get', pickUp({ remark: t('Pick up the eraser', '消しゴムを拾った。'), key: 'flagset', value: 'set', item: 'img/ser/item01.png', scene: 'img/ser/c1after.png' })),
+          ),
+          circle([617, 437, 45], calls('memo', flagMove('flagset', { absent: [go(t.floor('f49a3'))], set: [go(t.floor('f49a4'))] }))),
+        ],
+      },
+      back: link(t.floor('f49a1')),
+    }),
+  ),
+  ...twins((t) =>
+    noItem({
+      id: t.floor('f49a3'),
+      text: t(
+        'The memo is scribbled all over in pencil. If only I had something to rub it out...',
+        'メモが鉛筆でぐちゃぐちゃに塗りつぶされている。何か消せるものがあれば…',
+      ),
+      picture: 'img/ser/c3.png',
+      room: t.floor('f49a2'),
+    }),
+  ),
+  ...twins((t) =>
+    clueScratch(t, {
+      id: t.floor('f49a4'),
+      fit: 'stored08',
+      entry: [remove('flagset')],
+      text: t("Let's rub out the pencil with the eraser.", '消しゴムで鉛筆を消してみよう。'),
+      panel: {
+        size: { key: 'userw', times: 0.4, ratio: 1.08 },
+        cover: { stretch: 'img/ser/memo1b.png' },
+        hidden: 'img/ser/memo1a.png',
+        reaction: { ms: 3000, hideHint: true, reveal: true },
+      },
+      how: t('Rub the memo with your finger.', '指でメモをこすってみよう。'),
+      found: t('Numbers came out!', '数字が出てきた！'),
+      next: t.floor('f49a1'),
+    }),
+  ),
+];

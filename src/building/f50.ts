@@ -1,0 +1,58 @@
+/**
+ * 50F: the locked stair door, the lounge whose round release unlocks it, and the open
+ * door down to 49F. `flagset` = "set" is the door standing open.
+ */
+import type { ScreenDef } from '../frame/screen';
+import { go, remove, write } from '../frame/actions';
+import { twins } from '../frame/twins';
+import { calls, circle, link, room } from '../room/room';
+import { flagMove, remark } from '../room/actions';
+import { storyPanel } from '../room/narration';
+
+export const FLOOR_50: ScreenDef[] = [
+  ...twins((t) =>
+    room({
+      id: t.floor('f50a1'),
+      floor: '50F',
+      fit: 'window08bubble',
+      closeUp: { src: t('img/ser/b3e.png', 'img/ser/b3.png'), tap: calls('out', remark(t('Seems to be locked', 'ロックされているみたいです。'))) },
+      next: link(t.floor('f50a2')),
+      bubble: 'bottom',
+    }),
+  ),
+  ...twins((t) =>
+    room({
+      id: t.floor('f50a2'),
+      floor: '50F',
+      fit: 'window08bubble',
+      scene: {
+        src: 'img/ser/b1.png',
+        spots: [circle([190, 771, 113], calls('text', remark(t('Foliage plant', '観葉植物')))), circle([1076, 441, 76], link(t.floor('f50a3')))],
+      },
+      // The way back is the locked door until the release has been pressed.
+      back: calls(
+        'back',
+        flagMove('flagset', { absent: [go(t.floor('f50a1'))], set: [go(t.floor('f50a4'))], other: [go(t.floor('f50a1'))] }),
+      ),
+    }),
+  ),
+  ...twins((t) =>
+    storyPanel({
+      id: t.floor('f50a3'),
+      story: { text: t("I pressed the button. Click! The door's lock came off.", 'ボタンを押してみた。カチッ！　ドアのロックが外れたようだ。'), ms: 60 },
+      picture: { src: t('img/ser/b2e.png', 'img/ser/b2.png'), width: '80%' },
+      back: link(t.floor('f50a2')),
+      menuButton: true,
+      entry: [write('flagset', 'set')],
+    }),
+  ),
+  ...twins((t) =>
+    room({
+      id: t.floor('f50a4'),
+      floor: '50F',
+      fit: 'window08bubble',
+      closeUp: { src: 'img/ser/b4.png', tap: calls('out', remove('flagset'), go(t.floor('f49a1'))) },
+      next: link(t.floor('f50a2')),
+    }),
+  ),
+];
