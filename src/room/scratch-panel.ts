@@ -80,7 +80,8 @@ const coverPicture = (cover: Cover): Picture => ('stretch' in cover ? cover.stre
 
 defineKind('scratchPanel', (a, ctx) => {
   const size = panelSize(a.size, (key) => readNumber(ctx.store, key));
-  const surfaces = a.ids.map((id) => ctx.view.element(id)).filter((el): el is HTMLCanvasElement => el instanceof HTMLCanvasElement);
+  // Tested for null first: a host without a DOM (the headless runs) has no canvas class at all.
+  const surfaces = a.ids.map((id) => ctx.view.element(id)).filter((el): el is HTMLCanvasElement => el !== null && el instanceof HTMLCanvasElement);
   for (const canvas of surfaces) {
     canvas.width = size.width;
     canvas.height = size.height;
