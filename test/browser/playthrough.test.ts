@@ -1,0 +1,214 @@
+// The game played from the launch screen through New game down to the 39F lock, in both
+// languages, by taps and strokes on what the screens show. Hotspots and the right dial
+// positions are read from the screen data, as a player would find them from the clues.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Action, Lang, Node, ScreenDef } from '../../src/frame/screen';
+import { twinOf } from '../../src/frame/twins';
+import { BUILDING } from '../../src/building';
+import { $, shown, sleep, startGame, stroke, tap, tapAt } from '../support/browser';
+
+afterEach(() => vi.restoreAllMocks());
+
+const screen = (id: string): ScreenDef => {
+  const def = BUILDING.find((s) => s.id === id);
+  if (!def) throw new Error(`no screen ${id}`);
+  return def;
+};
+
+function findNode(n: Node, test: (n: Node) => boolean): Node | undefined {
+  if (test(n)) return n;
+  for (const c of n.children ?? []) {
+    const hit = typeof c === 'string' ? undefined : findNode(c, test);
+    if (hit) return hit;
+  }
+  return undefined;
+}
+
+/** Taps the middle of the shown scene's hotspot bound to the handler or the target screen. */
+async function tapSpot(id: string, binding: string): Promise<void> {
+  const spots = findNode(screen(id).layout, (n) => n.hotspots !== undefined)?.hotspots ?? [];
+  const spot = spots.find((s) => s.handler === binding || s.go === binding);
+  if (!spot) throw new Error(`${id} has no hotspot ${binding}`);
+  const [x, y] = spot.shape === 'rect' ? [(spot.coords[0] + spot.coords[2]) / 2, (spot.coords[1] + spot.coords[3]) / 2] : spot.coords;
+  const scene = $<HTMLImageElement>('img.scene');
+  const box = scene.getBoundingClientRect();
+  await tapAt(box.left + (x * box.width) / scene.naturalWidth, box.top + (y * box.height) / scene.naturalHeight);
+}
+
+/** Where each dial of a lock stands right, from its turning handlers. */
+function rightPositions(lockId: string): number[] {
+  return [1, 2, 3].map((n) => {
+    const [turn] = screen(lockId).handlers![`number${n}`] as (Action & { correct?: number })[];
+    return turn.correct!;
+  });
+}
+
+async function solve(lockId: string): Promise<void> {
+  for (const [i, steps] of rightPositions(lockId).entries()) for (let k = 0; k < steps; k++) await tap(`#poem${i + 1}`);
+}
+
+/** The buzzes asked for so far; nothing is really played. */
+function listenForBuzzes(): () => number {
+  const plays: HTMLMediaElement[] = [];
+  vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function (this: HTMLMediaElement) {
+    if (!this.muted) plays.push(this);
+    return Promise.resolve();
+  });
+  return () => plays.filter((a) => a.src.endsWith('sound/bubu.mp3')).length;
+}
+
+const bubble = () => $('#popopo').textContent;
+const visible = (selector: string) => getComputedStyle($(selector)).visibility === 'visible';
+
+/** Waits for a condition on the page, polling; fails with the description. */
+async function until(what: string, test: () => boolean, timeout = 5000): Promise<void> {
+  const end = performance.now() + timeout;
+  while (!test()) {
+    if (performance.now() > end) throw new Error(`never: ${what}`);
+    await sleep(20);
+  }
+}
+
+/** Rubs across the panel once its cover is painted, then waits for the clue's reveal panel. */
+async function scratchFree(canvasId: string): Promise<void> {
+  const canvas = $<HTMLCanvasElement>(`#${canvasId}`);
+  await until('cover painted', () => canvas.getContext('2d')!.getImageData(canvas.width / 2, canvas.height / 2, 1, 1).data[3] === 255);
+  const box = canvas.getBoundingClientRect();
+  // A zigzag over the panel, kept inside the window.
+  const bottom = Math.min(box.bottom, innerHeight) - 10;
+  const points = Array.from({ length: 12 }, (_, i) => ({ x: box.left + 10 + ((box.width - 20) * i) / 11, y: i % 2 ? box.top + 10 : bottom }));
+  await stroke(points);
+  expect(canvas.getContext('2d')!.getImageData(points[1].x - box.left, points[1].y - box.top, 1, 1).data[3]).toBe(0);
+  expect(visible('#show')).toBe(false);
+  await until('the reveal panel', () => visible('#show') && !visible('#hint'));
+}
+
+describe.each<Lang>(['en', 'ja'])('a new game played to the 39F lock in %s', (lang) => {
+  const t = twinOf(lang);
+  const f = (jaId: string) => t.floor(jaId);
+  const key = (k: string) => localStorage.getItem(k);
+
+  it('goes from New game through every floor by what the screens show', { timeout: 90_000 }, async () => {
+    const log = vi.spyOn(console, 'log');
+    const buzzes = listenForBuzzes();
+    await startGame({ start: 'index' });
+    await tap(`[data-go="${t('selecte', 'selectj')}"]`);
+    await shown(t('selecte', 'selectj'));
+    await tap('[data-handler="newj"]');
+
+    // The prologue: the first arrow is taken while the letters still come in.
+    await shown(f('f50ap1'));
+    expect(document.querySelector('.textSplitLoad[style*="hidden"]')).not.toBeNull();
+    await tap(`[data-go="${f('f50ap2')}"]`);
+    for (const [from, to] of [['f50ap2', 'f50ap3'], ['f50ap3', 'f50ap4'], ['f50ap4', 'f50ap5']]) {
+      await shown(f(from));
+      await tap(`[data-go="${f(to)}"]`);
+    }
+    await shown(f('f50ap5'));
+    await scratchFree('canvas');
+    await tap('#show img');
+    await shown(f('f50ap6'));
+    await tap(`[data-go="${f('f50a1')}"]`);
+
+    // 50F: the door is locked until the release in the lounge is pressed.
+    await shown(f('f50a1'));
+    await tap('.room-centre');
+    expect(bubble()).toBe(t('Seems to be locked', 'ロックされているみたいです。'));
+    await tap(`[data-go="${f('f50a2')}"]`);
+    await shown(f('f50a2'));
+    await tapSpot(f('f50a2'), 'text');
+    expect(bubble()).toBe(t('Foliage plant', '観葉植物'));
+    await tap('[data-handler="back"]');
+    await shown(f('f50a1'));
+    await tap(`[data-go="${f('f50a2')}"]`);
+    await shown(f('f50a2'));
+    await tapSpot(f('f50a2'), f('f50a3'));
+    await shown(f('f50a3'));
+    expect(key('flagset')).toBe('set');
+    await tap(`[data-go="${f('f50a2')}"]`);
+    await shown(f('f50a2'));
+    await tap('[data-handler="back"]');
+    await shown(f('f50a4'));
+    await tap('.room-centre');
+
+    // 49F: the memo needs the eraser; rubbed free it gives the digits.
+    await shown(f('f49a1'));
+    expect([key('nexeadress'), key('flagset')]).toEqual([t('efl49', 'fl49'), null]);
+    await tap('.room-centre');
+    await shown(f('f49a'));
+    await tap('[data-handler="judg"]');
+    await sleep(100);
+    await shown(f('f49a'));
+    expect(buzzes()).toBe(1);
+    await tap(`[data-go="${f('f49a1')}"]`);
+    await shown(f('f49a1'));
+    await tap(`[data-go="${f('f49a2')}"]`);
+    await shown(f('f49a2'));
+    await tapSpot(f('f49a2'), 'memo');
+    await shown(f('f49a3'));
+    await tap(`[data-go="${f('f49a2')}"]`);
+    await shown(f('f49a2'));
+    await tapSpot(f('f49a2'), 'get');
+    expect([bubble(), $<HTMLImageElement>('#item').src]).toEqual([t('Pick up the eraser', '消しゴムを拾った。'), expect.stringMatching(/img\/ser\/item01\.png$/)]);
+    await tapSpot(f('f49a2'), 'memo');
+    await shown(f('f49a4'));
+    expect(key('flagset')).toBeNull();
+    await scratchFree('canvas');
+    await tap('#show img');
+    await shown(f('f49a1'));
+    await tap('.room-centre');
+    await shown(f('f49a'));
+    await solve(f('f49a'));
+    await tap('[data-handler="judg"]');
+
+    // 45F: the painting in the parlour gives the letters.
+    await shown(f('f45a1'));
+    expect(key('nexeadress')).toBe(t('efl45', 'fl45'));
+    await tap(`[data-go="${f('f45a2')}"]`);
+    await shown(f('f45a2'));
+    await tapSpot(f('f45a2'), 'memo2');
+    expect(bubble()).toBe(t('Be prepared to tea set', 'ティーセットが用意されています。'));
+    await tap(`[data-go="${f('f45a3')}"]`);
+    await shown(f('f45a3'));
+    await tapSpot(f('f45a3'), 'memo3');
+    await shown(f('f45a4'));
+    await scratchFree('canvas');
+    await tap('#show img');
+    await shown(f('f45a1'));
+    await tap('.room-centre');
+    await shown(f('f45a'));
+    await solve(f('f45a'));
+    await tap('[data-handler="judg"]');
+
+    // 39F: the tissue wipes the paused television, which gives the colours.
+    await shown(f('f39a1'));
+    expect(key('nexeadress')).toBe(t('efl39', 'fl39'));
+    await tap(`[data-go="${f('f39a2')}"]`);
+    await shown(f('f39a2'));
+    await tapSpot(f('f39a2'), 'memo2');
+    expect(bubble()).toBe(t('Had pushed the pause button on remote.', 'リモコンは「一時停止」が、押されています。'));
+    await tapSpot(f('f39a2'), 'tcv');
+    await shown(f('f39a3'));
+    await tap(`[data-go="${f('f39a2')}"]`);
+    await shown(f('f39a2'));
+    await tapSpot(f('f39a2'), 'get');
+    expect($<HTMLImageElement>('#ugc').src).toMatch(/img\/ser\/e1after\.png$/);
+    await tapSpot(f('f39a2'), 'tcv');
+    await shown(f('f39a4'));
+    await scratchFree('canvas1');
+    await tap('#show img');
+    await shown(f('f39a1'));
+    await tap('.room-centre');
+    await shown(f('f39a'));
+    await solve(f('f39a'));
+    await tap('[data-handler="judg"]');
+    await sleep(100);
+
+    // 35F is not built yet: the lock tried to open its door and stays shown.
+    expect(log).toHaveBeenCalledWith(`no screen named "${f('f35a1')}"`);
+    await shown(f('f39a'));
+    expect([1, 2, 3].map((n) => key(`f39seed${n}`))).toEqual(['100', '100', '100']);
+    expect(key('nexeadress')).toBe(t('efl39', 'fl39'));
+    expect(buzzes()).toBe(1);
+  });
+});
