@@ -11,7 +11,7 @@ import { calls, link, room } from '../room/room';
 import { checkpoint } from '../room/actions';
 import { NEXT_ARROW } from '../room/arrows';
 import { storyPanel } from '../room/narration';
-import { scratchScreen, type ScratchScreenSpec } from '../room/scratch-screen';
+import { scratchScreen } from '../room/scratch-screen';
 
 /** The animated cat that stands beside every scratch clue. */
 export const HINT_PICTURE = 'img/ser/nix.gif';
@@ -39,11 +39,13 @@ export function lockedDoor(t: Twin, door: { floor: number; picture: string }): S
 /** The back picture of the dial locks, in the lock's language. */
 export const lockBackPicture = (t: Twin) => t('img/ser/backcce.png', 'img/ser/backcc.png');
 
-export interface ClueScratchSpec {
+type ScratchScreen = Parameters<typeof scratchScreen>[0];
+
+export interface Clue {
   id: ScreenId;
-  fit: ScratchScreenSpec['fit'];
+  fit: ScratchScreen['fit'];
   text: string;
-  panel: ScratchScreenSpec['panel'];
+  panel: ScratchScreen['panel'];
   /** The hint's second line: what to do with the finger. */
   how: string;
   /** The reveal panel's line, over the next arrow. */
@@ -54,7 +56,7 @@ export interface ClueScratchSpec {
 }
 
 /** A clue under a cover: rubbed free, the reveal panel's next arrow leads back to the door. */
-export function clueScratch(t: Twin, c: ClueScratchSpec): ScreenDef {
+export function clueScratch(t: Twin, c: Clue): ScreenDef {
   return scratchScreen({
     id: c.id,
     fit: c.fit,
