@@ -102,6 +102,8 @@ describe.each<Lang>(['en', 'ja'])('a new game played to the 39F lock in %s', (la
     await tap(`[data-go="${f('f50ap2')}"]`);
     for (const [from, to] of [['f50ap2', 'f50ap3'], ['f50ap3', 'f50ap4'], ['f50ap4', 'f50ap5']]) {
       await shown(f(from));
+      // The chime's line is there whole at once, without a letter reveal.
+      if (from === 'f50ap3') expect([$('.split').textContent, document.querySelector('.textSplitLoad')]).toEqual([expect.stringMatching(/.{10}/), null]);
       await tap(`[data-go="${f(to)}"]`);
     }
     await shown(f('f50ap5'));
