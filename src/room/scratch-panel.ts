@@ -80,7 +80,8 @@ const coverPicture = (cover: Cover): Picture => ('stretch' in cover ? cover.stre
 
 defineKind('scratchPanel', (a, ctx) => {
   const size = panelSize(a.size, (key) => readNumber(ctx.store, key));
-  const surfaces = a.ids.map((id) => ctx.view.element(id)).filter((el): el is HTMLCanvasElement => el instanceof HTMLCanvasElement);
+  // Read by tag name: a host without a DOM (the headless tests) has no HTMLCanvasElement to test against.
+  const surfaces = a.ids.map((id) => ctx.view.element(id)).filter((el): el is HTMLCanvasElement => el?.tagName === 'CANVAS');
   for (const canvas of surfaces) {
     canvas.width = size.width;
     canvas.height = size.height;
