@@ -61,34 +61,34 @@ export interface RoomSpec {
 
 const FITTED_HEIGHT: Record<RoomSpec['fit'], string> = { window08bubble: '80dvh', window09bubble: '90dvh' };
 
-export function room(spec: RoomSpec): ScreenDef {
-  const handlers: Record<string, Action[]> = { backg: backToMenu, ...spec.handlers };
+export function room(r: RoomSpec): ScreenDef {
+  const handlers: Record<string, Action[]> = { backg: backToMenu, ...r.handlers };
   const bind = (b: Binding | undefined) => {
     if (!b) return {};
     if ('go' in b) return { go: b.go };
     handlers[b.handler] = b.actions;
     return { handler: b.handler };
   };
-  for (const s of spec.scene?.spots ?? []) bind(s.binding);
+  for (const s of r.scene?.spots ?? []) bind(s.binding);
 
-  const maxHeight = FITTED_HEIGHT[spec.fit];
-  const centre = spec.scene
+  const maxHeight = FITTED_HEIGHT[r.fit];
+  const centre = r.scene
     ? td(
         { rowspan: 3, class: 'room-centre' },
         h('img', {
-          src: spec.scene.src,
+          src: r.scene.src,
           alt: '',
           class: 'scene',
-          id: spec.scene.swappable ? 'ugc' : undefined,
-          hotspots: spec.scene.spots.map((s) => s.hotspot),
+          id: r.scene.swappable ? 'ugc' : undefined,
+          hotspots: r.scene.spots.map((s) => s.hotspot),
           style: { 'max-height': maxHeight },
         }),
-        ...(spec.centreExtra ?? []),
+        ...(r.centreExtra ?? []),
       )
     : td(
-        { rowspan: 3, class: 'room-centre', ...bind(spec.closeUp?.tap) },
-        spec.closeUp && img(spec.closeUp.src, '80%', { class: 'close-up', style: { 'max-height': `calc(${maxHeight} - 2vh)` } }),
-        ...(spec.centreExtra ?? []),
+        { rowspan: 3, class: 'room-centre', ...bind(r.closeUp?.tap) },
+        r.closeUp && img(r.closeUp.src, '80%', { class: 'close-up', style: { 'max-height': `calc(${maxHeight} - 2vh)` } }),
+        ...(r.centreExtra ?? []),
       );
 
   const arrow = (src: string, b: Binding | undefined) => {
@@ -96,23 +96,23 @@ export function room(spec: RoomSpec): ScreenDef {
     return 'go' in b ? td({ class: 'room-arrow' }, img(src, '60%', { go: b.go })) : td({ class: 'room-arrow', ...bind(b) }, img(src, '60%'));
   };
 
-  const cols = spec.wideRight ? ['2%', '15%', '65%', '16%', '2%'] : ['2%', '15%', '66%', '15%', '2%'];
+  const cols = r.wideRight ? ['2%', '15%', '65%', '16%', '2%'] : ['2%', '15%', '66%', '15%', '2%'];
   return {
-    id: spec.id,
+    id: r.id,
     ground: 'black',
     layout: table(
       { class: 'room' },
       cols,
-      tr({}, td({ rowspan: 3 }), arrow('img/back.png', spec.back), centre, arrow('img/next.png', spec.next), td({ rowspan: 3 })),
+      tr({}, td({ rowspan: 3 }), arrow('img/back.png', r.back), centre, arrow('img/next.png', r.next), td({ rowspan: 3 })),
       tr(
         {},
-        td({ class: 'room-item' }, img(spec.item ?? EMPTY_SLOT, '70%', { id: 'item' })),
-        td({ class: spec.bubble === 'bottom' ? 'room-bubble at-bottom' : 'room-bubble' }, bubble()),
+        td({ class: 'room-item' }, img(r.item ?? EMPTY_SLOT, '70%', { id: 'item' })),
+        td({ class: r.bubble === 'bottom' ? 'room-bubble at-bottom' : 'room-bubble' }, bubble()),
       ),
-      tr({}, td({ class: 'room-floor' }, floorLabel(spec.floor), spec.menuButton !== false && menuButton()), td({ class: 'room-cat' }, img('img/niyan.png', '50%'))),
+      tr({}, td({ class: 'room-floor' }, floorLabel(r.floor), r.menuButton !== false && menuButton()), td({ class: 'room-cat' }, img('img/niyan.png', '50%'))),
     ),
-    entry: [fit(spec.fit), ...(spec.entry ?? [])],
-    load: spec.load,
+    entry: [fit(r.fit), ...(r.entry ?? [])],
+    load: r.load,
     handlers,
   };
 }
