@@ -4,10 +4,10 @@
  * A narration screen is one declaration; the builder adds the fit and the letter reveal:
  *
  *   storyPanel({
- *     id: 'ef35a15',
- *     story: { text: "What's this memo?", ms: 60 },
- *     picture: { src: 'img/ser/end.gif', width: '80%' },
- *     next: link('selecte'),
+ *     id: 'f50ap2',
+ *     story: { text: '高層ビルの最上階のようだが、\nどうやって出ればよいのだろうか？', ms: 60 },
+ *     picture: { src: 'img/ser/opening2.png', width: '90%' },
+ *     next: link('f50ap3'),
  *   })
  *
  * Any other screen with a story text shows `storyText(...)` somewhere in its layout and
