@@ -4,7 +4,7 @@
  */
 import type { Action } from '../frame/screen';
 import { defineKind } from '../frame/context';
-import { readNumber } from '../state/store';
+import { screenMetric } from '../frame/metrics';
 import type { Metric } from '../room/panel-size';
 
 /** `exact` keeps the fraction; `nearest` rounds to a whole pixel, halves upwards. */
@@ -32,6 +32,6 @@ export const metricSize = (selector: string, property: 'width' | 'height', metri
 });
 
 defineKind('metricSize', (a, ctx) => {
-  const px = metricLength(a.metric, readNumber(ctx.store, a.metric.key), a.rounding);
+  const px = metricLength(a.metric, screenMetric(ctx, a.metric.key), a.rounding);
   ctx.view.setStyle(a.selector, a.property, `${px}px`);
 });
