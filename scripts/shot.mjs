@@ -13,6 +13,9 @@ mkdirSync(outDir, { recursive: true });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
 const page = await browser.newPage({ viewport: { width, height }, hasTouch: true, isMobile: true });
 page.on('console', (m) => console.log(`[${m.type()}] ${m.text()}`));
+// The launch screen writes the screen metrics that many screens size themselves by.
+await page.goto(`${base}/?screen=index`);
+await page.waitForSelector('#screen[data-phase="loaded"]');
 for (const id of ids) {
   await page.goto(`${base}/?screen=${id}`);
   await page.waitForSelector(`#screen[data-screen="${id}"][data-phase="loaded"]`, { timeout: 10000 }).catch(() => console.log(`${id}: not loaded`));

@@ -4,7 +4,7 @@
  */
 import type { Action } from './screen';
 import { defineKind } from './context';
-import { readNumber } from '../state/store';
+import { screenMetric } from './metrics';
 
 export type FitVariant =
   | 'window07'
@@ -66,6 +66,6 @@ declare module './screen' {
 export const fit = (variant: FitVariant): Action => ({ kind: 'fit', variant });
 
 defineKind('fit', (a, ctx) => {
-  const rules = fitRules(a.variant, ctx.services.windowSize().height, readNumber(ctx.store, 'userh'));
+  const rules = fitRules(a.variant, ctx.services.windowSize().height, screenMetric(ctx, 'userh'));
   for (const r of rules) ctx.view.setStyle(r.selector, 'height', `${r.px}px`);
 });

@@ -3,6 +3,7 @@ import type { Action, ScreenDef } from './screen';
 import { defineKind } from './context';
 import { h, img, table, td, tr } from './layout';
 import { numberText } from '../state/store';
+import { measureMetrics } from './metrics';
 
 declare module './screen' {
   interface ActionMap {
@@ -12,10 +13,10 @@ declare module './screen' {
 }
 
 defineKind('measure', (_a, ctx) => {
-  const { width, height } = ctx.services.windowSize();
-  ctx.store.write('userw', numberText(width));
-  ctx.store.write('userh', numberText(0.9 * height));
-  ctx.view.setStyle('table.layout', 'width', `${width}px`);
+  const { userw, userh } = measureMetrics(ctx.services.windowSize());
+  ctx.store.write('userw', numberText(userw));
+  ctx.store.write('userh', numberText(userh));
+  ctx.view.setStyle('table.layout', 'width', `${userw}px`);
 });
 defineKind('clearStore', (_a, ctx) => ctx.store.clear());
 

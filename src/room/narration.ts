@@ -1,12 +1,23 @@
 /**
  * Narration: the story text that comes into view letter by letter, the narration screens'
  * layouts, and the timed reveals that change a screen a fixed time after it has loaded.
+ * A narration screen is one declaration; the builder adds the fit and the letter reveal:
+ *
+ *   storyPanel({
+ *     id: 'f50ap2',
+ *     story: { text: '高層ビルの最上階のようだが、\nどうやって出ればよいのだろうか？', ms: 60 },
+ *     picture: { src: 'img/ser/opening2.png', width: '90%' },
+ *     next: link('f50ap3'),
+ *   })
+ *
+ * Any other screen with a story text shows `storyText(...)` somewhere in its layout and
+ * runs `prepareLetters(ms)` among its entry actions and `startLetters()` among its load actions.
  */
 import type { Action, Node, ScreenDef, ScreenId } from '../frame/screen';
 import { defineKind } from '../frame/context';
 import { after, backToMenu, go } from '../frame/actions';
 import { fit, type FitVariant } from '../frame/fit';
-import { h, img, table, td, tr } from '../frame/layout';
+import { h, img, table, td, tr, type Props } from '../frame/layout';
 import { arrowCell, arrowPicture, BACK_ARROW, binder, NEXT_ARROW } from './arrows';
 import { bubble, EMPTY_SLOT, floorLabel, menuButton, type Binding } from './room';
 import { splitLetters } from './letters';
@@ -119,6 +130,12 @@ export const storyText = (story: Story): Node => h('p', { class: story.small ? '
 
 const picture = (p: NarrationPicture): Node => img(p.src, p.width, { class: 'narration-picture' });
 
+/** The cell of the next arrow; `revealed`: the arrow stands in the reveal panel `show`, hidden at first. */
+function nextCell(next: Binding | undefined, revealed: boolean | undefined, bind: (b: Binding) => Props, props: Props): Node {
+  if (!revealed || !next) return arrowCell(NEXT_ARROW, '60%', next, bind, props);
+  return td(props, h('div', { id: 'show', style: { visibility: 'hidden' } }, arrowPicture(NEXT_ARROW, '60%', next, bind)));
+}
+
 /** The screen around a layout: the fit, then the letter reveal where there is a story. */
 function narrationScreen(parts: ScreenParts, story: Story | undefined, layout: Node, handlers: Record<string, Action[]>): ScreenDef {
   return {
@@ -136,6 +153,8 @@ export interface StoryPanelSpec extends ScreenParts {
   picture: NarrationPicture;
   /** The next arrow beside the picture: a link, or a handler on its whole cell (`flug`, `ribon`); none on a detour that only leads back. */
   next?: Binding;
+  /** The next arrow stands in the reveal panel `show`, hidden until a timed reveal shows it. */
+  nextRevealed?: boolean;
   /** A back arrow left of the picture: the story with a chosen way on. */
   back?: Binding;
   menuButton?: boolean;
@@ -159,7 +178,7 @@ export function storyPanel(spec: StoryPanelSpec): ScreenDef {
       {},
       spec.back && arrowCell(BACK_ARROW, '60%', spec.back, bind, { class: 'narration-side' }),
       td({ class: spec.picture.white ? 'narration-centre white' : 'narration-centre' }, picture(spec.picture)),
-      arrowCell(NEXT_ARROW, '60%', spec.next, bind, { class: 'narration-side' }),
+      nextCell(spec.next, spec.nextRevealed, bind, { class: 'narration-side' }),
     ),
   );
   return narrationScreen(spec, spec.story, layout, handlers);
@@ -229,9 +248,6 @@ export interface StoryOverRoomSpec extends ScreenParts {
 export function storyOverRoom(spec: StoryOverRoomSpec): ScreenDef {
   const handlers: Record<string, Action[]> = { backg: backToMenu, ...spec.handlers };
   const bind = binder(handlers);
-  const nextCell = spec.nextRevealed
-    ? td({ class: 'room-arrow' }, spec.next && h('div', { id: 'show', style: { visibility: 'hidden' } }, arrowPicture(NEXT_ARROW, '60%', spec.next, bind)))
-    : arrowCell(NEXT_ARROW, '60%', spec.next, bind, { class: 'room-arrow' });
   const layout = table(
     { class: 'room narration-room' },
     ['2%', '15%', '66%', '15%', '2%'],
@@ -240,7 +256,7 @@ export function storyOverRoom(spec: StoryOverRoomSpec): ScreenDef {
       td({ rowspan: 3 }),
       arrowCell(BACK_ARROW, '60%', spec.back, bind, { class: 'room-arrow' }),
       td({ class: 'narration-story' }, storyText(spec.story)),
-      nextCell,
+      nextCell(spec.next, spec.nextRevealed, bind, { class: 'room-arrow' }),
       td({ rowspan: 3 }),
     ),
     tr(

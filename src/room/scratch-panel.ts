@@ -6,7 +6,8 @@
 import type { Action } from '../frame/screen';
 import { defineKind, type ScreenContext } from '../frame/context';
 import { hide, setText, show } from '../frame/actions';
-import { readNumber, type Store } from '../state/store';
+import type { Store } from '../state/store';
+import { screenMetric } from '../frame/metrics';
 import type { Key } from '../state/keys';
 import { fullWidthHeight, panelSize, type Size, type SizeRule } from './panel-size';
 import { getCanvasPoint, type Point } from './touch';
@@ -79,9 +80,9 @@ const locate = (picture: Picture, store: Store): string | undefined => (typeof p
 const coverPicture = (cover: Cover): Picture => ('stretch' in cover ? cover.stretch : 'pattern' in cover ? cover.pattern : cover.fullWidth);
 
 defineKind('scratchPanel', (a, ctx) => {
-  const size = panelSize(a.size, (key) => readNumber(ctx.store, key));
-  // Tested for null first: a host without a DOM (the headless runs) has no canvas class at all.
-  const surfaces = a.ids.map((id) => ctx.view.element(id)).filter((el): el is HTMLCanvasElement => el !== null && el instanceof HTMLCanvasElement);
+  const size = panelSize(a.size, (key) => screenMetric(ctx, key));
+  // Read by tag name: a host without a DOM (the headless tests) has no HTMLCanvasElement to test against.
+  const surfaces = a.ids.map((id) => ctx.view.element(id)).filter((el): el is HTMLCanvasElement => el?.tagName === 'CANVAS');
   for (const canvas of surfaces) {
     canvas.width = size.width;
     canvas.height = size.height;

@@ -1,6 +1,24 @@
 /**
  * Scratch screens: one panel in a white cell under a text line, beside it a hint panel
  * `hint` (shown at first) and/or a reveal panel `show` (hidden at first, keeping its place).
+ * One declaration makes the screen; the panel is set up at entry, its hidden picture at load:
+ *
+ *   scratchScreen({
+ *     id: 'ef49a4',
+ *     fit: 'stored08',
+ *     entry: [remove('flagset')],
+ *     text: 'Something is written under the scribbles.',
+ *     panel: {
+ *       size: { key: 'userw', times: 0.4, ratio: 1.08 },
+ *       cover: { stretch: 'img/ser/memo1b.png' },
+ *       hidden: 'img/ser/memo1a.png',
+ *       reaction: { ms: 3000, hideHint: true, reveal: true },
+ *     },
+ *     hint: [h('p', {}, 'Clue !')],
+ *     reveal: [img('img/next.png', '60%', { go: 'ef49a' })],
+ *     back: link('ef49a2'),
+ *     menuButton: true,
+ *   })
  */
 import type { Action, Node, ScreenDef, ScreenId } from '../frame/screen';
 import { fit, type FitVariant } from '../frame/fit';

@@ -12,12 +12,12 @@ export interface Store {
 /** Numbers are stored as the shortest decimal text that reads back to the same double. */
 export const numberText = (n: number): string => String(n);
 
-/** Reads a stored number; absent or unreadable values count as 0 (sizes then come out as zero). */
-export function readNumber(store: Store, key: string): number {
+/** Reads a stored number; undefined when the key is absent or holds no number. */
+export function readNumber(store: Store, key: string): number | undefined {
   const text = store.read(key);
-  if (text === undefined || text.trim() === '') return 0;
+  if (text === undefined || text.trim() === '') return undefined;
   const n = Number(text);
-  return Number.isFinite(n) ? n : 0;
+  return Number.isFinite(n) ? n : undefined;
 }
 
 /** A store that lives only in memory: tests, and the fallback when the device refuses writes. */

@@ -8,6 +8,13 @@ import '../../src/style.css';
 
 let mount: HTMLElement | undefined;
 
+// The game names its pictures relative to the app's root ("img/ser/b1.png"); the test page lives deeper.
+if (!document.querySelector('base')) {
+  const base = document.createElement('base');
+  base.href = '/';
+  document.head.prepend(base);
+}
+
 /** Boots the game on a fresh page with the given saved state (localStorage) and first screen. */
 export async function startGame(opts: { start: string; screens?: readonly ScreenDef[]; store?: Record<string, string>; size?: { width: number; height: number } }): Promise<Runtime> {
   mount?.remove();

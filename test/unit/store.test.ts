@@ -12,9 +12,9 @@ describe('stored numbers', () => {
     expect(readNumber(new MemoryStore([['userh', text]]), 'userh')).toBe(n);
   });
 
-  it.each([undefined, '', '  ', 'wide', 'NaN'])('an unreadable value %j counts as zero', (text) => {
+  it.each([undefined, '', '  ', 'wide', 'NaN'])('an unreadable value %j reads as no number', (text) => {
     const store = new MemoryStore(text === undefined ? [] : [['userh', text]]);
-    expect(readNumber(store, 'userh')).toBe(0);
+    expect(readNumber(store, 'userh')).toBeUndefined();
   });
 });
 

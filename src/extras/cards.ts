@@ -1,0 +1,45 @@
+/**
+ * The card scratch `game3` / `game3j`: four suit cards face down as scratch panels over cards
+ * dealt at random, three reference cards face up, dealt the same way.
+ */
+import type { ScreenDef } from '../frame/screen';
+import { backToMenu } from '../frame/actions';
+import { h, img } from '../frame/layout';
+import { twins } from '../frame/twins';
+import { scratchPanel } from '../room/scratch-panel';
+import { CARD_BACK, referenceTables, SUITS, suitTables } from './card-tables';
+import { dealHidden, dealPicture } from './deal';
+import { metricSize } from './sizes';
+import { menuCorner } from './parts';
+
+const SUIT_CARDS = SUITS.map((_, i) => `canvas${i + 1}`);
+const REFERENCE_CARDS = ['souce1', 'souce2', 'souce3'];
+
+const CARD_WIDTH = { key: 'userh', divide: 4 } as const;
+
+export const cardScreens: ScreenDef[] = twins((t) => ({
+  id: t.j('game3'),
+  ground: 'black',
+  // The four covers are painted from the card back as soon as the screen stands.
+  preload: [CARD_BACK],
+  layout: h(
+    'div',
+    { class: 'cards-page' },
+    menuCorner('back', 'img/cards/g3b.png'),
+    h('div', { class: 'container cards-banner' }, img(t('img/cards/bani.png', 'img/cards/banij.png'), 'auto')),
+    h('div', { class: 'menu cards-label' }, img(t('img/cards/menu3.png', 'img/cards/menu3j.png'), 'auto')),
+    h('div', { class: 'cards-row' }, ...SUIT_CARDS.map((id) => h('div', { class: 'card cards-face-down' }, h('canvas', { id })))),
+    h('div', { class: 'menu cards-label' }, img('img/cards/menu2.png', 'auto')),
+    h('div', { class: 'cards-row' }, ...REFERENCE_CARDS.map((id) => h('img', { id, class: 'card', alt: '' }))),
+  ),
+  entry: [
+    metricSize('.container', 'height', { key: 'userh', divide: 12 }, 'exact'),
+    metricSize('.menu', 'height', { key: 'userh', divide: 20 }, 'exact'),
+    metricSize('.card', 'width', CARD_WIDTH, 'exact'),
+    metricSize('.card', 'height', { ...CARD_WIDTH, times: 1.5 }, 'exact'),
+    scratchPanel(SUIT_CARDS, { size: { ...CARD_WIDTH, ratio: 1.5 }, cover: { stretch: CARD_BACK } }),
+    ...SUITS.map((suit, i) => dealHidden(SUIT_CARDS[i], suitTables[suit])),
+    ...referenceTables[t.lang].map((table, i) => dealPicture(REFERENCE_CARDS[i], table)),
+  ],
+  handlers: { back: backToMenu },
+}));

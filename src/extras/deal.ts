@@ -1,0 +1,25 @@
+/**
+ * Dealing at random: each action makes one draw from its table, from its own random number,
+ * each time it runs, so that opening a screen again deals anew.
+ */
+import type { Action } from '../frame/screen';
+import { defineKind } from '../frame/context';
+import { setImage } from '../frame/actions';
+import { hiddenImage } from '../room/scratch-panel';
+import { draw, type DrawTable } from './draw';
+
+declare module '../frame/screen' {
+  interface ActionMap {
+    dealHidden: { kind: 'dealHidden'; id: string; table: DrawTable };
+    dealPicture: { kind: 'dealPicture'; id: string; table: DrawTable };
+  }
+}
+
+/** The drawn picture becomes the hidden image of the scratch panel `id`. */
+export const dealHidden = (id: string, table: DrawTable): Action => ({ kind: 'dealHidden', id, table });
+
+/** The drawn picture is shown by the picture element `id`. */
+export const dealPicture = (id: string, table: DrawTable): Action => ({ kind: 'dealPicture', id, table });
+
+defineKind('dealHidden', (a, ctx) => ctx.run([hiddenImage(a.id, draw(a.table, ctx.services.random()))]));
+defineKind('dealPicture', (a, ctx) => ctx.run([setImage(a.id, draw(a.table, ctx.services.random()))]));

@@ -1,0 +1,34 @@
+/** The fortune scratch `fur` / `furj`: one wide slip under a patterned cover, a fortune dealt at random. */
+import type { ScreenDef } from '../frame/screen';
+import { backToMenu } from '../frame/actions';
+import { h } from '../frame/layout';
+import { twins } from '../frame/twins';
+import { PATTERN, scratchPanel } from '../room/scratch-panel';
+import { dealHidden } from './deal';
+import { fortuneTables } from './fortune-tables';
+import { metricSize } from './sizes';
+import { menuCorner, titlePlate } from './parts';
+
+export const fortuneScreens: ScreenDef[] = twins((t) => ({
+  id: t.j('fur'),
+  ground: 'white',
+  layout: h(
+    'div',
+    { class: 'fortune-page' },
+    menuCorner('backg'),
+    // The board: the title, the slip and a line that says what to do, standing 0.8 × userh high.
+    h(
+      'div',
+      { class: 'm fortune-board' },
+      titlePlate(t('Fortune Scratch', 'おみくじスクラッチ')),
+      h('div', { class: 'fortune-slip' }, h('canvas', { id: 'canvas' })),
+      h('p', { class: 'fortune-hint' }, t('Scratch the silver off to read your fortune!', 'けずって、今日の運勢をみてみよう！')),
+    ),
+  ),
+  entry: [
+    metricSize('.m', 'height', { key: 'userh', times: 0.8 }, 'nearest'),
+    scratchPanel('canvas', { size: { roundedHeight: { key: 'userh', times: 0.25 }, widthRatio: 3.2 }, cover: PATTERN }),
+    dealHidden('canvas', fortuneTables[t.lang]),
+  ],
+  handlers: { backg: backToMenu },
+}));

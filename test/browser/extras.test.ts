@@ -1,0 +1,189 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { $, shown, sleep, startGame, stroke, tap } from '../support/browser';
+
+afterEach(() => vi.restoreAllMocks());
+
+const canvas = (id: string) => $<HTMLCanvasElement>(`#${id}`);
+const alphaAt = (id: string, x: number, y: number) => canvas(id).getContext('2d')!.getImageData(x, y, 1, 1).data[3];
+const uncovered = (id: string) => {
+  const c = canvas(id);
+  const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+  let n = 0;
+  for (let i = 3; i < data.length; i += 4) if (data[i] !== 255) n++;
+  return n;
+};
+
+const middle = (id: string): [number, number] => [Math.floor(canvas(id).width / 2), Math.floor(canvas(id).height / 2)];
+
+/**
+ * Waits until the covers have been painted (their pictures load after content ready) and
+ * answers how many pixels each leaves uncovered: none under a pattern, the rounded corners of a card back.
+ */
+async function covered(ids: string[]): Promise<number[]> {
+  const painted = () => ids.every((id) => alphaAt(id, ...middle(id)) === 255);
+  for (let i = 0; i < 200 && !painted(); i++) await sleep(10);
+  expect(painted()).toBe(true);
+  return ids.map(uncovered);
+}
+
+/** A stroke across the middle of a surface, left to right. */
+async function scratchAcross(id: string): Promise<void> {
+  const box = canvas(id).getBoundingClientRect();
+  const y = box.top + box.height / 2;
+  await stroke([0.2, 0.35, 0.5, 0.65, 0.8].map((f) => ({ x: box.left + f * box.width, y })));
+}
+
+/** Makes `Math.random` answer these numbers in turn (0.5 once they are used up) and counts the calls. */
+function randomNumbers(...rs: number[]): { calls: () => number } {
+  const spy = vi.spyOn(Math, 'random').mockImplementation(() => rs.shift() ?? 0.5);
+  return { calls: () => spy.mock.calls.length };
+}
+
+const hiddenImage = (id: string) => canvas(id).style.backgroundImage;
+const pictureOf = (id: string) => $<HTMLImageElement>(`#${id}`).getAttribute('src');
+
+describe('sizes from the stored userh', () => {
+  const box = (selector: string) => {
+    const r = $(selector).getBoundingClientRect();
+    return [r.width, r.height];
+  };
+  const surface = (id: string) => [canvas(id).width, canvas(id).height, ...box(`#${id}`)];
+
+  it.each([
+    ['game1', '576.9', () => [surface('canvas1'), surface('canvas3'), box('.container')[1]], [[240, 240, 240, 240], [240, 240, 240, 240], 38]],
+    ['fur', '576.9', () => [surface('canvas'), box('.m')[1]], [[461, 144, 461, 144], 462]],
+    ['furj', '598', () => [surface('canvas'), box('.m')[1]], [[480, 150, 480, 150], 478]],
+    ['game3j', '576.9', () => [surface('canvas1'), surface('canvas4')], [[144, 216, 144, 216], [144, 216, 144, 216]]],
+  ])('%s with userh %s', async (start, userh, measure, expected) => {
+    await startGame({ start, store: { userh } });
+    expect(measure()).toEqual(expected);
+  });
+
+  // The page keeps inline lengths to three decimals, so two are checked: enough to tell them from whole pixels.
+  it('gives the card scratch its fractional container, menu and card sizes, never rounded', async () => {
+    await startGame({ start: 'game3', store: { userh: '576.9' } });
+    const sizes = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)].map((el) => [parseFloat(el.style.width || 'NaN'), parseFloat(el.style.height)]);
+    const cards = sizes('.card');
+    expect(cards).toHaveLength(7);
+    for (const [w, h] of cards) {
+      expect(w).toBeCloseTo(144.225, 2);
+      expect(h).toBeCloseTo(216.3375, 2);
+    }
+    for (const [, h] of sizes('.container')) expect(h).toBeCloseTo(48.075, 2);
+    for (const [, h] of sizes('.menu')) expect(h).toBeCloseTo(28.845, 2);
+    expect(box('.card')[0]).toBeCloseTo(144.225, 1);
+  });
+});
+
+describe('the extras open from both menus', () => {
+  it.each([
+    ['selecte', ['game1', 'game3', 'fur', 'g1e']],
+    ['selectj', ['game1j', 'game3j', 'furj', 'g1j']],
+  ])('%s leads to %j', async (menu, extras) => {
+    for (const extra of extras) {
+      await startGame({ start: menu, store: { userh: '351' } });
+      await tap(`[data-go="${extra}"]`);
+      await shown(extra);
+    }
+  });
+
+  it.each([
+    ['game1', 'backg'],
+    ['game1j', 'backg'],
+    ['game3', 'back'],
+    ['game3j', 'back'],
+    ['fur', 'backg'],
+    ['furj', 'backg'],
+    ['g1e', 'backg'],
+    ['g1j', 'backg'],
+  ])('%s goes back with %s to whichever menu was shown last', async (extra, handler) => {
+    for (const [earlier, last] of [['selecte', 'selectj'], ['selectj', 'selecte']]) {
+      const runtime = await startGame({ start: last, store: { userh: '351', backurl: earlier } });
+      runtime.go(extra);
+      await shown(extra);
+      await tap(`[data-handler="${handler}"]`);
+      await shown(last);
+    }
+  });
+});
+
+const slotPictures = (lang: 'en' | 'ja', ...names: string[]) =>
+  names.map((n) => `img/g1/${n}${lang === 'ja' && n.startsWith('a') ? 'j' : ''}.png`);
+const cardPictures = (...names: string[]) => names.map((n) => `img/cards/${n}.png`);
+
+describe('playing an extra', () => {
+  const STORE = { userh: '351', backurl: 'selecte' };
+
+  // Randoms in the order the screen draws: panels left to right, then the reference cards.
+  it.each<[string, number[], string[], string[]]>([
+    // Panel 3 draws from its own table: 95 is A5 there, where panels 1 and 2 would show A4.
+    ['game1', [0.03, 0.01, 0.95], slotPictures('en', 'a11', 'a13', 'A5'), []],
+    ['game1j', [0.03, 0.01, 0.95], slotPictures('ja', 'a11', 'a13', 'A5'), []],
+    // Hearts 99, clubs 1, spades 500, diamonds 490; references 3, 50 and 35 (the first two fall to their defaults).
+    ['game3', [0.99, 0.0015, 0.5, 0.98, 0.03, 0.5, 0.35], cardPictures('heart13', 'jorker', 'spad9', 'dia13'), cardPictures('dia3', 'dia7', 'dia1')],
+    ['game3j', [0.99, 0.0015, 0.5, 0.98, 0.03, 0.5, 0.35], cardPictures('heart13', 'jorker', 'spad9', 'dia13'), cardPictures('dia7', 'dia2', 'dia1')],
+    // 64 is fortune 5 in English and falls to the default in Japanese.
+    ['fur', [0.64], ['img/m/5.png'], []],
+    ['furj', [0.64], ['img/m/7j.png'], []],
+  ])('%s deals from %j: covers over the drawn pictures, a stroke uncovers one panel, nothing is stored', async (id, rs, hidden, faceUp) => {
+    const random = randomNumbers(...rs);
+    await startGame({ start: id, store: STORE });
+    expect(random.calls()).toBe(rs.length);
+
+    const panels = [...document.querySelectorAll('canvas')].map((c) => c.id);
+    expect(panels.map(hiddenImage)).toEqual(hidden.map((p) => `url("${p}")`));
+    const references = ['souce1', 'souce2', 'souce3'].filter((r) => document.getElementById(r));
+    expect(references.map(pictureOf)).toEqual(faceUp);
+    for (const r of references) expect($<HTMLImageElement>(`#${r}`).naturalWidth, r).toBeGreaterThan(0);
+
+    const [, ...untouched] = await covered(panels);
+    const [first, ...others] = panels;
+    await scratchAcross(first);
+    expect(alphaAt(first, ...middle(first))).toBe(0);
+    expect(others.map(uncovered)).toEqual(untouched);
+    expect({ ...localStorage }).toEqual(STORE);
+  });
+
+  it.each(['game1', 'game1j'])('%s: retry after a scratch shows whole covers over three new draws', async (id) => {
+    const random = randomNumbers(0.03, 0.01, 0.95, 0.3, 0.4, 0.77);
+    await startGame({ start: id, store: STORE });
+    await covered(['canvas1', 'canvas2', 'canvas3']);
+    await scratchAcross('canvas1');
+    const old = $('#screen');
+
+    await tap('[data-handler="rtry"]');
+    await shown(id);
+    expect($('#screen')).not.toBe(old);
+    expect(random.calls()).toBe(6);
+    expect(['canvas1', 'canvas2', 'canvas3'].map(hiddenImage)).toEqual(slotPictures('en', 'A5', 'A3', 'A6').map((p) => `url("${p}")`));
+    expect(await covered(['canvas1', 'canvas2', 'canvas3'])).toEqual([0, 0, 0]);
+    expect({ ...localStorage }).toEqual(STORE);
+  });
+});
+
+describe('layouts on a landscape phone and a tablet', () => {
+  const SCREENS = ['game1', 'game1j', 'game3', 'game3j', 'fur', 'furj', 'g1e', 'g1j'];
+  const SIZES = [
+    { width: 844, height: 390 },
+    { width: 1024, height: 768 },
+  ];
+  const cases = SIZES.flatMap((size) => SCREENS.map((id) => [id, size] as const));
+
+  const overlap = (a: DOMRect, b: DOMRect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+  it.each(cases)('%s at %o shows everything inside the window, clear of the menu button', async (id, size) => {
+    // The launch screen measures the window the same way: userh is 0.9 of its height.
+    await startGame({ start: id, store: { userh: String(0.9 * size.height) }, size });
+    const screen = $('#screen');
+    expect([screen.scrollWidth, screen.scrollHeight]).toEqual([innerWidth, innerHeight]);
+
+    const menu = $('.extras-menu').getBoundingClientRect();
+    const pieces = [...screen.querySelectorAll('canvas, img, h1, li, p')].filter((el) => !el.closest('.extras-menu'));
+    for (const el of pieces) {
+      const box = el.getBoundingClientRect();
+      const name = el.id || el.className || el.tagName;
+      expect(box.left >= 0 && box.top >= 0 && box.right <= innerWidth && box.bottom <= innerHeight, `${name} inside`).toBe(true);
+      expect(overlap(box, menu), `${name} clear of the menu button`).toBe(false);
+    }
+  });
+});

@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { screenMetric } from '../../src/frame/metrics';
+import { MemoryStore } from '../../src/state/store';
+
+const at = (stored: [string, string][]) => ({
+  store: new MemoryStore(stored),
+  services: { windowSize: () => ({ width: 844, height: 390 }), random: Math.random, log: () => undefined, buzzer: { play: () => undefined } },
+});
+
+describe('screen metrics', () => {
+  it('reads what the launch screen stored', () => {
+    const ctx = at([['userw', '720'], ['userh', '369.90000000000003']]);
+    expect([screenMetric(ctx, 'userw'), screenMetric(ctx, 'userh')]).toEqual([720, 369.90000000000003]);
+  });
+
+  it.each([[[]], [[['userw', ''], ['userh', 'tall']]]] as [[string, string][]][])(
+    'measures the window now while they are absent or unreadable (%j), so panels are never sized to nothing',
+    (stored) => {
+      const ctx = at(stored);
+      expect([screenMetric(ctx, 'userw'), screenMetric(ctx, 'userh')]).toEqual([844, 351]);
+      expect(ctx.store.read('userw')).toBe(stored.length ? '' : undefined);
+    },
+  );
+});
