@@ -1,6 +1,6 @@
 /** Arrow cells and tap bindings shared by the scratch and narration layouts. */
 import type { Action, Node } from '../frame/screen';
-import { img, td, type Props } from '../frame/layout';
+import { h, img, td, type Props } from '../frame/layout';
 import type { Binding } from './room';
 
 export const BACK_ARROW = 'img/back.png';
@@ -26,4 +26,10 @@ export const arrowPicture = (src: string, width: string, b: Binding, bind: (b: B
 export function arrowCell(src: string, width: string, b: Binding | undefined, bind: (b: Binding) => Props, props: Props = {}): Node {
   if (!b) return td(props);
   return 'go' in b ? td(props, arrowPicture(src, width, b, bind)) : td({ ...props, ...bind(b) }, img(src, width));
+}
+
+/** An arrow cell whose arrow stands in the reveal panel `show`: it keeps its place, hidden and untappable, until shown. */
+export function revealedArrowCell(src: string, width: string, b: Binding | undefined, bind: (b: Binding) => Props, props: Props = {}): Node {
+  if (!b) return td(props);
+  return td(props, h('div', { id: 'show', style: { visibility: 'hidden' } }, arrowPicture(src, width, b, bind)));
 }

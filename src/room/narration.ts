@@ -18,8 +18,8 @@ import { defineKind } from '../frame/context';
 import { after, backToMenu, go } from '../frame/actions';
 import { fit, type FitVariant } from '../frame/fit';
 import { h, img, table, td, tr, type Props } from '../frame/layout';
-import { arrowCell, arrowPicture, BACK_ARROW, binder, NEXT_ARROW } from './arrows';
-import { bubble, EMPTY_SLOT, floorLabel, menuButton, type Binding } from './room';
+import { arrowCell, BACK_ARROW, binder, NEXT_ARROW, revealedArrowCell } from './arrows';
+import { menuButton, room, type Binding } from './room';
 import { splitLetters } from './letters';
 import './narration.css';
 
@@ -131,10 +131,8 @@ export const storyText = (story: Story): Node => h('p', { class: story.small ? '
 const picture = (p: NarrationPicture): Node => img(p.src, p.width, { class: 'narration-picture' });
 
 /** The cell of the next arrow; `revealed`: the arrow stands in the reveal panel `show`, hidden at first. */
-function nextCell(next: Binding | undefined, revealed: boolean | undefined, bind: (b: Binding) => Props, props: Props): Node {
-  if (!revealed || !next) return arrowCell(NEXT_ARROW, '60%', next, bind, props);
-  return td(props, h('div', { id: 'show', style: { visibility: 'hidden' } }, arrowPicture(NEXT_ARROW, '60%', next, bind)));
-}
+const nextCell = (next: Binding | undefined, revealed: boolean | undefined, bind: (b: Binding) => Props, props: Props): Node =>
+  (revealed ? revealedArrowCell : arrowCell)(NEXT_ARROW, '60%', next, bind, props);
 
 /** The screen around a layout: the fit, then the letter reveal where there is a story. */
 function narrationScreen(parts: ScreenParts, story: Story | undefined, layout: Node, handlers: Record<string, Action[]>): ScreenDef {
@@ -246,30 +244,13 @@ export interface StoryOverRoomSpec extends ScreenParts {
  * (row 1) and the picture (rows 2 and 3).
  */
 export function storyOverRoom(spec: StoryOverRoomSpec): ScreenDef {
-  const handlers: Record<string, Action[]> = { backg: backToMenu, ...spec.handlers };
-  const bind = binder(handlers);
-  const layout = table(
-    { class: 'room narration-room' },
-    ['2%', '15%', '66%', '15%', '2%'],
-    tr(
-      {},
-      td({ rowspan: 3 }),
-      arrowCell(BACK_ARROW, '60%', spec.back, bind, { class: 'room-arrow' }),
-      td({ class: 'narration-story' }, storyText(spec.story)),
-      nextCell(spec.next, spec.nextRevealed, bind, { class: 'room-arrow' }),
-      td({ rowspan: 3 }),
-    ),
-    tr(
-      {},
-      td({ class: 'room-item' }, img(spec.item ?? EMPTY_SLOT, '70%', { id: 'item' })),
-      td({ rowspan: 2, class: spec.picture.white ? 'narration-centre white' : 'narration-centre' }, picture(spec.picture)),
-      td({ class: spec.bubble === 'bottom' ? 'room-bubble at-bottom' : 'room-bubble' }, bubble()),
-    ),
-    tr(
-      {},
-      td({ class: spec.floorAtBottom ? 'room-floor at-bottom' : 'room-floor' }, floorLabel(spec.floor), spec.menuButton !== false && menuButton()),
-      td({ class: 'room-cat' }, img('img/niyan.png', '50%')),
-    ),
-  );
-  return narrationScreen({ fit: 'window08bubble', ...spec }, spec.story, layout, handlers);
+  const { story, picture: pic, entry, load, fit: variant, ...rest } = spec;
+  return room({
+    ...rest,
+    fit: variant === 'window09bubble' ? variant : 'window08bubble',
+    class: 'narration-room',
+    split: { top: storyText(story), below: picture(pic), belowClass: pic.white ? 'narration-centre white' : 'narration-centre' },
+    entry: [...(entry ?? []), ...(story.ms === undefined ? [] : [prepareLetters(story.ms)])],
+    load: [...(story.ms === undefined ? [] : [startLetters()]), ...(load ?? [])],
+  });
 }

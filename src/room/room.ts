@@ -7,6 +7,8 @@ import type { FitVariant } from '../frame/fit';
 import { fit } from '../frame/fit';
 import { h, img, table, td, tr } from '../frame/layout';
 import { backToMenu } from '../frame/actions';
+import { bubble, fitBubble } from './bubble';
+import { arrowCell, BACK_ARROW, binder, NEXT_ARROW, revealedArrowCell } from './arrows';
 import './room.css';
 
 export const EMPTY_SLOT = 'img/ser/item.png';
@@ -57,66 +59,84 @@ export interface RoomSpec {
   load?: Action[];
   /** Handlers bound to elements that the room does not build itself. */
   handlers?: Record<string, Action[]>;
+  /** A centre split into a top row (a story) and the two rows below it (a picture), instead of a scene. */
+  split?: { top: Node; below: Node; belowClass?: string };
+  /** The next arrow stands in the reveal panel `show`, hidden until something shows it. */
+  nextRevealed?: boolean;
+  /** The floor label at the bottom of its cell. */
+  floorAtBottom?: boolean;
+  /** A style class of the layout table beside `room`. */
+  class?: string;
 }
 
 const FITTED_HEIGHT: Record<RoomSpec['fit'], string> = { window08bubble: '80dvh', window09bubble: '90dvh' };
 
 export function room(r: RoomSpec): ScreenDef {
   const handlers: Record<string, Action[]> = { backg: backToMenu, ...r.handlers };
-  const bind = (b: Binding | undefined) => {
-    if (!b) return {};
-    if ('go' in b) return { go: b.go };
-    handlers[b.handler] = b.actions;
-    return { handler: b.handler };
-  };
+  const bind = binder(handlers);
   for (const s of r.scene?.spots ?? []) bind(s.binding);
 
   const maxHeight = FITTED_HEIGHT[r.fit];
-  const centre = r.scene
-    ? td(
-        { rowspan: 3, class: 'room-centre' },
-        h('img', {
-          src: r.scene.src,
-          alt: '',
-          class: 'scene',
-          id: r.scene.swappable ? 'ugc' : undefined,
-          hotspots: r.scene.spots.map((s) => s.hotspot),
-          style: { 'max-height': maxHeight },
-        }),
-        ...(r.centreExtra ?? []),
-      )
-    : td(
-        { rowspan: 3, class: 'room-centre', ...bind(r.closeUp?.tap) },
-        r.closeUp && img(r.closeUp.src, '80%', { class: 'close-up', style: { 'max-height': `calc(${maxHeight} - 2vh)` } }),
-        ...(r.centreExtra ?? []),
-      );
-
-  const arrow = (src: string, b: Binding | undefined) => {
-    if (!b) return td({ class: 'room-arrow' });
-    return 'go' in b ? td({ class: 'room-arrow' }, img(src, '60%', { go: b.go })) : td({ class: 'room-arrow', ...bind(b) }, img(src, '60%'));
-  };
+  const extra = r.centreExtra ?? [];
+  // The centre spans all three rows, or is split into a top row and the two rows below it.
+  const [centreTop, centreBelow] = r.split
+    ? [td({ class: 'room-centre-top' }, r.split.top), td({ rowspan: 2, class: `room-centre ${r.split.belowClass ?? ''}`.trim() }, r.split.below, ...extra)]
+    : r.scene
+      ? [
+          td(
+            { rowspan: 3, class: 'room-centre' },
+            h('img', {
+              src: r.scene.src,
+              alt: '',
+              class: 'scene',
+              id: r.scene.swappable ? 'ugc' : undefined,
+              hotspots: r.scene.spots.map((s) => s.hotspot),
+              style: { 'max-height': maxHeight },
+            }),
+            ...extra,
+          ),
+        ]
+      : [
+          td(
+            { rowspan: 3, class: 'room-centre', ...(r.closeUp && bind(r.closeUp.tap)) },
+            r.closeUp && img(r.closeUp.src, '80%', { class: 'close-up', style: { 'max-height': `calc(${maxHeight} - 2vh)` } }),
+            ...extra,
+          ),
+        ];
 
   const cols = r.wideRight ? ['2%', '15%', '65%', '16%', '2%'] : ['2%', '15%', '66%', '15%', '2%'];
+  const arrowProps = { class: 'room-arrow' };
   return {
     id: r.id,
     ground: 'black',
     layout: table(
-      { class: 'room' },
+      { class: r.class ? `room ${r.class}` : 'room' },
       cols,
-      tr({}, td({ rowspan: 3 }), arrow('img/back.png', r.back), centre, arrow('img/next.png', r.next), td({ rowspan: 3 })),
+      tr(
+        {},
+        td({ rowspan: 3 }),
+        arrowCell(BACK_ARROW, '60%', r.back, bind, arrowProps),
+        centreTop,
+        r.nextRevealed ? revealedArrowCell(NEXT_ARROW, '60%', r.next, bind, arrowProps) : arrowCell(NEXT_ARROW, '60%', r.next, bind, arrowProps),
+        td({ rowspan: 3 }),
+      ),
       tr(
         {},
         td({ class: 'room-item' }, img(r.item ?? EMPTY_SLOT, '70%', { id: 'item' })),
+        centreBelow,
         td({ class: r.bubble === 'bottom' ? 'room-bubble at-bottom' : 'room-bubble' }, bubble()),
       ),
-      tr({}, td({ class: 'room-floor' }, floorLabel(r.floor), r.menuButton !== false && menuButton()), td({ class: 'room-cat' }, img('img/niyan.png', '50%'))),
+      tr(
+        {},
+        td({ class: r.floorAtBottom ? 'room-floor at-bottom' : 'room-floor' }, floorLabel(r.floor), r.menuButton !== false && menuButton()),
+        td({ class: 'room-cat' }, img('img/niyan.png', '50%')),
+      ),
     ),
-    entry: [fit(r.fit), ...(r.entry ?? [])],
+    entry: [fit(r.fit), fitBubble, ...(r.entry ?? [])],
     load: r.load,
     handlers,
   };
 }
 
-export const bubble = (): Node => h('div', { class: 'arrow_box' }, h('p', { id: 'popopo' }));
 export const floorLabel = (text: string): Node => h('p', { class: 'floor' }, text);
 export const menuButton = (): Node => h('p', { class: 'menu-button' }, img('img/backb.png', '60%', { handler: 'backg' }));

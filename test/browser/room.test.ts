@@ -89,6 +89,30 @@ describe('room screen', () => {
     await shown('other');
   });
 
+  it('keeps a long remark readable inside its bubble, and a short one at its normal size', async () => {
+    const long = 'Had pushed the pause button on remote.';
+    const r = room({
+      id: 'talk',
+      floor: '39F',
+      fit: 'window09bubble',
+      closeUp: { src: scene('#fff'), tap: calls('out', remark(long)) },
+      next: calls('next', remark('Hi')),
+    });
+    await startGame({ start: 'talk', screens: [r], size: { width: 844, height: 390 } });
+    const text = $('#popopo');
+    const box = $('.arrow_box');
+    const normal = parseFloat(getComputedStyle(text).fontSize);
+    await tap('.room-centre');
+    await sleep(50);
+    const padding = parseFloat(getComputedStyle(box).paddingTop) + parseFloat(getComputedStyle(box).paddingBottom);
+    expect(text.textContent).toBe(long);
+    expect(text.scrollHeight).toBeLessThanOrEqual(box.clientHeight - padding + 0.5);
+    expect(parseFloat(getComputedStyle(text).fontSize)).toBeLessThan(normal);
+    await tap('[data-handler="next"]');
+    await sleep(50);
+    expect(parseFloat(getComputedStyle(text).fontSize)).toBe(normal);
+  });
+
   it('shows remarks as plain text', async () => {
     const html = '<b id="x">bold</b>';
     const r = room({ id: 'plain', floor: '22F', fit: 'window08bubble', closeUp: { src: scene('#fff'), tap: calls('out', remark(html)) } });
