@@ -163,23 +163,23 @@ export interface StoryPanelSpec extends ScreenParts {
  * under it, the next arrow beside the picture. With `back`, the left column's lower cell
  * holds a back arrow (the story with a chosen way on); otherwise the left column spans both rows.
  */
-export function storyPanel(spec: StoryPanelSpec): ScreenDef {
-  const handlers: Record<string, Action[]> = { ...(spec.menuButton && { backg: backToMenu }), ...spec.handlers };
+export function storyPanel(parts: StoryPanelSpec): ScreenDef {
+  const handlers: Record<string, Action[]> = { ...(parts.menuButton && { backg: backToMenu }), ...parts.handlers };
   const bind = binder(handlers);
   // Without a back arrow the left column spans both rows; the back-to-menu button stands at its foot.
-  const leftTop = td({ rowspan: spec.back ? 1 : 2, class: 'narration-menu' }, spec.menuButton && menuButton());
+  const leftTop = td({ rowspan: parts.back ? 1 : 2, class: 'narration-menu' }, parts.menuButton && menuButton());
   const layout = table(
     { class: 'narration' },
     ['2%', '15%', '66%', '15%', '2%'],
-    tr({ class: 'narration-top' }, td({ rowspan: 2 }), leftTop, td({ class: 'narration-story' }, spec.story && storyText(spec.story)), td({}), td({ rowspan: 2 })),
+    tr({ class: 'narration-top' }, td({ rowspan: 2 }), leftTop, td({ class: 'narration-story' }, parts.story && storyText(parts.story)), td({}), td({ rowspan: 2 })),
     tr(
       {},
-      spec.back && arrowCell(BACK_ARROW, '60%', spec.back, bind, { class: 'narration-side' }),
-      td({ class: spec.picture.white ? 'narration-centre white' : 'narration-centre' }, picture(spec.picture)),
-      nextCell(spec.next, spec.nextRevealed, bind, { class: 'narration-side' }),
+      parts.back && arrowCell(BACK_ARROW, '60%', parts.back, bind, { class: 'narration-side' }),
+      td({ class: parts.picture.white ? 'narration-centre white' : 'narration-centre' }, picture(parts.picture)),
+      nextCell(parts.next, parts.nextRevealed, bind, { class: 'narration-side' }),
     ),
   );
-  return narrationScreen(spec, spec.story, layout, handlers);
+  return narrationScreen(parts, parts.story, layout, handlers);
 }
 
 export interface LoginResultSpec extends ScreenParts {
@@ -189,22 +189,22 @@ export interface LoginResultSpec extends ScreenParts {
 }
 
 /** The login result: 2%, 23%, 53%, 15%, 2%; the back arrow left across both rows, the story over the picture on white. */
-export function loginResult(spec: LoginResultSpec): ScreenDef {
-  const handlers: Record<string, Action[]> = { ...spec.handlers };
+export function loginResult(parts: LoginResultSpec): ScreenDef {
+  const handlers: Record<string, Action[]> = { ...parts.handlers };
   const layout = table(
     { class: 'narration' },
     ['2%', '23%', '53%', '15%', '2%'],
     tr(
       { class: 'narration-top' },
       td({ rowspan: 2 }),
-      arrowCell(BACK_ARROW, '50%', spec.back, binder(handlers), { rowspan: 2, class: 'narration-back' }),
-      td({ class: 'narration-story' }, storyText(spec.story)),
+      arrowCell(BACK_ARROW, '50%', parts.back, binder(handlers), { rowspan: 2, class: 'narration-back' }),
+      td({ class: 'narration-story' }, storyText(parts.story)),
       td({ rowspan: 2 }),
       td({ rowspan: 2 }),
     ),
-    tr({}, td({ class: 'narration-centre white' }, picture(spec.picture))),
+    tr({}, td({ class: 'narration-centre white' }, picture(parts.picture))),
   );
-  return narrationScreen(spec, spec.story, layout, handlers);
+  return narrationScreen(parts, parts.story, layout, handlers);
 }
 
 export interface PictureOnlySpec extends ScreenParts {
@@ -213,14 +213,14 @@ export interface PictureOnlySpec extends ScreenParts {
 }
 
 /** A picture on white and the next arrow, in one row of 2%, 20%, 56%, 20%, 2%; no story. */
-export function pictureOnly(spec: PictureOnlySpec): ScreenDef {
-  const handlers: Record<string, Action[]> = { ...spec.handlers };
+export function pictureOnly(parts: PictureOnlySpec): ScreenDef {
+  const handlers: Record<string, Action[]> = { ...parts.handlers };
   const layout = table(
     { class: 'narration' },
     ['2%', '20%', '56%', '20%', '2%'],
-    tr({}, td({}), td({}), td({ class: 'narration-centre white' }, picture(spec.picture)), arrowCell(NEXT_ARROW, '60%', spec.next, binder(handlers), { class: 'narration-side' }), td({})),
+    tr({}, td({}), td({}), td({ class: 'narration-centre white' }, picture(parts.picture)), arrowCell(NEXT_ARROW, '60%', parts.next, binder(handlers), { class: 'narration-side' }), td({})),
   );
-  return narrationScreen(spec, undefined, layout, handlers);
+  return narrationScreen(parts, undefined, layout, handlers);
 }
 
 export interface StoryOverRoomSpec extends ScreenParts {
@@ -243,8 +243,8 @@ export interface StoryOverRoomSpec extends ScreenParts {
  * The story over a room: a room's columns and side cells, its centre split into the story
  * (row 1) and the picture (rows 2 and 3).
  */
-export function storyOverRoom(spec: StoryOverRoomSpec): ScreenDef {
-  const { story, picture: pic, entry, load, fit: variant, ...rest } = spec;
+export function storyOverRoom(parts: StoryOverRoomSpec): ScreenDef {
+  const { story, picture: pic, entry, load, fit: variant, ...rest } = parts;
   return room({
     ...rest,
     fit: variant === 'window09bubble' ? variant : 'window08bubble',

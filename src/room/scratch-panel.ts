@@ -54,13 +54,13 @@ declare module '../frame/screen' {
 }
 
 /** Sets up one panel, or several alike (the slot's three, the memory puzzle's eight). */
-export const scratchPanel = (id: string | string[], spec: PanelSpec): Action => ({
+export const scratchPanel = (id: string | string[], parts: PanelSpec): Action => ({
   kind: 'scratchPanel',
   ids: [id].flat(),
-  size: spec.size,
-  cover: spec.cover,
-  stroke: spec.stroke ?? 35,
-  ...(spec.reaction && { reaction: spec.reaction }),
+  size: parts.size,
+  cover: parts.cover,
+  stroke: parts.stroke ?? 35,
+  ...(parts.reaction && { reaction: parts.reaction }),
 });
 
 /** Gives surfaces their hidden picture, fitted inside, anchored top-left, not repeated. */

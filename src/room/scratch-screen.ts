@@ -52,28 +52,28 @@ export interface ScratchScreenSpec {
   handlers?: Record<string, Action[]>;
 }
 
-export function scratchScreen(spec: ScratchScreenSpec): ScreenDef {
-  const handlers: Record<string, Action[]> = { ...(spec.menuButton && { backg: backToMenu }), ...spec.handlers };
-  const { id: surface = 'canvas', hidden, ...panel } = spec.panel;
+export function scratchScreen(screen: ScratchScreenSpec): ScreenDef {
+  const handlers: Record<string, Action[]> = { ...(screen.menuButton && { backg: backToMenu }), ...screen.handlers };
+  const { id: surface = 'canvas', hidden, ...panel } = screen.panel;
   const parts: Parts = {
-    line: h('p', { class: 'scratch-line', id: panel.reaction?.message === undefined ? undefined : 'popopo' }, spec.text),
+    line: h('p', { class: 'scratch-line', id: panel.reaction?.message === undefined ? undefined : 'popopo' }, screen.text),
     surface: h('canvas', { id: surface }),
-    hint: spec.hint && h('div', { id: 'hint', class: 'scratch-side' }, ...spec.hint),
-    reveal: spec.reveal && h('div', { id: 'show', class: 'scratch-side', style: { visibility: 'hidden' } }, ...spec.reveal),
+    hint: screen.hint && h('div', { id: 'hint', class: 'scratch-side' }, ...screen.hint),
+    reveal: screen.reveal && h('div', { id: 'show', class: 'scratch-side', style: { visibility: 'hidden' } }, ...screen.reveal),
   };
   const layout =
-    spec.layout === 'stacked'
+    screen.layout === 'stacked'
       ? stacked(parts)
       : flanked({
           ...parts,
-          back: spec.back && arrowPicture(BACK_ARROW, '60%', spec.back, binder(handlers), { class: 'scratch-arrow' }),
-          menu: spec.menuButton ? menuButton() : undefined,
+          back: screen.back && arrowPicture(BACK_ARROW, '60%', screen.back, binder(handlers), { class: 'scratch-arrow' }),
+          menu: screen.menuButton ? menuButton() : undefined,
         });
   return {
-    id: spec.id,
+    id: screen.id,
     ground: 'black',
     layout,
-    entry: [fit(spec.fit), ...(spec.entry ?? []), scratchPanel(surface, panel)],
+    entry: [fit(screen.fit), ...(screen.entry ?? []), scratchPanel(surface, panel)],
     load: [hiddenImage(surface, hidden)],
     handlers,
   };
