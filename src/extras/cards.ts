@@ -24,7 +24,7 @@ export const cardScreens: ScreenDef[] = twins((t) => ({
   preload: [CARD_BACK],
   layout: h(
     'div',
-    { class: 'cards-page' },
+    { class: 'extras-page cards-page' },
     menuCorner('back', 'img/cards/g3b.png'),
     h('div', { class: 'container cards-banner' }, img(t('img/cards/bani.png', 'img/cards/banij.png'), 'auto')),
     h('div', { class: 'menu cards-label' }, img(t('img/cards/menu3.png', 'img/cards/menu3j.png'), 'auto')),

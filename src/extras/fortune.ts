@@ -14,7 +14,7 @@ export const fortuneScreens: ScreenDef[] = twins((t) => ({
   ground: 'white',
   layout: h(
     'div',
-    { class: 'fortune-page' },
+    { class: 'extras-page fortune-page' },
     menuCorner('backg'),
     // The board: the title, the slip and a line that says what to do, standing 0.8 × userh high.
     h(

@@ -13,7 +13,7 @@ export const ruleScreens: ScreenDef[] = twins((t) => {
     ground: 'white',
     layout: h(
       'div',
-      { class: 'rules-page' },
+      { class: 'extras-page rules-page' },
       menuCorner('backg', 'img/cards/g3b.png'),
       h(
         'div',

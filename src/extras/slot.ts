@@ -22,7 +22,7 @@ export const slotScreens: ScreenDef[] = twins((t) => {
     ground: 'black',
     layout: h(
       'div',
-      { class: 'slot-page' },
+      { class: 'extras-page slot-page' },
       menuCorner('backg'),
       titlePlate(t('Scratch Slot', 'スクラッチスロット')),
       // The two containers keep the reels at a distance from the title and the button that grows with them.

@@ -1,17 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { $, shown, sleep, startGame, stroke, tap } from '../support/browser';
+import { alphaAt, uncovered } from '../support/pictures';
 
 afterEach(() => vi.restoreAllMocks());
 
 const canvas = (id: string) => $<HTMLCanvasElement>(`#${id}`);
-const alphaAt = (id: string, x: number, y: number) => canvas(id).getContext('2d')!.getImageData(x, y, 1, 1).data[3];
-const uncovered = (id: string) => {
-  const c = canvas(id);
-  const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
-  let n = 0;
-  for (let i = 3; i < data.length; i += 4) if (data[i] !== 255) n++;
-  return n;
-};
 
 const middle = (id: string): [number, number] => [Math.floor(canvas(id).width / 2), Math.floor(canvas(id).height / 2)];
 

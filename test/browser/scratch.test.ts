@@ -7,7 +7,7 @@ import { hiddenImage, scratchPanel, type Cover, type Reaction } from '../../src/
 import { scratchScreen } from '../../src/room/scratch-screen';
 import { link } from '../../src/room/room';
 import { $, shown, sleep, startGame, stroke, tap, tapAt } from '../support/browser';
-import { picture, plain } from '../support/pictures';
+import { alphaAt, colourAt, picture, plain, uncovered } from '../support/pictures';
 
 // userw = 400: each panel is 160 × 100 (400 × 0.4; 160 × 0.625).
 const METRICS = { userw: '400', userh: '351' };
@@ -36,16 +36,6 @@ function twoPanels(cover: Cover = { stretch: RED }): ScreenDef {
 }
 
 const canvas = (id: string) => $<HTMLCanvasElement>(`#${id}`);
-const alphaAt = (id: string, x: number, y: number) => canvas(id).getContext('2d')!.getImageData(x, y, 1, 1).data[3];
-const colourAt = (id: string, x: number, y: number) => [...canvas(id).getContext('2d')!.getImageData(x, y, 1, 1).data];
-/** How many pixels of the surface are no longer fully covered. */
-const uncovered = (id: string) => {
-  const c = canvas(id);
-  const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
-  let n = 0;
-  for (let i = 3; i < data.length; i += 4) if (data[i] !== 255) n++;
-  return n;
-};
 
 /** Page point of a surface point. */
 const at = (id: string, x: number, y: number) => {

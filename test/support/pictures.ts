@@ -27,3 +27,24 @@ export const sketch = (width: number, height: number, ground: string, caption: s
     g.font = `bold ${Math.round(height / 9)}px sans-serif`;
     g.fillText(caption, width / 12, height / 2);
   });
+
+/** Reading back what a scratch panel shows. */
+const surface = (id: string): HTMLCanvasElement => {
+  const el = document.getElementById(id);
+  if (!(el instanceof HTMLCanvasElement)) throw new Error(`no canvas #${id}`);
+  return el;
+};
+const pixel = (id: string, x: number, y: number) => surface(id).getContext('2d')!.getImageData(x, y, 1, 1).data;
+
+/** The cover's opacity at a point of the surface: 255 covered, 0 scratched away. */
+export const alphaAt = (id: string, x: number, y: number): number => pixel(id, x, y)[3];
+export const colourAt = (id: string, x: number, y: number): number[] => [...pixel(id, x, y)];
+
+/** How many pixels of the surface are no longer fully covered. */
+export function uncovered(id: string): number {
+  const c = surface(id);
+  const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+  let n = 0;
+  for (let i = 3; i < data.length; i += 4) if (data[i] !== 255) n++;
+  return n;
+}
