@@ -29,7 +29,7 @@ export const cardScreens: ScreenDef[] = twins((t) => ({
     h('div', { class: 'container cards-banner' }, img(t('img/cards/bani.png', 'img/cards/banij.png'), 'auto')),
     h('div', { class: 'menu cards-label' }, img(t('img/cards/menu3.png', 'img/cards/menu3j.png'), 'auto')),
     h('div', { class: 'cards-row' }, ...SUIT_CARDS.map((id) => h('div', { class: 'card cards-face-down' }, h('canvas', { id })))),
-    h('div', { class: 'menu cards-label' }, img('img/cards/menu2.png', 'auto')),
+    h('div', { class: 'menu cards-label' }, img(t('img/cards/menu2.png', 'img/cards/menu2j.png'), 'auto')),
     h('div', { class: 'cards-row' }, ...REFERENCE_CARDS.map((id) => h('img', { id, class: 'card', alt: '' }))),
   ),
   entry: [
