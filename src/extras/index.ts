@@ -4,5 +4,6 @@ import { slotScreens } from './slot';
 import { cardScreens } from './cards';
 import { fortuneScreens } from './fortune';
 import { ruleScreens } from './rules';
+import { photoScreens } from './photo';
 
-export const EXTRAS: readonly ScreenDef[] = [...slotScreens, ...cardScreens, ...fortuneScreens, ...ruleScreens];
+export const EXTRAS: readonly ScreenDef[] = [...slotScreens, ...cardScreens, ...fortuneScreens, ...photoScreens, ...ruleScreens];

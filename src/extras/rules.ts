@@ -1,29 +1,65 @@
-/** The rule screens of the card scratch, `g1e` / `g1j`: the rules on a sheet, the way to play and the way back. */
-import type { ScreenDef } from '../frame/screen';
+/**
+ * The rule screens: how to play the card scratch (`g1e` / `g1j`) and how to make a photo scratch
+ * (`g2e` / `g2j`). Each is the rules on a sheet, a picture that opens the extra, and the way back.
+ */
+import type { ScreenDef, ScreenId } from '../frame/screen';
 import { backToMenu } from '../frame/actions';
 import { h, img } from '../frame/layout';
-import { twins } from '../frame/twins';
+import { twins, type Twin } from '../frame/twins';
 import { cardRules } from './card-rules';
+import { photoRules } from './photo-rules';
 import { menuCorner } from './parts';
 
-export const ruleScreens: ScreenDef[] = twins((t) => {
-  const { title, lines } = cardRules[t.lang];
-  return {
+interface RuleSheet {
+  id: ScreenId;
+  /** The class of the page, for its ground. */
+  page: string;
+  rules: { title: string; lines: readonly string[] };
+  banner: string;
+  menu: string;
+  /** The picture that opens the extra, and the extra it opens. */
+  play: { src: string; to: ScreenId };
+}
+
+const sheets: ((t: Twin) => RuleSheet)[] = [
+  (t) => ({
     id: t('g1e', 'g1j'),
-    ground: 'white',
-    layout: h(
-      'div',
-      { class: 'extras-page rules-page' },
-      menuCorner('backg', 'img/cards/g3b.png'),
-      h(
+    page: 'rules-cards',
+    rules: cardRules[t.lang],
+    banner: t('img/cards/bani.png', 'img/cards/banij.png'),
+    menu: 'img/cards/g3b.png',
+    play: { src: t('img/jme3.png', 'img/jm3.png'), to: t.j('game3') },
+  }),
+  (t) => ({
+    id: t('g2e', 'g2j'),
+    page: 'rules-photo',
+    rules: photoRules[t.lang],
+    banner: 'img/td/bar1.png',
+    menu: 'img/td/back_d.png',
+    play: { src: t('img/td/ti.jpg', 'img/td/jti.jpg'), to: t.j('omake4_read') },
+  }),
+];
+
+export const ruleScreens: ScreenDef[] = sheets.flatMap((sheet) =>
+  twins((t) => {
+    const { id, page, rules, banner, menu, play } = sheet(t);
+    return {
+      id,
+      ground: 'white',
+      layout: h(
         'div',
-        { class: 'rules-sheet' },
-        img(t('img/cards/bani.png', 'img/cards/banij.png'), 'auto', { class: 'rules-banner' }),
-        h('h1', { class: 'rules-title' }, title),
-        h('ol', { class: 'rules-list' }, ...lines.map((line) => h('li', {}, line))),
-        h('p', { class: 'rules-play' }, img(t('img/jme3.png', 'img/jm3.png'), 'auto', { go: t.j('game3') })),
+        { class: `extras-page rules-page ${page}` },
+        menuCorner('backg', menu),
+        h(
+          'div',
+          { class: 'rules-sheet' },
+          img(banner, 'auto', { class: 'rules-banner' }),
+          h('h1', { class: 'rules-title' }, rules.title),
+          h('ol', { class: 'rules-list' }, ...rules.lines.map((line) => h('li', {}, line))),
+          h('p', { class: 'rules-play' }, img(play.src, 'auto', { go: play.to })),
+        ),
       ),
-    ),
-    handlers: { backg: backToMenu },
-  };
-});
+      handlers: { backg: backToMenu },
+    };
+  }),
+);

@@ -7,6 +7,7 @@ import { Banner } from './banner';
 import { createBuzzer } from './buzzer';
 import { webPlatform } from './platform/web';
 import type { Platform } from './platform/platform';
+import type { PhotoPicker } from './platform/picker';
 import { WriteThroughStore } from '../state/store';
 import { screenMap } from '../screens';
 
@@ -15,6 +16,8 @@ export interface BootOptions {
   screens?: readonly ScreenDef[];
   /** The first screen; `index` unless a dev or test build names another with `?screen=`. */
   start?: ScreenId;
+  /** A stand-in for the platform's photo picker (tests). */
+  picker?: PhotoPicker;
 }
 
 export async function boot(options: BootOptions): Promise<Runtime> {
@@ -36,6 +39,7 @@ export async function boot(options: BootOptions): Promise<Runtime> {
       random: () => Math.random(),
       log,
       buzzer: createBuzzer(),
+      picker: options.picker ?? platform.picker,
       windowSize: () => ({ width: window.innerWidth, height: window.innerHeight }),
     },
   });

@@ -1,5 +1,6 @@
 import type { Action, ActionKind, ActionMap, ScreenId } from './screen';
 import type { Store } from '../state/store';
+import type { PhotoPicker } from './platform/picker';
 
 /** What the shown screen offers its actions: its own elements, the store and its own timers. */
 export interface ScreenContext {
@@ -42,6 +43,7 @@ export interface Services {
   readonly random: () => number;
   readonly log: (line: string) => void;
   readonly buzzer: { play(): void };
+  readonly picker: PhotoPicker;
   /** The window's size in layout pixels, now. */
   readonly windowSize: () => { width: number; height: number };
 }

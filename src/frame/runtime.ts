@@ -72,6 +72,7 @@ class LiveScreen implements ScreenContext {
   private alive = true;
   private phase: Phase = 'building';
   private loadedEarly = false;
+  private deviceIsReady = false;
   private readonly cancels = new Set<() => void>();
   private readonly leaving: (() => void)[] = [];
   private startBannerOnDeviceReady: (() => void) | undefined;
@@ -102,6 +103,7 @@ class LiveScreen implements ScreenContext {
       contentReady: this.guard(() => this.contentReady()),
       picturesLoaded: this.guard(() => this.picturesLoaded()),
       deviceReady: this.guard(() => {
+        this.deviceIsReady = true;
         const run = this.startBannerOnDeviceReady;
         this.startBannerOnDeviceReady = undefined;
         run?.();
@@ -172,6 +174,9 @@ class LiveScreen implements ScreenContext {
   private tap(target: { handler?: string; go?: ScreenId }): void {
     if (this.phase === 'building') return;
     if (target.go !== undefined) this.go(target.go);
-    else if (target.handler !== undefined) this.run(this.def.handlers?.[target.handler]);
+    else if (target.handler !== undefined) {
+      if (!this.deviceIsReady && this.def.deviceHandlers?.includes(target.handler)) return;
+      this.run(this.def.handlers?.[target.handler]);
+    }
   }
 }

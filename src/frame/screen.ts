@@ -53,6 +53,8 @@ export interface ScreenDef {
   /** Run once, in order, when every picture of the layout has loaded or failed. */
   load?: Action[];
   handlers?: Record<string, Action[]>;
+  /** Handlers that use the device's services: taps on them do nothing until device ready. */
+  deviceHandlers?: string[];
   /** Pictures fetched while the screen is built, before content ready (not shown). */
   preload?: string[];
   /** Class added to the document body while the screen is shown (page ground colour). */

@@ -2,6 +2,7 @@
 import { cdp, page } from 'vitest/browser';
 import type { ScreenDef } from '../../src/frame/screen';
 import type { Runtime } from '../../src/frame/runtime';
+import type { PhotoPicker } from '../../src/frame/platform/picker';
 import { boot } from '../../src/frame/boot';
 import { ALL_SCREENS } from '../../src/screens';
 import '../../src/style.css';
@@ -16,14 +17,14 @@ if (!document.querySelector('base')) {
 }
 
 /** Boots the game on a fresh page with the given saved state (localStorage) and first screen. */
-export async function startGame(opts: { start: string; screens?: readonly ScreenDef[]; store?: Record<string, string>; size?: { width: number; height: number } }): Promise<Runtime> {
+export async function startGame(opts: { start: string; screens?: readonly ScreenDef[]; store?: Record<string, string>; size?: { width: number; height: number }; picker?: PhotoPicker }): Promise<Runtime> {
   mount?.remove();
   localStorage.clear();
   for (const [k, v] of Object.entries(opts.store ?? {})) localStorage.setItem(k, v);
   if (opts.size) await page.viewport(opts.size.width, opts.size.height);
   mount = document.createElement('div');
   document.body.append(mount);
-  const runtime = await boot({ mount, start: opts.start, screens: opts.screens ?? ALL_SCREENS });
+  const runtime = await boot({ mount, start: opts.start, screens: opts.screens ?? ALL_SCREENS, picker: opts.picker });
   await shown(opts.start);
   return runtime;
 }

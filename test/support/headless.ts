@@ -6,6 +6,7 @@ import { Runtime } from '../../src/frame/runtime';
 import { Banner, type AdService } from '../../src/frame/banner';
 import { MemoryStore } from '../../src/state/store';
 import { screenMap } from '../../src/screens';
+import type { PhotoPicker } from '../../src/frame/platform/picker';
 
 export class HeadlessHost implements Host {
   events: ScreenEvents | undefined;
@@ -133,7 +134,7 @@ export interface Game {
   view(): HeadlessView;
 }
 
-export function headlessGame(opts: { screens?: readonly ScreenDef[]; store?: [string, string][]; userAgent?: string; window?: { width: number; height: number }; adsPresent?: boolean } = {}): Game {
+export function headlessGame(opts: { screens?: readonly ScreenDef[]; store?: [string, string][]; userAgent?: string; window?: { width: number; height: number }; adsPresent?: boolean; picker?: PhotoPicker } = {}): Game {
   const host = new HeadlessHost(opts.userAgent);
   const store = new MemoryStore(opts.store);
   const log: string[] = [];
@@ -159,6 +160,7 @@ export function headlessGame(opts: { screens?: readonly ScreenDef[]; store?: [st
     log: (line) => log.push(line),
     buzzer: { play: () => void game.buzzes++ },
     windowSize: () => opts.window ?? { width: 844, height: 390 },
+    picker: opts.picker ?? { take: async () => ({ failure: 'no picker here' }) },
   };
   game.runtime = new Runtime({ screens: screenMap(opts.screens), host, store, services, banner: new Banner(ads, { android: 'and-id', ios: 'ios-id' }, (l) => log.push(l)) });
   return game;

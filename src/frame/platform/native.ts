@@ -1,9 +1,10 @@
-/** Android and iOS through Capacitor: Preferences for the saved state, AdMob for the banner, App for the back key. */
+/** Android and iOS through Capacitor: Preferences for the saved state, AdMob for the banner, App for the back key, Camera for photos. */
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { App } from '@capacitor/app';
 import { AdMob, BannerAdPosition, BannerAdSize } from '@capacitor-community/admob';
 import type { Platform } from './platform';
+import { nativePicker } from './native-picker';
 import type { BannerRequest } from '../banner';
 
 export function nativePlatform(): Platform {
@@ -41,6 +42,7 @@ export function nativePlatform(): Platform {
           .catch(() => undefined);
       },
     },
+    picker: nativePicker(),
     lockBack() {
       if (backLocked) return;
       backLocked = true;

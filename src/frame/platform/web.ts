@@ -1,5 +1,6 @@
 /** The browser: localStorage under the keys' own names, no ads, a history guard for the back action. */
 import type { Platform } from './platform';
+import { webPicker } from './web-picker';
 
 export function webPlatform(): Platform {
   return {
@@ -11,6 +12,7 @@ export function webPlatform(): Platform {
     },
     // The web has no ad service: each screen logs "not ready" and shows no banner.
     ads: { present: () => false, showBanner: () => undefined },
+    picker: webPicker(),
     lockBack: installHistoryGuard,
   };
 }

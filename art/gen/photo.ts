@@ -1,0 +1,124 @@
+/**
+ * The photo scratch maker's pictures: the title bar, the camera and album buttons, Finish, the
+ * hint strip, the three step pictures, the way back from the panel, and the rule screens' ground
+ * and button. Pictures with words exist once per language ("fi" / "fij", "ti" / "jti").
+ */
+import type { Asset } from '../lib/asset';
+import { catSitting } from '../lib/cat';
+import { fitSize } from '../lib/lettering';
+import { coral, grey, ink, leaf, mustard, paper, silver, sky, teal, tealDark, wall } from '../lib/palette';
+import { pawPrint } from '../lib/shapes';
+import { outline, stroke } from '../lib/style';
+import { arrow, raisedRect, rimmed, words } from '../lib/ui';
+import { circle, g, path, rect, svg } from '../lib/svg';
+
+type Lang = 'en' | 'ja';
+
+/** A camera, `s` wide, centred at (cx, cy). */
+const camera = (cx: number, cy: number, s: number): string =>
+  g(
+    { transform: `translate(${cx} ${cy}) scale(${s / 100})` },
+    rect(-30, -44, 26, 16, { rx: 5, fill: grey, ...outline(6) }),
+    rect(-50, -32, 100, 68, { rx: 14, fill: ink, ...outline(6) }),
+    rect(-50, -32, 100, 14, { rx: 7, fill: silver, ...outline(5) }),
+    circle(0, 4, 24, { fill: silver, ...outline(6) }),
+    circle(0, 4, 13, { fill: sky, ...outline(5) }),
+    circle(-4, 0, 4, { fill: paper }),
+    circle(36, -22, 5, { fill: mustard }),
+  );
+
+/** A snapshot with a white frame: a sky, a hill and the sun, `w` × `h` at (x, y), turned by `turn` degrees. */
+const snapshot = (x: number, y: number, w: number, h: number, turn = 0, hill = leaf): string =>
+  g(
+    { transform: `rotate(${turn} ${x + w / 2} ${y + h / 2})` },
+    rect(x, y, w, h, { rx: 6, fill: paper, ...outline(5) }),
+    rect(x + w * 0.08, y + h * 0.08, w * 0.84, h * 0.66, { fill: sky }),
+    path(`M${x + w * 0.08} ${y + h * 0.74} Q${x + w * 0.4} ${y + h * 0.4} ${x + w * 0.92} ${y + h * 0.62} L${x + w * 0.92} ${y + h * 0.74} Z`, { fill: hill }),
+    circle(x + w * 0.74, y + h * 0.26, h * 0.09, { fill: mustard }),
+    rect(x + w * 0.08, y + h * 0.08, w * 0.84, h * 0.66, { fill: 'none', ...outline(4) }),
+  );
+
+/** A stack of photos, the album. */
+const album = (cx: number, cy: number, s: number): string =>
+  g({ transform: `translate(${cx} ${cy}) scale(${s / 100})` }, snapshot(-44, -36, 80, 66, -12, tealDark), snapshot(-36, -30, 80, 66, 8));
+
+/** A big button in the screen's column: the icon above, no words, 240 × 180. */
+const iconButton = (face: string, lip: string, icon: string): string =>
+  svg(240, 180, raisedRect(8, 8, 224, 164, 34, { face, lip, line: 7 }), icon);
+
+const bar = svg(500, 100, raisedRect(4, 4, 492, 92, 40, { face: teal, lip: tealDark, line: 6 }), camera(62, 44, 60), rimmed(280, 44, 'PHOTO SCRATCH', 40, paper));
+
+const finish = (lang: Lang): string => {
+  const label = lang === 'en' ? 'Finish!' : '完成！';
+  return svg(240, 140, raisedRect(6, 6, 228, 128, 40, { face: coral, line: 7 }), rimmed(120, 62, label, fitSize(label, 190, 54), paper));
+};
+
+const point = (lang: Lang): string => {
+  const label =
+    lang === 'en'
+      ? 'Choose one to hide and one to scratch, then Finish!'
+      : '隠す画像と削る画像をえらんでFinish！';
+  return svg(
+    1200,
+    100,
+    rect(4, 8, 1192, 84, { rx: 42, fill: wall, ...outline(6) }),
+    circle(54, 50, 30, { fill: mustard, ...outline(5) }),
+    words(54, 50, '!', 40),
+    words(640, 50, label, fitSize(label, 1060, 56)),
+  );
+};
+
+/** The three steps, 500 × 200 each: a photo taken, two photos given their parts, a photo scratched off. */
+const STEP_GROUND = (body: string): string => svg(500, 200, rect(0, 0, 500, 200, { fill: paper }), rect(6, 6, 488, 188, { rx: 24, fill: wall, ...outline(5) }), body);
+
+const step1 = STEP_GROUND(camera(150, 104, 150) + arrow(275, 100, 60, teal, 'right') + snapshot(320, 40, 140, 120, 6) + catSitting(404, 118, 40));
+
+const step2 = STEP_GROUND(
+  snapshot(50, 36, 160, 126, -4) +
+    snapshot(290, 36, 160, 126, 4, coral) +
+    words(130, 178, 'A', 26, tealDark) +
+    words(370, 178, 'B', 26, coral) +
+    path('M222 100 C 245 70, 255 70, 278 100', stroke(ink, 6)),
+);
+
+/** The cover half scratched away: the hidden photo shows through a wavy stroke, the cat's paw at its end. */
+const step3 = STEP_GROUND(
+  snapshot(120, 30, 260, 140) +
+    path('M140 44 L360 44 L360 156 L140 156 Z M170 130 C 220 60, 260 150, 330 70', { fill: silver, 'fill-rule': 'evenodd', opacity: 0.92 }) +
+    path('M170 130 C 220 60, 260 150, 330 70', stroke(paper, 3)) +
+    pawPrint(360, 64, 34, coral),
+);
+
+const backToMenu = svg(240, 120, raisedRect(6, 6, 228, 108, 30, { face: teal, lip: tealDark, line: 7 }), arrow(58, 52, 56, paper), rimmed(150, 54, 'MENU', 42, paper));
+
+/** The rule screens' ground: snapshots pinned to a warm wall. */
+const pinned = svg(
+  1200,
+  800,
+  rect(0, 0, 1200, 800, { fill: wall }),
+  ...[
+    [40, 60, -8], [300, 520, 6], [900, 80, 10], [1000, 560, -6], [560, 640, 3], [120, 380, 12], [980, 330, -12],
+  ].map(([x, y, turn], i) => snapshot(x, y, 180, 150, turn, i % 2 ? coral : leaf) + circle(x + 90, y + 12, 9, { fill: coral, ...outline(3) })),
+);
+
+const makeOne = (lang: Lang): string => {
+  const label = lang === 'en' ? 'Make one!' : '作ってみる！';
+  return svg(480, 240, rect(0, 0, 480, 240, { fill: paper }), raisedRect(10, 10, 460, 220, 50, { face: teal, lip: tealDark, line: 8 }), camera(110, 112, 120), rimmed(300, 112, label, fitSize(label, 260, 60), paper));
+};
+
+export default [
+  { path: 'img/td/bar1.png', svg: bar },
+  { path: 'img/td/om42.png', svg: iconButton(teal, tealDark, camera(120, 84, 130)) },
+  { path: 'img/td/om41.png', svg: iconButton(mustard, coral, album(120, 86, 130)) },
+  { path: 'img/td/fi.png', svg: finish('en') },
+  { path: 'img/td/fij.png', svg: finish('ja') },
+  { path: 'img/td/point.png', svg: point('en') },
+  { path: 'img/td/pointj.png', svg: point('ja') },
+  { path: 'img/td/d1.jpg', svg: step1 },
+  { path: 'img/td/d2.jpg', svg: step2 },
+  { path: 'img/td/d3.jpg', svg: step3 },
+  { path: 'img/td/back_d.png', svg: backToMenu },
+  { path: 'img/td/bk.jpg', svg: pinned },
+  { path: 'img/td/ti.jpg', svg: makeOne('en') },
+  { path: 'img/td/jti.jpg', svg: makeOne('ja') },
+] satisfies Asset[];

@@ -1,0 +1,63 @@
+/**
+ * What the photo scratch maker does with photos: asks the picker for one, and shows a stored
+ * photo as a picture or a surface's background. A location is outside text, so it only ever
+ * becomes a picture's src or an escaped CSS url, never markup.
+ */
+import type { Action } from '../frame/screen';
+import { defineKind } from '../frame/context';
+import { setImage, write } from '../frame/actions';
+import type { PhotoSource } from '../frame/platform/picker';
+import type { Key } from '../state/keys';
+import { cssUrl } from '../room/css-url';
+
+declare module '../frame/screen' {
+  interface ActionMap {
+    pickPhoto: { kind: 'pickPhoto'; source: PhotoSource; key: Key; then: Action[] };
+    showPhoto: { kind: 'showPhoto'; id: string; key: Key };
+    previewPhoto: { kind: 'previewPhoto'; key: Key };
+    copyPhoto: { kind: 'copyPhoto'; keys: [from: Key, to: Key] };
+  }
+}
+
+/**
+ * Asks the picker for a photo; its location goes to `key` and `then` runs. A failure only
+ * reaches the log, and an answer that comes after the screen was left changes nothing.
+ */
+export const pickPhoto = (source: PhotoSource, key: Key, then: Action[]): Action => ({ kind: 'pickPhoto', source, key, then });
+
+/** The picture element shows the photo that `key` holds; without one it stays as it is. */
+export const showPhoto = (id: string, key: Key): Action => ({ kind: 'showPhoto', id, key });
+
+/** Every surface of the screen shows the photo that `key` holds as its background, whole and centred. */
+export const previewPhoto = (key: Key): Action => ({ kind: 'previewPhoto', key });
+
+/** The photo that `from` holds becomes the one that `to` holds; an absent `from` changes nothing. */
+export const copyPhoto = (from: Key, to: Key): Action => ({ kind: 'copyPhoto', keys: [from, to] });
+
+defineKind('pickPhoto', (a, ctx) => {
+  void ctx.services.picker.take(a.source).then(
+    ctx.guard((answer) => {
+      if ('failure' in answer) ctx.services.log(answer.failure);
+      else ctx.run([write(a.key, answer.location), ...a.then]);
+    }),
+  );
+});
+
+defineKind('showPhoto', (a, ctx) => {
+  const location = ctx.store.read(a.key);
+  if (location !== undefined) ctx.run([setImage(a.id, location)]);
+});
+
+defineKind('previewPhoto', (a, ctx) => {
+  const location = ctx.store.read(a.key);
+  if (location === undefined) return;
+  for (const surface of ctx.view.elements('canvas')) {
+    Object.assign(surface.style, { backgroundImage: cssUrl(location), backgroundSize: 'contain', backgroundPosition: 'center', backgroundRepeat: 'no-repeat' });
+  }
+});
+
+defineKind('copyPhoto', (a, ctx) => {
+  const [from, to] = a.keys;
+  const location = ctx.store.read(from);
+  if (location !== undefined) ctx.store.write(to, location);
+});

@@ -1,0 +1,102 @@
+/**
+ * The photo scratch maker: the read screen `omake4_read` / `omake4_readj` (take or pick photos,
+ * see the two chosen, finish), the show screen `omake4_show` / `omake4_showj` (give the new photo
+ * its part) and the end screen `omake4_end`, shared by both languages: the cover photo over the
+ * hidden one, as large as the screen.
+ */
+import type { ScreenDef } from '../frame/screen';
+import { backToMenu, go } from '../frame/actions';
+import { h, img, table, td, tr } from '../frame/layout';
+import { twins } from '../frame/twins';
+import { hiddenImage, scratchPanel } from '../room/scratch-panel';
+import { metricSize } from './sizes';
+import { menuCorner } from './parts';
+import { copyPhoto, pickPhoto, previewPhoto, showPhoto } from './photo-actions';
+import './photo.css';
+
+const USERW = { key: 'userw' } as const;
+const USERH = { key: 'userh' } as const;
+
+export const readScreens: ScreenDef[] = twins((t) => {
+  const show = t.j('omake4_show');
+  const caption = (text: string) => td({ class: 'photo-caption' }, text);
+  return {
+    id: t.j('omake4_read'),
+    ground: 'white',
+    layout: table(
+      { class: 'photo-read' },
+      ['14%', '14%', '19%', '19%', '34%'],
+      tr({}, td({ colspan: 2 }, img('img/td/bar1.png', '100%')), td({}), td({}), td({}, img('img/backw.png', '50%', { go: t('selecte', 'selectj') }))),
+      // The step titles stand in English in both languages.
+      tr({ class: 'photo-steps' }, td({ colspan: 2 }, '1.first'), td({ colspan: 2 }, '2.Second'), td({}, '3.Finish')),
+      tr(
+        {},
+        caption(t('Take a photo', '撮影する')),
+        caption(t('From the album', 'アルバムから')),
+        caption(t('Picture to hide', '隠す画像')),
+        caption(t('Picture to scratch', '削る画像')),
+        td({ rowspan: 2 }, img(t('img/td/fi.png', 'img/td/fij.png'), '60%', { go: 'omake4_end' })),
+      ),
+      tr(
+        {},
+        td({}, img('img/td/om42.png', '80%', { id: 'camera', handler: 'camera' })),
+        td({}, img('img/td/om41.png', '80%', { id: 'library', handler: 'library' })),
+        td({ class: 'photo-thumb' }, h('img', { id: 'imgA', class: 'imgA', alt: '' })),
+        td({ class: 'photo-thumb' }, h('img', { id: 'imgB', class: 'imgB', alt: '' })),
+      ),
+      tr({}, td({ colspan: 5 }, img(t('img/td/point.png', 'img/td/pointj.png'), '70%'))),
+      tr(
+        {},
+        td({ colspan: 2 }, img('img/td/d1.jpg', '80%')),
+        td({ colspan: 2 }, img('img/td/d2.jpg', '80%')),
+        td({}, img('img/td/d3.jpg', '80%')),
+      ),
+    ),
+    entry: [showPhoto('imgA', 'under'), showPhoto('imgB', 'above')],
+    deviceHandlers: ['camera', 'library'],
+    handlers: {
+      camera: [pickPhoto('camera', 'cho', [go(show)])],
+      library: [pickPhoto('library', 'cho', [go(show)])],
+    },
+  };
+});
+
+export const showScreens: ScreenDef[] = twins((t) => {
+  const read = t.j('omake4_read');
+  const choice = (handler: 'under' | 'above', text: string) => h('button', { class: 'photo-choice', handler }, text);
+  return {
+    id: t.j('omake4_show'),
+    ground: 'white',
+    layout: h(
+      'div',
+      { class: 'photo-show' },
+      h('canvas', { id: 'preview' }),
+      h('div', { class: 'photo-choices' }, choice('under', t('Picture to hide', '隠す画像')), choice('above', t('Picture to scratch', '削る画像'))),
+    ),
+    entry: [
+      metricSize('canvas', 'width', USERW, 'exact'),
+      metricSize('canvas', 'height', { key: 'userh', times: 0.75 }, 'exact'),
+      previewPhoto('cho'),
+    ],
+    handlers: {
+      under: [copyPhoto('cho', 'under'), go(read)],
+      above: [copyPhoto('cho', 'above'), go(read)],
+    },
+  };
+});
+
+export const endScreen: ScreenDef = {
+  id: 'omake4_end',
+  ground: 'white',
+  layout: h('div', { class: 'photo-end' }, h('canvas', { id: 'canvas' }), menuCorner('back', 'img/td/back_d.png')),
+  entry: [
+    scratchPanel('canvas', { size: { width: USERW, height: USERH }, cover: { fullWidth: { key: 'above' } }, stroke: 25 }),
+    // The surface has whole pixels; its displayed size keeps the metrics' fractions.
+    metricSize('canvas', 'width', USERW, 'exact'),
+    metricSize('canvas', 'height', USERH, 'exact'),
+  ],
+  load: [hiddenImage('canvas', { key: 'under' })],
+  handlers: { back: backToMenu },
+};
+
+export const photoScreens: ScreenDef[] = [...readScreens, ...showScreens, endScreen];
