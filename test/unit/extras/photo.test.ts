@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { headlessGame } from '../../support/headless';
+import type { PickAnswer } from '../../../src/frame/platform/picker';
+
+/** A picker whose answer the test gives when it likes, as the device's would come later. */
+function laterPicker() {
+  const asked: string[] = [];
+  let answer: (a: PickAnswer) => void = () => undefined;
+  return {
+    asked,
+    answer: async (a: PickAnswer) => {
+      answer(a);
+      await Promise.resolve();
+    },
+    take: (source: string) => {
+      asked.push(source);
+      return new Promise<PickAnswer>((resolve) => (answer = resolve));
+    },
+  };
+}
+
+describe('the read screen and the picker', () => {
+  it('leaves camera and library untouched until device ready', async () => {
+    const picker = laterPicker();
+    const game = headlessGame({ picker });
+    game.open('omake4_readj');
+    game.tap('camera');
+    game.tap('library');
+    expect(picker.asked).toEqual([]);
+    game.host.events?.deviceReady();
+    game.tap('camera');
+    expect(picker.asked).toEqual(['camera']);
+    await picker.answer({ location: 'file:///photos/1.jpg' });
+    expect(game.store.read('cho')).toBe('file:///photos/1.jpg');
+    expect(game.runtime.shown).toBe('omake4_showj');
+  });
+
+  it('lets an answer that comes after the screen was left change nothing', async () => {
+    const picker = laterPicker();
+    const game = headlessGame({ picker, store: [['cho', 'old']] });
+    game.open('omake4_read');
+    game.host.events?.deviceReady();
+    game.tap('library');
+    game.open('selecte');
+    await picker.answer({ location: 'file:///photos/2.jpg' });
+    expect([game.store.read('cho'), game.runtime.shown]).toEqual(['old', 'selecte']);
+  });
+});
+
+describe('the show screen', () => {
+  it.each([
+    ['omake4_show', 'under', 'omake4_read'],
+    ['omake4_showj', 'above', 'omake4_readj'],
+  ])('%s: %s copies the picked photo and returns to %s, which shows it', (show, role, read) => {
+    const game = headlessGame({ store: [['cho', 'p.jpg'], ['under', 'u.jpg'], ['above', 'a.jpg']] });
+    game.open(show);
+    game.tap(role);
+    game.host.settle();
+    expect(game.runtime.shown).toBe(read);
+    expect(game.store.read(role)).toBe('p.jpg');
+    expect(game.view().image(role === 'under' ? 'imgA' : 'imgB')).toBe('p.jpg');
+  });
+
+  it('stores nothing when there is no picked photo', () => {
+    const game = headlessGame({ store: [['under', 'u.jpg']] });
+    game.open('omake4_showj');
+    game.tap('under');
+    expect(game.store.read('under')).toBe('u.jpg');
+  });
+});
