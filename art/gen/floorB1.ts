@@ -188,8 +188,8 @@ const pet = (cx: number, cy: number, r: number): string =>
     rect(cx - r * 0.15, cy - r * 0.85, r * 0.3, r * 0.25, { fill: teal, ...outline(SW * 0.6) }),
     rect(cx - r * 0.3, cy - r * 0.1, r * 0.6, r * 0.4, { fill: coral, ...outline(SW * 0.5) }));
 
-/** The free shelf close up, on white. */
-const shelfCloseUp = (): string => svg(600, 700, rect(0, 0, 600, 700, { fill: paper }), freeShelf(100, 60, 400, 600, 8));
+/** The free shelf close up, for a white ground. */
+const shelfCloseUp = (): string => svg(600, 700, freeShelf(100, 60, 400, 600, 8));
 
 /** One thing from the shelf on a soft round ground. */
 const pick = (content: string): string => svg(300, 300, circle(150, 150, 140, { fill: wall, ...outline(6) }), content);
@@ -216,13 +216,12 @@ function parkingLot(): string {
   );
 }
 
-/** The old man of the parking lot: bald, a white moustache, round glasses, a cardigan; on white. */
+/** The old man of the parking lot: bald, a white moustache, round glasses, a cardigan; for a white ground. */
 function oldMan(): string {
   const W = 600;
   const H = 500;
   const cx = 300;
   return svg(W, H,
-    rect(0, 0, W, H, { fill: paper }),
     path(`M${cx - 190} ${H} Q${cx - 180} 330 ${cx} 320 Q${cx + 180} 330 ${cx + 190} ${H} Z`, { fill: woodDark, ...outline(SW) }),
     path(`M${cx - 50} 322 L${cx} 420 L${cx + 50} 322`, { fill: paper, ...outline(SW * 0.8) }),
     ...[360, 400, 440, 480].map((y) => circle(cx + 40, y + 10, 7, { fill: mustard, ...outline(3) })),
