@@ -7,8 +7,10 @@ import floor50 from '../../art/gen/floor50';
 import floor49 from '../../art/gen/floor49';
 import floor45 from '../../art/gen/floor45';
 import floor39 from '../../art/gen/floor39';
+import floor5 from '../../art/gen/floor5';
+import floorB1 from '../../art/gen/floorB1';
 
-const assets = new Map<string, Asset>([...prologue, ...floor50, ...floor49, ...floor45, ...floor39].map((a) => [a.path, a]));
+const assets = new Map<string, Asset>([...prologue, ...floor50, ...floor49, ...floor45, ...floor39, ...floor5, ...floorB1].map((a) => [a.path, a]));
 
 function svgOf(path: string): string {
   const a = assets.get(path);
@@ -34,6 +36,9 @@ const rooms: Record<string, Spot[]> = {
   'img/ser/c1.png': [['rect', 204, 416, 382, 493], ['circle', 340, 365, 22], ['circle', 617, 437, 45]],
   'img/ser/d1.jpg': [['rect', 144, 606, 372, 1134], ['circle', 1152, 843, 225], ['circle', 1892, 467, 57], ['circle', 1904, 651, 66]],
   'img/ser/d2.jpg': [['circle', 360, 478, 233], ['rect', 203, 972, 1080, 1457], ['rect', 1158, 268, 1909, 874]],
+  'img/ser/fl2.png': [['rect', 130, 150, 330, 560], ['rect', 400, 380, 760, 560], ['rect', 820, 150, 1000, 560]],
+  'img/ser/i1.png': [['rect', 89, 256, 232, 582], ['rect', 341, 64, 632, 240], ['circle', 695, 208, 41], ['rect', 796, 180, 968, 383]],
+  'img/ser/i2.png': [['rect', 330, 167, 448, 300], ['rect', 472, 301, 832, 380], ['circle', 934, 357, 55], ['rect', 110, 300, 248, 483]],
   'img/ser/e1.png': [['rect', 102, 22, 252, 305], ['circle', 263, 363, 46], ['circle', 459, 367, 47], ['circle', 616, 426, 57], ['circle', 760, 250, 26], ['rect', 264, 148, 471, 287], ['circle', 851, 324, 33]],
 };
 

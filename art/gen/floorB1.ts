@@ -1,0 +1,280 @@
+/**
+ * B1F: the basement hall with the stairs up, the window onto the parking lot, its service
+ * door and the grocery; the grocery inside, its free shelf with the wine and the cake, the
+ * parking lot and the old man who waits there; the stairs up, open at last.
+ */
+import type { Asset } from '../lib/asset';
+import { catCream, coral, grey, ink, leaf, leafDark, mustard, navy, paper, silver, sky, teal, tealDark, wall, wood, woodDark } from '../lib/palette';
+import { circle, ellipse, g, line, path, polygon, rect, svg } from '../lib/svg';
+import { floorPlaque, roomShell } from '../lib/furniture';
+import { box, poly } from '../lib/geometry';
+import { outline, shade, shine, stroke } from '../lib/style';
+import { rimmed } from '../lib/ui';
+
+const SW = 6;
+
+/** A car seen from behind, its bottom centre at (cx, y). */
+function car(cx: number, y: number, w: number, colour: string, sw: number): string {
+  const h = w * 0.55;
+  return g(
+    {},
+    path(`M${cx - w * 0.36} ${y - h * 0.55} Q${cx - w * 0.3} ${y - h} ${cx} ${y - h} Q${cx + w * 0.3} ${y - h} ${cx + w * 0.36} ${y - h * 0.55} Z`, { fill: colour, ...outline(sw) }),
+    path(`M${cx - w * 0.26} ${y - h * 0.6} Q${cx - w * 0.22} ${y - h * 0.9} ${cx} ${y - h * 0.9} Q${cx + w * 0.22} ${y - h * 0.9} ${cx + w * 0.26} ${y - h * 0.6} Z`, { fill: sky, ...outline(sw * 0.7) }),
+    box(cx - w / 2, y - h * 0.6, w, h * 0.5, h * 0.12, { fill: colour, ...outline(sw) }),
+    rect(cx - w * 0.44, y - h * 0.44, w * 0.12, h * 0.1, { fill: coral, ...outline(sw * 0.6) }),
+    rect(cx + w * 0.32, y - h * 0.44, w * 0.12, h * 0.1, { fill: coral, ...outline(sw * 0.6) }),
+    rect(cx - w * 0.12, y - h * 0.3, w * 0.24, h * 0.1, { fill: paper, ...outline(sw * 0.5) }),
+    rect(cx - w * 0.42, y - h * 0.1, w * 0.14, h * 0.12, { fill: ink }),
+    rect(cx + w * 0.28, y - h * 0.1, w * 0.14, h * 0.12, { fill: ink }),
+  );
+}
+
+/** The round blue parking sign with its P. */
+const parkingSign = (cx: number, cy: number, r: number, sw: number): string =>
+  g({}, circle(cx, cy, r, { fill: '#3f7fd9', ...outline(sw) }), rimmed(cx, cy + r * 0.05, 'P', r * 1.2, paper));
+
+/** Concrete: a grey ground with faint joints. */
+const concrete = (x: number, y: number, w: number, h: number, sw: number): string =>
+  g({}, rect(x, y, w, h, { fill: grey }), ...[0.25, 0.5, 0.75].map((k) => line(x + w * k, y, x + w * k, y + h, { ...stroke(ink, sw * 0.4), opacity: 0.2 })));
+
+/** The basement hall: stairs up on the left, the parking lot window, its service door with a porthole, the grocery on the right. */
+function hall(): string {
+  const W = 1000;
+  const H = 700;
+  const floorY = 600;
+  return svg(W, H,
+    roomShell(W, H, floorY, SW, { wall: silver, floor: grey }),
+    rect(0, 0, W, 40, { fill: ink, opacity: 0.25 }),
+    ...[150, 500, 850].map((x) => g({}, rect(x - 60, 40, 120, 14, { fill: paper, ...outline(SW * 0.6) }))),
+    // the stairs up, behind a square opening
+    rect(89, 256, 143, 326, { fill: navy, ...outline(SW) }),
+    ...Array.from({ length: 6 }, (_, i) => rect(89 + i * 20, 582 - (i + 1) * 50, 143 - i * 20, 50, { fill: i % 2 ? paper : silver, ...outline(SW * 0.6) })),
+    line(100, 540, 220, 290, stroke(mustard, SW * 1.6)),
+    path('M150 226 L160 206 L170 226 Z M160 226 V246', { ...stroke(ink, SW * 0.8) }),
+    box(120, 196, 80, 56, 8, { fill: paper, ...outline(SW * 0.7) }),
+    path('M160 206 L176 226 H166 V244 H154 V226 H144 Z', { fill: teal, ...outline(SW * 0.5) }),
+    floorPlaque(160, 160, 'B1F', SW),
+    // the window onto the parking lot: cars in the half-light
+    rect(341, 64, 291, 176, { fill: navy, ...outline(SW) }),
+    concrete(341, 180, 291, 60, SW),
+    car(420, 228, 120, coral, SW * 0.7),
+    car(560, 228, 110, leaf, SW * 0.7),
+    ...[438, 535].map((x) => rect(x, 64, 8, 176, { fill: paper, ...outline(SW * 0.5) })),
+    rect(341, 64, 291, 176, stroke(ink, SW)),
+    g({ fill: paper, opacity: 0.2 }, path(poly([[360, 240], [400, 64], [420, 64], [380, 240]]))),
+    rect(330, 240, 313, 16, { fill: paper, ...outline(SW * 0.7) }),
+    // the service door to the parking lot, its round porthole at (695, 208)
+    rect(652, 150, 86, 450, { fill: tealDark, ...outline(SW) }),
+    circle(695, 208, 41, { fill: ink, ...outline(SW) }),
+    circle(695, 208, 33, { fill: navy }),
+    car(695, 232, 50, mustard, SW * 0.4),
+    path('M676 188 Q686 180 696 184', { ...stroke(paper, SW * 0.7), opacity: 0.6 }),
+    rect(722, 370, 10, 40, { fill: silver, ...outline(SW * 0.6) }),
+    parkingSign(695, 110, 28, SW * 0.8),
+    // the grocery: a closed shutter under an awning with a cart
+    rect(796, 180, 172, 203, { fill: paper, ...outline(SW) }),
+    ...Array.from({ length: 9 }, (_, i) => line(802, 230 + i * 17, 962, 230 + i * 17, stroke(grey, SW * 0.8))),
+    ...Array.from({ length: 6 }, (_, i) => path(`M${796 + i * 28.7} 180 h28.7 v26 a14.3 14.3 0 0 1 -28.7 0 Z`, { fill: i % 2 ? paper : coral, ...outline(SW * 0.6) })),
+    g({ transform: 'translate(882 300)' },
+      path('M-34 -18 H-24 L-14 14 H22 L30 -8 H-20', stroke(ink, SW * 0.9)),
+      circle(-10, 24, 5, { fill: ink }), circle(18, 24, 5, { fill: ink })),
+    rect(796, 383, 172, 217, { fill: wall, ...outline(SW) }),
+    box(830, 420, 104, 80, 10, { fill: leaf, ...outline(SW * 0.7) }),
+    foliage(882, 420),
+  );
+}
+
+/** A few leaves in the planter before the grocery. */
+const foliage = (cx: number, y: number): string =>
+  g({}, ...[-30, -10, 12, 32].map((dx, i) => ellipse(cx + dx, y - 16, 14, 28, { fill: i % 2 ? leafDark : leaf, ...outline(SW * 0.6), transform: `rotate(${dx} ${cx + dx} ${y - 16})` })));
+
+/** A wine bottle standing upright, its foot's centre at (cx, y). */
+function wine(cx: number, y: number, h: number, sw: number): string {
+  const w = h * 0.3;
+  return g(
+    {},
+    path(`M${cx - w / 2} ${y} V${y - h * 0.55} Q${cx - w / 2} ${y - h * 0.68} ${cx - w * 0.18} ${y - h * 0.74} V${y - h * 0.92} H${cx + w * 0.18} V${y - h * 0.74} Q${cx + w / 2} ${y - h * 0.68} ${cx + w / 2} ${y - h * 0.55} V${y} Z`, { fill: leafDark, ...outline(sw) }),
+    rect(cx - w * 0.22, y - h, w * 0.44, h * 0.12, { rx: sw, fill: coral, ...outline(sw * 0.8) }),
+    rect(cx - w * 0.4, y - h * 0.42, w * 0.8, h * 0.24, { fill: paper, ...outline(sw * 0.7) }),
+    line(cx - w * 0.22, y - h * 0.33, cx + w * 0.22, y - h * 0.33, stroke(coral, sw * 0.8)),
+    line(cx - w * 0.16, y - h * 0.26, cx + w * 0.16, y - h * 0.26, stroke(grey, sw * 0.6)),
+    rect(cx - w * 0.34, y - h * 0.66, w * 0.1, h * 0.2, { ...shine, rx: sw * 0.5 }),
+  );
+}
+
+/** A round strawberry cake on a plate, the plate's centre at (cx, y). */
+function cake(cx: number, y: number, w: number, sw: number): string {
+  const h = w * 0.42;
+  const top = y - h;
+  return g(
+    {},
+    ellipse(cx, y, w * 0.62, w * 0.1, { fill: sky, ...outline(sw) }),
+    path(`M${cx - w / 2} ${top} V${y - w * 0.04} Q${cx} ${y + w * 0.08} ${cx + w / 2} ${y - w * 0.04} V${top} Z`, { fill: paper, ...outline(sw) }),
+    path(`M${cx - w / 2} ${top + h * 0.45} Q${cx} ${top + h * 0.45 + w * 0.1} ${cx + w / 2} ${top + h * 0.45}`, stroke(coral, sw * 1.4)),
+    ellipse(cx, top, w / 2, w * 0.12, { fill: paper, ...outline(sw) }),
+    ...[-0.3, -0.1, 0.1, 0.3].map((k) => circle(cx + w * k, top - w * 0.04, w * 0.065, { fill: coral, ...outline(sw * 0.7) })),
+    ...[-0.3, -0.1, 0.1, 0.3].map((k) => path(`M${cx + w * k - w * 0.03} ${top - w * 0.1} l${w * 0.03} ${w * 0.02} l${w * 0.03} ${-w * 0.02}`, stroke(leaf, sw * 0.6))),
+  );
+}
+
+/** The small shelf with its pasted notice, the wine on top and the cake below; (x, y) its top left. */
+function freeShelf(x: number, y: number, w: number, h: number, sw: number): string {
+  const mid = y + h * 0.5;
+  return g(
+    {},
+    rect(x, y, w, h, { fill: wood, ...outline(sw) }),
+    rect(x + w * 0.08, y + h * 0.06, w * 0.84, h * 0.4, { fill: wall, ...outline(sw * 0.6) }),
+    rect(x + w * 0.08, mid + h * 0.02, w * 0.84, h * 0.42, { fill: wall, ...outline(sw * 0.6) }),
+    wine(x + w * 0.5, y + h * 0.46, h * 0.36, sw * 0.7),
+    cake(x + w * 0.5, y + h * 0.9, w * 0.5, sw * 0.7),
+    // the pasted paper, askew
+    g({ transform: `rotate(-6 ${x + w * 0.24} ${y + h * 0.2})` },
+      rect(x + w * 0.1, y + h * 0.1, w * 0.26, h * 0.2, { fill: paper, ...outline(sw * 0.5) }),
+      ...[0.15, 0.2, 0.25].map((k) => line(x + w * 0.14, y + h * k, x + w * 0.32, y + h * k, stroke(coral, sw * 0.6)))),
+  );
+}
+
+/** A shelf of goods: rows of tins, boxes and bags in the palette's colours. */
+function goods(x: number, y: number, w: number, h: number, sw: number): string {
+  const colours = [coral, mustard, leaf, sky, teal, paper];
+  const items: string[] = [];
+  for (let i = 0; i * 40 < w - 20; i++) {
+    const c = colours[i % colours.length];
+    const ix = x + 10 + i * 40;
+    items.push(i % 3 === 0 ? box(ix, y + h * 0.3, 30, h * 0.6, 4, { fill: c, ...outline(sw * 0.6) }) : rect(ix + 2, y + h * 0.45, 26, h * 0.45, { fill: c, ...outline(sw * 0.6) }));
+  }
+  return g({}, rect(x, y, w, h, { fill: woodDark, ...outline(sw) }), ...items, rect(x, y + h - 8, w, 8, { fill: wood, ...outline(sw * 0.6) }));
+}
+
+/** The grocery inside: the free shelf by the door, the crab poster, the displays, a PET bottle on the cooler. */
+function grocery(): string {
+  const W = 1000;
+  const H = 700;
+  const floorY = 560;
+  return svg(W, H,
+    roomShell(W, H, floorY, SW, { wall, floor: silver }),
+    ...Array.from({ length: 10 }, (_, i) => rect(i * 100, 0, 50, 30, { fill: i % 2 ? paper : coral, opacity: 0.8 })),
+    freeShelf(110, 300, 138, 183, SW),
+    // the crab poster
+    rect(330, 167, 118, 133, { fill: sky, ...outline(SW) }),
+    crab(389, 240, 80),
+    rect(330, 167, 118, 22, { fill: paper, ...outline(SW * 0.6) }),
+    line(350, 178, 428, 178, stroke(coral, SW)),
+    // the displays
+    goods(472, 301, 360, 79, SW),
+    rect(472, 380, 360, 180, { fill: wood, ...outline(SW) }),
+    rect(490, 400, 324, 60, { ...shade }),
+    // the cooler with a PET bottle on top, at (934, 357)
+    rect(870, 400, 120, 160, { fill: sky, ...outline(SW) }),
+    ...[430, 480, 530].map((y) => line(878, y, 982, y, stroke(paper, SW * 0.6))),
+    pet(934, 357, 55),
+  );
+}
+
+/** A red crab drawn within r of (cx, cy). */
+const crab = (cx: number, cy: number, w: number): string =>
+  g({},
+    ...[-1, 1].flatMap((s) => [0, 1, 2].map((i) => line(cx + s * w * 0.25, cy + i * 6, cx + s * w * 0.48, cy + 10 + i * 10, stroke(ink, 4)))),
+    ...[-1, 1].map((s) => circle(cx + s * w * 0.42, cy - w * 0.28, w * 0.1, { fill: coral, ...outline(3) })),
+    ...[-1, 1].map((s) => line(cx + s * w * 0.2, cy - w * 0.05, cx + s * w * 0.4, cy - w * 0.22, stroke(ink, 4))),
+    ellipse(cx, cy, w * 0.3, w * 0.2, { fill: coral, ...outline(4) }),
+    circle(cx - 8, cy - w * 0.18, 4, { fill: ink }),
+    circle(cx + 8, cy - w * 0.18, 4, { fill: ink }));
+
+/** A PET bottle within the circle (cx, cy, r), lying a little askew. */
+const pet = (cx: number, cy: number, r: number): string =>
+  g({ transform: `rotate(-14 ${cx} ${cy})` },
+    box(cx - r * 0.3, cy - r * 0.6, r * 0.6, r * 1.5, r * 0.15, { fill: sky, opacity: 0.9, ...outline(SW * 0.8) }),
+    rect(cx - r * 0.15, cy - r * 0.85, r * 0.3, r * 0.25, { fill: teal, ...outline(SW * 0.6) }),
+    rect(cx - r * 0.3, cy - r * 0.1, r * 0.6, r * 0.4, { fill: coral, ...outline(SW * 0.5) }));
+
+/** The free shelf close up, for a white ground. */
+const shelfCloseUp = (): string => svg(600, 700, freeShelf(100, 60, 400, 600, 8));
+
+/** One thing from the shelf on a soft round ground. */
+const pick = (content: string): string => svg(300, 300, circle(150, 150, 140, { fill: wall, ...outline(6) }), content);
+
+/** The parking lot, seen through its locked gate: cars, and the old man by his car at the far end. */
+function parkingLot(): string {
+  const W = 800;
+  const H = 600;
+  return svg(W, H,
+    rect(0, 0, W, H, { fill: navy }),
+    concrete(0, 360, W, 240, SW),
+    ...[120, 300, 480, 660].map((x) => line(x, 360, x - 40, 600, stroke(paper, SW))),
+    ...[160, 400, 640].map((x) => rect(x - 50, 30, 100, 12, { fill: mustard, ...outline(SW * 0.5) })),
+    car(210, 460, 170, coral, SW),
+    car(560, 460, 170, leaf, SW),
+    // the old man beside his car
+    circle(400, 380, 22, { fill: catCream, ...outline(SW * 0.7) }),
+    rect(384, 402, 32, 50, { rx: 8, fill: woodDark, ...outline(SW * 0.7) }),
+    parkingSign(700, 140, 50, SW),
+    // the gate bars in front
+    ...Array.from({ length: 11 }, (_, i) => rect(20 + i * 74, 0, 14, H, { fill: silver, ...outline(SW * 0.7) })),
+    rect(0, 250, W, 20, { fill: silver, ...outline(SW * 0.7) }),
+    g({}, box(330, 250, 140, 90, 10, { fill: mustard, ...outline(SW) }), circle(400, 282, 16, { fill: ink }), rect(394, 290, 12, 30, { fill: ink })),
+  );
+}
+
+/** The old man of the parking lot: bald, a white moustache, round glasses, a cardigan; for a white ground. */
+function oldMan(): string {
+  const W = 600;
+  const H = 500;
+  const cx = 300;
+  return svg(W, H,
+    path(`M${cx - 190} ${H} Q${cx - 180} 330 ${cx} 320 Q${cx + 180} 330 ${cx + 190} ${H} Z`, { fill: woodDark, ...outline(SW) }),
+    path(`M${cx - 50} 322 L${cx} 420 L${cx + 50} 322`, { fill: paper, ...outline(SW * 0.8) }),
+    ...[360, 400, 440, 480].map((y) => circle(cx + 40, y + 10, 7, { fill: mustard, ...outline(3) })),
+    ellipse(cx - 128, 200, 26, 36, { fill: catCream, ...outline(SW) }),
+    ellipse(cx + 128, 200, 26, 36, { fill: catCream, ...outline(SW) }),
+    ellipse(cx, 190, 130, 145, { fill: catCream, ...outline(SW) }),
+    path(`M${cx - 128} 170 Q${cx - 140} 120 ${cx - 104} 112`, stroke(paper, 16)),
+    path(`M${cx + 128} 170 Q${cx + 140} 120 ${cx + 104} 112`, stroke(paper, 16)),
+    ellipse(cx - 40, 80, 30, 12, shine),
+    ...[-1, 1].map((s) => circle(cx + s * 48, 190, 32, { fill: sky, opacity: 0.6, ...outline(SW * 0.8) })),
+    line(cx - 16, 190, cx + 16, 190, stroke(ink, SW * 0.8)),
+    ...[-1, 1].map((s) => path(`M${cx + s * 62} 194 Q${cx + s * 48} 182 ${cx + s * 34} 194`, stroke(ink, SW * 0.9))),
+    ...[-1, 1].map((s) => path(`M${cx + s * 70} 148 Q${cx + s * 48} 136 ${cx + s * 26} 150`, stroke(grey, SW * 1.2))),
+    ellipse(cx, 232, 18, 14, { fill: coral, ...outline(SW * 0.7) }),
+    path(`M${cx} 258 Q${cx - 40} 240 ${cx - 82} 276 Q${cx - 40} 272 ${cx} 266 Q${cx + 40} 272 ${cx + 82} 276 Q${cx + 40} 240 ${cx} 258 Z`, { fill: paper, ...outline(SW * 0.8) }),
+    path(`M${cx - 24} 292 Q${cx} 306 ${cx + 24} 292`, stroke(ink, SW * 0.8)),
+    ellipse(cx - 80, 250, 18, 10, { fill: coral, opacity: 0.5 }),
+    ellipse(cx + 80, 250, 18, 10, { fill: coral, opacity: 0.5 }),
+  );
+}
+
+/** The stairs up, open and lit: the way back up to 22F. */
+function wayUp(): string {
+  const W = 800;
+  const H = 600;
+  const steps = 8;
+  return svg(W, H,
+    rect(0, 0, W, H, { fill: silver }),
+    rect(160, 40, 480, 560, { fill: mustard, opacity: 0.5 }),
+    ...Array.from({ length: steps }, (_, i) => {
+      const y = H - (i + 1) * 60;
+      const inset = i * 22;
+      return rect(160 + inset, y, 480 - inset * 2, 60, { fill: i % 2 ? paper : wall, ...outline(SW) });
+    }),
+    line(160, 560, 330, 120, stroke(teal, SW * 2.2)),
+    line(640, 560, 470, 120, stroke(teal, SW * 2.2)),
+    path('M400 50 L440 100 H418 V140 H382 V100 H360 Z', { fill: teal, ...outline(SW) }),
+    rect(0, 0, 160, H, { fill: grey, ...outline(SW) }),
+    rect(640, 0, 160, H, { fill: grey, ...outline(SW) }),
+    rect(0, 0, 160, H, shade),
+    floorPlaque(720, 120, '22F', SW),
+    path('M720 170 L740 196 H728 V220 H712 V196 H700 Z', { fill: paper, ...outline(SW * 0.6) }),
+    polygon([[160, 0], [640, 0], [560, 40], [240, 40]], { fill: ink, opacity: 0.3 }),
+  );
+}
+
+export default [
+  { path: 'img/ser/i1.png', svg: hall() },
+  { path: 'img/ser/i2.png', svg: grocery() },
+  { path: 'img/ser/i3.png', svg: shelfCloseUp() },
+  { path: 'img/ser/i4.png', svg: parkingLot() },
+  { path: 'img/ser/i5.png', svg: oldMan() },
+  { path: 'img/ser/i6.png', svg: pick(wine(150, 260, 230, 6)) },
+  { path: 'img/ser/i7.png', svg: pick(cake(150, 210, 200, 6)) },
+  { path: 'img/ser/shop3.png', svg: wayUp() },
+] satisfies Asset[];

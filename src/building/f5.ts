@@ -1,0 +1,51 @@
+/**
+ * 5F: a short passage on the way down. The landing, a rest area whose door is locked from
+ * the other side, and the service stairs down to the basement.
+ */
+import type { ScreenDef } from '../frame/screen';
+import { go } from '../frame/actions';
+import { twins } from '../frame/twins';
+import { calls, link, rect, room } from '../room/room';
+import { checkpoint, remark } from '../room/actions';
+import { storyPanel } from '../room/narration';
+
+export const FLOOR_5: ScreenDef[] = [
+  ...twins((t) =>
+    storyPanel({
+      id: t.floor('f5a'),
+      story: { text: t('Through the door and down the stairs... 5F. Not far to the ground now.', '扉をぬけて階段をおりると…5階だ。地上まで、あと少し。') },
+      picture: { src: 'img/ser/fl1.png', width: '80%' },
+      next: link(t.floor('f5a1')),
+    }),
+  ),
+  ...twins((t) =>
+    room({
+      id: t.floor('f5a1'),
+      floor: '5F',
+      fit: 'window09bubble',
+      scene: {
+        src: 'img/ser/fl2.png',
+        spots: [
+          rect([130, 150, 330, 560], calls('memo1', remark(t('Locked from other side', '反対側からカギがかかっています。')))),
+          rect([400, 380, 760, 560], calls('memo2', remark(t("It's look like rest area.", '休憩場所みたいです。')))),
+          rect([820, 150, 1000, 560], calls('next', go(t.floor('f5a2')))),
+        ],
+      },
+      entry: [checkpoint(t('efl5', 'fl5'))],
+    }),
+  ),
+  ...twins((t) =>
+    storyPanel({
+      id: t.floor('f5a2'),
+      story: {
+        text: t(
+          'Behind the rest area, narrow stairs go on down. Past the ground floor, into the basement...',
+          '休憩所の奥に、せまい階段が下へ続いている。1階を通りすぎて、地下へ…',
+        ),
+        ms: 60,
+      },
+      picture: { src: 'img/ser/fl3.png', width: '80%' },
+      next: calls('ribon', go(t.floor('fba1'))),
+    }),
+  ),
+];
