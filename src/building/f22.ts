@@ -97,8 +97,8 @@ export const FLOOR_22: ScreenDef[] = [
       id: t.floor('f22a4'),
       story: {
         text: t(
-          'The door is locked. The panel says it opens from an office computer... Someone must log in.',
-          'ドアはロックされている。パネルには「オフィスのパソコンから解除」とある…だれかがログインしないと。',
+          "It's locked. The panel shows a laptop and an arrow to the door... Maybe a computer in the office unlocks it.",
+          'ロックされている。パネルにはパソコンからドアへの矢印…オフィスのパソコンで解除できるのかも。',
         ),
       },
       picture: { src: 'img/ser/g1.png', width: '80%' },
