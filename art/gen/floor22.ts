@@ -404,7 +404,7 @@ function loginSuccess(): string {
 
 /** The second visit: the cake on the bench, the gift handed to the cat. */
 function handOver(): string {
-  const W = 1000, H = 560, sw = 6;
+  const W = 1000, H = 470, sw = 6;
   return svg(W, H,
     roomShell(W, H, 440, sw),
     developer(380, 450, 400, sw),
