@@ -121,7 +121,7 @@ function office(lang: Lang): string {
   const W = 1000, H = 600, sw = 5.5, floorY = 520;
   return svg(W, H,
     roomShell(W, H, floorY, sw, { floor: silver }),
-    // memo1: the stair door, rect (40, 150)–(190, 520)
+    // memo1: the stair door and its sign, rect (40, 90)–(190, 520)
     doorFrame(55, 165, 120, 355, sw),
     doorLeaf(55, 165, 120, 355, sw, grey, { handleSide: 'right' }),
     exitSign(115, 125, 90, sw),
@@ -129,11 +129,11 @@ function office(lang: Lang): string {
     wallClock(640, 95, 34, sw),
     // the long desk with its laptops and the forgotten staff card
     desk(215, 390, 450, floorY, sw),
-    // memo2: rect (255, 300)–(385, 390)
+    // memo2: rect (250, 295)–(390, 395)
     laptop(265, 305, 110, 70, sw, offScreen(265, 305, 110, 70)),
-    // memo3: rect (445, 300)–(575, 390)
+    // memo3: rect (440, 295)–(572, 395)
     laptop(455, 305, 110, 70, sw, updatingScreen(455, 305, 110, 70)),
-    // memo4: rect (590, 350)–(660, 390): the staff card on its lanyard
+    // memo4: rect (575, 325)–(680, 410): the staff card on its lanyard
     path('M600 388 q10 -34 28 -36 q18 2 26 36', stroke(coral, sw * 0.8)),
     g({ transform: 'rotate(-8 628 380)' }, box(606, 362, 46, 30, 4, { fill: paper, ...outline(sw * 0.7) }), rect(611, 368, 12, 16, { fill: sky }), line(628, 372, 646, 372, stroke(ink, 2.5)), line(628, 380, 642, 380, stroke(ink, 2.5))),
     chair(440, floorY, sw),
@@ -144,7 +144,7 @@ function office(lang: Lang): string {
     box(715, 300, 80, 56, 6, { fill: navy, ...outline(sw * 0.8) }),
     rect(722, 307, 66, 42, { fill: sky }),
     rect(712, 360, 86, 12, { fill: wood, ...outline(sw * 0.8) }),
-    // memo6: the development room door, rect (840, 140)–(980, 520)
+    // memo6: the development room door and its plate, rect (835, 90)–(985, 520)
     doorFrame(850, 190, 110, 330, sw),
     doorLeaf(850, 190, 110, 330, sw, coral, { handleSide: 'left', panels: true }),
     roomPlate(905, 140, 130, sw, lang),

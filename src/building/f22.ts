@@ -55,8 +55,8 @@ export const FLOOR_22: ScreenDef[] = [
         spots: [
           rect([40, 90, 190, 520], calls('memo1', go(t.floor('f22a2')))),
           rect([250, 295, 390, 395], calls('memo2', remark(t('The laptop is turned off.', 'ノートパソコンの電源はオフです。')))),
-          rect([440, 295, 580, 395], calls('memo3', remark(t('It seems that the update is not over.', 'アップデートが終わらないみたいです。')))),
-          rect([580, 335, 670, 400], calls('memo4', go(t.floor('f22a5')))),
+          rect([440, 295, 572, 395], calls('memo3', remark(t('It seems that the update is not over.', 'アップデートが終わらないみたいです。')))),
+          rect([575, 325, 680, 410], calls('memo4', go(t.floor('f22a5')))),
           rect([690, 150, 820, 520], calls('memo5', go(t.floor('f22a6')))),
           rect([835, 90, 985, 520], calls('memo6', flagMove('flagset', { absent: [go(t.floor('f22a3'))], set: [go(t.floor('f22a8'))] }))),
         ],
