@@ -2,7 +2,7 @@
  * 22F, an office. The laptop at the login desk opens the product development room: the
  * User-ID is on a staff card left on a desk in the office, the password on a sticky note
  * on the desk's monitor. Inside, a woman who develops nail polish asks for a snack, and the
- * key to the door down to 5F lies on her shelf. Coming back up from B1F, the cake is
+ * key to the door down to 5F hangs on her key board. Coming back up from B1F, the cake is
  * handed over for her newest polish and remover.
  *
  * `flagset` = "set": the development room is unlocked. `flagset2` = "set": the key is carried.
@@ -11,7 +11,7 @@ import type { ScreenDef } from '../frame/screen';
 import { go, remove, setImage, show, write } from '../frame/actions';
 import { fit } from '../frame/fit';
 import { h } from '../frame/layout';
-import { twins, type Twin } from '../frame/twins';
+import { twins } from '../frame/twins';
 import { calls, circle, link, rect, room } from '../room/room';
 import { checkpoint, flagMove, pickUp, remark, restoreItem } from '../room/actions';
 import { codeLock } from '../room/code-lock';
@@ -20,31 +20,9 @@ import { loginResult, storyOverRoom, storyPanel, timedReveal } from '../room/nar
 const KEY = 'img/ser/item03.png';
 const restoreKey = restoreItem('flagset2', { set: KEY });
 
-// The two steps of the laptop login; both back arrows return to the login desk, not to each other.
-const userIdLock = (t: Twin) =>
-  codeLock({
-    id: t.floor('f22a11'),
-    prompt: t('Please enter the User-ID.', 'ユーザーIDを入力してください。'),
-    caption: t('User-ID', 'ユーザーID'),
-    answer: 'mirotavel',
-    refused: t('User-ID is incorrect', 'ユーザーIDが間違っています。'),
-    opens: { to: t.floor('f22a12') },
-    back: t.floor('f22a6'),
-  });
-const passwordLock = (t: Twin) =>
-  codeLock({
-    id: t.floor('f22a12'),
-    prompt: t('Please enter password', 'パスワードを入力してください。'),
-    caption: t('Password', 'パスワード'),
-    answer: '7193',
-    refused: t('password is incorrect', 'パスワードが間違っています。'),
-    opens: { to: t.floor('f22a13'), text: t('Login success', 'ログイン成功') },
-    back: t.floor('f22a6'),
-  });
-
 export const FLOOR_22: ScreenDef[] = [
   // Nothing leads here; it is kept as a plain black screen.
-  ...twins((t) => ({ id: t.floor('f22a0'), ground: 'black', layout: h('div', { class: 'blank' }), entry: [fit('window08')] })),
+  ...twins((t) => ({ id: t.floor('f22a0'), ground: 'black', layout: h('div', {}), entry: [fit('window08')] })),
   ...twins((t) =>
     room({
       id: t.floor('f22a1'),
@@ -178,8 +156,29 @@ export const FLOOR_22: ScreenDef[] = [
       back: link(t.floor('f22a1')),
     }),
   ),
-  ...twins(userIdLock),
-  ...twins(passwordLock),
+  // Both steps of the laptop login lead back to the login desk, not to each other.
+  ...twins((t) =>
+    codeLock({
+      id: t.floor('f22a11'),
+      prompt: t('Please enter the User-ID.', 'ユーザーIDを入力してください。'),
+      caption: t('User-ID', 'ユーザーID'),
+      answer: 'mirotavel',
+      refused: t('User-ID is incorrect', 'ユーザーIDが間違っています。'),
+      opens: { to: t.floor('f22a12') },
+      back: t.floor('f22a6'),
+    }),
+  ),
+  ...twins((t) =>
+    codeLock({
+      id: t.floor('f22a12'),
+      prompt: t('Please enter password', 'パスワードを入力してください。'),
+      caption: t('Password', 'パスワード'),
+      answer: '7193',
+      refused: t('password is incorrect', 'パスワードが間違っています。'),
+      opens: { to: t.floor('f22a13'), text: t('Login success', 'ログイン成功') },
+      back: t.floor('f22a6'),
+    }),
+  ),
   ...twins((t) =>
     loginResult({
       id: t.floor('f22a13'),
