@@ -1,0 +1,211 @@
+/**
+ * 22F, an office. The laptop at the login desk opens the product development room: the
+ * User-ID is on a staff card left on a desk in the office, the password on a sticky note
+ * on the desk's monitor. Inside, a woman who develops nail polish asks for a snack, and the
+ * key to the door down to 5F hangs on her key board. Coming back up from B1F, the cake is
+ * handed over for her newest polish and remover.
+ *
+ * `flagset` = "set": the development room is unlocked. `flagset2` = "set": the key is carried.
+ */
+import type { ScreenDef } from '../frame/screen';
+import { go, remove, setImage, show, write } from '../frame/actions';
+import { fit } from '../frame/fit';
+import { h } from '../frame/layout';
+import { twins } from '../frame/twins';
+import { calls, circle, link, rect, room } from '../room/room';
+import { checkpoint, flagMove, pickUp, remark, restoreItem } from '../room/actions';
+import { codeLock } from '../room/code-lock';
+import { loginResult, storyOverRoom, storyPanel, timedReveal } from '../room/narration';
+
+const KEY = 'img/ser/item03.png';
+const restoreKey = restoreItem('flagset2', { set: KEY });
+
+export const FLOOR_22: ScreenDef[] = [
+  // Nothing leads here; it is kept as a plain black screen.
+  ...twins((t) => ({ id: t.floor('f22a0'), ground: 'black', layout: h('div', {}), entry: [fit('window08')] })),
+  ...twins((t) =>
+    room({
+      id: t.floor('f22a1'),
+      floor: '22F',
+      fit: 'window09bubble',
+      scene: {
+        src: t('img/ser/office1e.png', 'img/ser/office1.png'),
+        spots: [
+          rect([40, 90, 190, 520], calls('memo1', go(t.floor('f22a2')))),
+          rect([250, 295, 390, 395], calls('memo2', remark(t('The laptop is turned off.', 'ノートパソコンの電源はオフです。')))),
+          rect([440, 295, 572, 395], calls('memo3', remark(t('It seems that the update is not over.', 'アップデートが終わらないみたいです。')))),
+          rect([575, 325, 680, 410], calls('memo4', go(t.floor('f22a5')))),
+          rect([690, 150, 820, 520], calls('memo5', go(t.floor('f22a6')))),
+          rect([835, 90, 985, 520], calls('memo6', flagMove('flagset', { absent: [go(t.floor('f22a3'))], set: [go(t.floor('f22a8'))] }))),
+        ],
+      },
+      entry: [checkpoint(t('efl22', 'fl22')), restoreKey],
+    }),
+  ),
+  ...twins((t) =>
+    room({
+      id: t.floor('f22a2'),
+      floor: '22F',
+      fit: 'window08bubble',
+      closeUp: {
+        src: 'img/ser/office3.png',
+        tap: calls(
+          'go',
+          flagMove('flagset2', {
+            absent: [remark(t('The key is locked.', 'カギがかかっています。'))],
+            set: [remove('flagset'), remove('flagset2'), go(t.floor('f5a'))],
+          }),
+        ),
+      },
+      back: link(t.floor('f22a1')),
+      entry: [restoreKey],
+    }),
+  ),
+  ...twins((t) =>
+    room({
+      id: t.floor('f22a3'),
+      floor: '22F',
+      fit: 'window08bubble',
+      closeUp: { src: t('img/ser/office2e.png', 'img/ser/office2.png'), tap: calls('go', go(t.floor('f22a4'))) },
+      back: link(t.floor('f22a1')),
+    }),
+  ),
+  ...twins((t) =>
+    storyPanel({
+      id: t.floor('f22a4'),
+      story: {
+        text: t(
+          "It's locked. The panel shows a laptop and an arrow to the door... Maybe a computer in the office unlocks it.",
+          'ロックされている。パネルにはパソコンからドアへの矢印…オフィスのパソコンで解除できるのかも。',
+        ),
+      },
+      picture: { src: 'img/ser/g1.png', width: '80%' },
+      back: link(t.floor('f22a1')),
+      menuButton: true,
+    }),
+  ),
+  ...twins((t) =>
+    storyPanel({
+      id: t.floor('f22a5'),
+      story: { text: t('Someone left a staff card on the desk.', 'デスクに社員証が置き忘れてある。') },
+      picture: { src: 'img/ser/office4.png', width: '80%' },
+      back: link(t.floor('f22a1')),
+      menuButton: true,
+    }),
+  ),
+  ...twins((t) =>
+    room({
+      id: t.floor('f22a6'),
+      floor: '22F',
+      fit: 'window09bubble',
+      scene: {
+        src: 'img/ser/office6.png',
+        spots: [rect([330, 330, 630, 470], calls('memo1', go(t.floor('f22a11')))), rect([660, 110, 940, 330], calls('memo2', go(t.floor('f22a7'))))],
+      },
+      back: link(t.floor('f22a1')),
+      menuButton: false,
+    }),
+  ),
+  ...twins((t) =>
+    loginResult({
+      id: t.floor('f22a7'),
+      fit: 'window07',
+      story: { text: t('A sticky note on the monitor.', 'モニターにふせんが貼ってある。') },
+      picture: { src: 'img/ser/office5.png', width: '80%' },
+      back: link(t.floor('f22a6')),
+    }),
+  ),
+  ...twins((t) =>
+    room({
+      id: t.floor('f22a8'),
+      floor: '22F',
+      fit: 'window08bubble',
+      closeUp: { src: 'img/ser/g4.png', tap: calls('go', go(t.floor('f22a9'))) },
+      back: link(t.floor('f22a1')),
+    }),
+  ),
+  ...twins((t) =>
+    storyPanel({
+      id: t.floor('f22a9'),
+      story: {
+        text: t(
+          '"Hmm... I feel I have seen you somewhere."\n"I am developing a new nail polish right now."\n"Bring me a snack, and I might give you a sample."',
+          '「ん・・。どこかで見たことがある人ね。」\n「今、新しいネイルの開発をしていることころなの。」\n「私のおやつを調達してきてくれたら試作品をあげてもいいわよ。」',
+        ),
+        ms: 70,
+      },
+      picture: { src: 'img/ser/g2.png', width: '100%' },
+      next: link(t.floor('f22a10')),
+    }),
+  ),
+  ...twins((t) =>
+    room({
+      id: t.floor('f22a10'),
+      floor: '22F',
+      fit: 'window09bubble',
+      scene: {
+        src: 'img/ser/g3.png',
+        spots: [
+          circle([497, 424, 44], calls('memo1', remark(t('Blusher?', '頬紅？')))),
+          circle([331, 301, 45], calls('memo2', remark(t("It's a beautiful bottle.", 'きれいなボトルだ。')))),
+          circle([1014, 251, 43], calls('get', pickUp({ remark: t('Get the key', 'カギを手に入れた。'), key: 'flagset2', value: 'set', item: KEY }))),
+          circle([592, 302, 50], calls('memo4', remark(t('Sample items of cosmetics are lining up.', '化粧品のサンプル品が並んでいる。')))),
+          circle([444, 303, 46], calls('memo3', remark(t('Look like nail polish remover.', 'ネイルリムーバーのようだ。')))),
+        ],
+      },
+      back: link(t.floor('f22a1')),
+    }),
+  ),
+  // Both steps of the laptop login lead back to the login desk, not to each other.
+  ...twins((t) =>
+    codeLock({
+      id: t.floor('f22a11'),
+      prompt: t('Please enter the User-ID.', 'ユーザーIDを入力してください。'),
+      caption: t('User-ID', 'ユーザーID'),
+      answer: 'mirotavel',
+      refused: t('User-ID is incorrect', 'ユーザーIDが間違っています。'),
+      opens: { to: t.floor('f22a12') },
+      back: t.floor('f22a6'),
+    }),
+  ),
+  ...twins((t) =>
+    codeLock({
+      id: t.floor('f22a12'),
+      prompt: t('Please enter password', 'パスワードを入力してください。'),
+      caption: t('Password', 'パスワード'),
+      answer: '7193',
+      refused: t('password is incorrect', 'パスワードが間違っています。'),
+      opens: { to: t.floor('f22a13'), text: t('Login success', 'ログイン成功') },
+      back: t.floor('f22a6'),
+    }),
+  ),
+  ...twins((t) =>
+    loginResult({
+      id: t.floor('f22a13'),
+      fit: 'window07',
+      entry: [write('flagset', 'set')],
+      story: { text: t('Unlocked the product development room.', '商品開発室のロックを解除した。'), ms: 90 },
+      picture: { src: 'img/ser/g5.png', width: '80%' },
+      back: link(t.floor('f22a1')),
+    }),
+  ),
+  ...twins((t) =>
+    storyOverRoom({
+      id: t.floor('f22a14'),
+      floor: '22F',
+      story: {
+        text: t(
+          '“I give you the newest color of nail polish and nail polish remover in exchange for cake.\nEspecially nail polish remover is too strong and easy to remove polish from nails.”',
+          '「ケーキを持ってきてくれた御礼に新作のネイルとネイルリムーバーセットをあげる。」\n「今回のリムーバーはきれいに色を落せる自信作なの」',
+        ),
+        ms: 60,
+      },
+      picture: { src: 'img/ser/i.png', width: '80%' },
+      item: 'img/ser/item05.png',
+      floorAtBottom: true,
+      next: link(t.floor('f35a4')),
+      nextRevealed: true,
+      load: [timedReveal(5000, [setImage('item', 'img/ser/item06.png'), show('show')])],
+    }),
+  ),
+];
