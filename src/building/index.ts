@@ -5,5 +5,7 @@ import { FLOOR_50 } from './f50';
 import { FLOOR_49 } from './f49';
 import { FLOOR_45 } from './f45';
 import { FLOOR_39 } from './f39';
+import { FLOOR_35 } from './f35';
+import { FLOOR_35_GARDEN } from './f35garden';
 
-export const BUILDING: readonly ScreenDef[] = [...PROLOGUE_SCREENS, ...FLOOR_50, ...FLOOR_49, ...FLOOR_45, ...FLOOR_39];
+export const BUILDING: readonly ScreenDef[] = [...PROLOGUE_SCREENS, ...FLOOR_50, ...FLOOR_49, ...FLOOR_45, ...FLOOR_39, ...FLOOR_35, ...FLOOR_35_GARDEN];

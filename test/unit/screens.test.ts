@@ -6,7 +6,7 @@ import { isKey } from '../../src/state/keys';
 /** Screens that links already name but that later floors and extras bring. */
 const NOT_YET_BUILT = new Set(
   [
-    'f35a1', 'f22a1', 'f5a1', 'fba1', 'f35a6', 'f35a14',
+    'f22a1', 'f5a1', 'fba1',
   ].flatMap((id) => [id, `e${id}`]).concat(['omake4_read', 'omake4_readj', 'g2e', 'g2j']),
 );
 
