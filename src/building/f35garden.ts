@@ -167,7 +167,7 @@ export const FLOOR_35_GARDEN: ScreenDef[] = [
     id: t.floor('f35a13'),
     ground: 'black',
     layout: liftPanel(h('p', { class: 'lift-line' }, t('Which one was NOT among the eight pictures?', '8枚の絵になかったのはどれ？')), [
-      tr({ class: 'ue' }, td({}), td({ class: 'answers' }, ...answers(t).map((a) => h('p', { class: 'answer', handler: a.handler }, a.text))), td({})),
+      tr({ class: 'ue' }, td({}), td({}, h('div', { class: 'answers' }, ...answers(t).map((a) => h('p', { class: 'answer', handler: a.handler }, a.text)))), td({})),
     ]),
     entry: [fit('rowsUe')],
     handlers: { sort: [go(t.floor('f35a10'))], pinpon: [go(t.floor('f35a14'))] },
