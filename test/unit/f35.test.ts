@@ -144,14 +144,14 @@ describe.each(LANGS)('35F, second visit, in %s', (lang) => {
 
 describe.each(LANGS)('Continue on 35F and after the ending in %s', (lang) => {
   it.each([
-    ['fl35', 'f35a1', [['flagset', 'set']]],
-    ['flc', 'f35a6', [['flagset', 'set']]],
-    ['flend', 'f35a14', []],
-  ] as [string, string, [string, string][]][])('at %s opens %s with its keys cleared and its checkpoint written again', (jaCheckpoint, screen, cleared) => {
+    ['fl35', 'f35a1', undefined],
+    ['flc', 'f35a6', undefined],
+    ['flend', 'f35a14', 'set'],
+  ])('at %s opens %s, leaves flagset %j and writes the checkpoint again', (jaCheckpoint, screen, flagAfter) => {
     const checkpoint = lang === 'en' ? `e${jaCheckpoint}` : jaCheckpoint;
-    const p = play(lang, [['nexeadress', checkpoint], ...cleared]);
+    const p = play(lang, [['nexeadress', checkpoint], ['flagset', 'set']]);
     p.game.open(lang === 'en' ? 'selecte' : 'selectj');
     p.tap('linkj');
-    expect([p.shown(), p.flag(), p.game.store.read('nexeadress')]).toEqual([p.t.floor(screen), undefined, checkpoint]);
+    expect([p.shown(), p.flag(), p.game.store.read('nexeadress')]).toEqual([p.t.floor(screen), flagAfter, checkpoint]);
   });
 });
