@@ -7,8 +7,9 @@ import floor50 from '../../art/gen/floor50';
 import floor49 from '../../art/gen/floor49';
 import floor45 from '../../art/gen/floor45';
 import floor39 from '../../art/gen/floor39';
+import floor35 from '../../art/gen/floor35';
 
-const assets = new Map<string, Asset>([...prologue, ...floor50, ...floor49, ...floor45, ...floor39].map((a) => [a.path, a]));
+const assets = new Map<string, Asset>([...prologue, ...floor50, ...floor49, ...floor45, ...floor39, ...floor35].map((a) => [a.path, a]));
 
 function svgOf(path: string): string {
   const a = assets.get(path);
@@ -34,6 +35,9 @@ const rooms: Record<string, Spot[]> = {
   'img/ser/c1.png': [['rect', 204, 416, 382, 493], ['circle', 340, 365, 22], ['circle', 617, 437, 45]],
   'img/ser/d1.jpg': [['rect', 144, 606, 372, 1134], ['circle', 1152, 843, 225], ['circle', 1892, 467, 57], ['circle', 1904, 651, 66]],
   'img/ser/d2.jpg': [['circle', 360, 478, 233], ['rect', 203, 972, 1080, 1457], ['rect', 1158, 268, 1909, 874]],
+  'img/ser/f1.png': [['rect', 70, 150, 380, 560], ['rect', 600, 130, 880, 650]],
+  'img/ser/fl3.png': [['circle', 330, 420, 110], ['circle', 720, 300, 120]],
+  'img/ser/f6.png': [['circle', 190, 560, 110], ['rect', 390, 470, 720, 640], ['circle', 830, 690, 30], ['circle', 560, 680, 40]],
   'img/ser/e1.png': [['rect', 102, 22, 252, 305], ['circle', 263, 363, 46], ['circle', 459, 367, 47], ['circle', 616, 426, 57], ['circle', 760, 250, 26], ['rect', 264, 148, 471, 287], ['circle', 851, 324, 33]],
 };
 
@@ -83,11 +87,19 @@ describe('scratch panels', () => {
     ['img/ser/memo1b.png', ['img/ser/memo1a.png'], 1.08],
     ['img/ser/d3.jpg', ['img/ser/d3after.png'], 0.8],
     ['img/ser/e2.png', ['img/ser/e3.png'], 0.725],
+    ['img/ser/f2.png', ['img/ser/f3beaf.png'], 0.918],
+    ['img/ser/f3beaf.png', ['img/ser/f4.png', 'img/ser/f4e.png'], 0.918],
   ] as const)('%s and what it hides keep the panel proportions', (cover, hidden, ratio) => {
     for (const path of [cover, ...hidden]) {
       const { w, h } = sizeOf(path);
       expect(h / w, path).toBeCloseTo(ratio, 2);
     }
+  });
+
+  it('the memory panel hides eight different square pictures', () => {
+    const pictures = ['b3', 'b4', 'b5', 'b6', 'b7', 'b8', 'b9', 'b10'].map((b) => `img/g2/${b}.png`);
+    for (const path of pictures) expect(sizeOf(path), path).toEqual({ w: 300, h: 300 });
+    expect(new Set(pictures.map(svgOf)).size).toBe(8);
   });
 });
 
