@@ -11,6 +11,7 @@ import { box } from '../lib/geometry';
 import { seeded } from '../lib/random';
 import { outline, shade, shine, stroke } from '../lib/style';
 import { words } from '../lib/ui';
+import { catSitting } from '../lib/cat';
 
 /** A flower on a stem: five round petals around a mustard heart. */
 const flower = (cx: number, cy: number, r: number, sw: number, colour: string): string =>
@@ -247,7 +248,7 @@ function stopwatch(tick: number): string {
   );
 }
 
-/** The lift at the end of the garden, its doors open, its sign saying where it goes. */
+/** The lift at the end of the garden, its doors open, the cat happy inside, its sign saying where it goes. */
 function parkingLift(sign: string): string {
   const W = 800, H = 600, sw = 6;
   return svg(W, H,
@@ -260,6 +261,7 @@ function parkingLift(sign: string): string {
     rect(290, 200, 220, 360, { ...shine, opacity: 0.3 }),
     rect(250, 200, 40, 360, { fill: grey, ...outline(sw) }),
     rect(510, 200, 40, 360, { fill: grey, ...outline(sw) }),
+    catSitting(400, 556, 210, 'happy'),
     box(280, 135, 240, 50, 10, { fill: navy, ...outline(sw * 0.8) }),
     words(400, 160, sign, sign.length > 8 ? 26 : 30, mustard),
   );
