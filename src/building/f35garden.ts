@@ -142,8 +142,8 @@ export const FLOOR_35_GARDEN: ScreenDef[] = [
       entry: [remove('flagset')],
       story: {
         text: t(
-          'Behind the gate, a lift! Its panel reads:\n"Remember the eight pictures. You have five seconds."',
-          '門の向こうにエレベーターが！　パネルにこう書いてある。\n「8枚の絵を覚えてください。時間は5秒です。」',
+          'The lift behind the gate has a panel. It reads:\n"Remember the eight pictures. You have five seconds."',
+          '門の奥のエレベーターにパネルがある。こう書いてある。\n「8枚の絵を覚えてください。時間は5秒です。」',
         ),
         ms: 60,
       },
