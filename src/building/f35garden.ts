@@ -19,13 +19,13 @@ import { scratchScreen } from '../room/scratch-screen';
 import { GARDEN_WINDOW, LANDING, MARKED_DOOR, MARKED_DOOR_PANEL, WRITING } from './f35';
 import './f35garden.css';
 
-export const GARDEN_KEY = 'img/ser/item07.png';
+const GARDEN_KEY = 'img/ser/item07.png';
 const carriedKey = restoreItem('flagset', { set: GARDEN_KEY });
 const locked = (t: Twin) => [notice(t('The key is locked ...', 'カギがかかっている・・'))];
 
 /** The eight pictures to remember, panel by panel, read left to right and top to bottom. */
-export const MEMORY_PICTURES = ['b4', 'b3', 'b5', 'b6', 'b8', 'b10', 'b9', 'b7'].map((b) => `img/g2/${b}.png`);
-export const MEMORY_PANELS = MEMORY_PICTURES.map((_, i) => `canvas${i + 1}`);
+const MEMORY_PICTURES = ['b4', 'b3', 'b5', 'b6', 'b8', 'b10', 'b9', 'b7'].map((b) => `img/g2/${b}.png`);
+const MEMORY_PANELS = MEMORY_PICTURES.map((_, i) => `canvas${i + 1}`);
 
 /** The question's answers: three pictures that were among the eight, and the one that was not. */
 const answers = (t: Twin) => [
