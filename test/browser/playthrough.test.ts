@@ -1,4 +1,4 @@
-// The game played from the launch screen through New game down to the 39F lock, in both
+// The game played from the launch screen through New game down to the stairs of 35F, in both
 // languages, by taps and strokes on what the screens show. Hotspots and the right dial
 // positions are read from the screen data, as a player would find them from the clues.
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -43,8 +43,8 @@ async function until(what: string, test: () => boolean, timeout = 5000): Promise
   }
 }
 
-/** Rubs across the panel once its cover is painted, then waits for the clue's reveal panel. */
-async function scratchFree(canvasId: string): Promise<void> {
+/** Rubs across the panel once its cover is painted, and sees the cover gone under the finger. */
+async function rub(canvasId: string): Promise<void> {
   const canvas = $<HTMLCanvasElement>(`#${canvasId}`);
   await until('cover painted', () => canvas.getContext('2d')!.getImageData(canvas.width / 2, canvas.height / 2, 1, 1).data[3] === 255);
   const box = canvas.getBoundingClientRect();
@@ -53,11 +53,16 @@ async function scratchFree(canvasId: string): Promise<void> {
   const points = Array.from({ length: 12 }, (_, i) => ({ x: box.left + 10 + ((box.width - 20) * i) / 11, y: i % 2 ? box.top + 10 : bottom }));
   await stroke(points);
   expect(canvas.getContext('2d')!.getImageData(points[1].x - box.left, points[1].y - box.top, 1, 1).data[3]).toBe(0);
+}
+
+/** Rubs a clue free, then waits for its reveal panel to replace the hint. */
+async function scratchFree(canvasId: string): Promise<void> {
+  await rub(canvasId);
   expect(visible('#show')).toBe(false);
   await until('the reveal panel', () => visible('#show') && !visible('#hint'));
 }
 
-describe.each<Lang>(['en', 'ja'])('a new game played to the 39F lock in %s', (lang) => {
+describe.each<Lang>(['en', 'ja'])('a new game played to the stairs of 35F in %s', (lang) => {
   const t = twinOf(lang);
   const f = (jaId: string) => t.floor(jaId);
   const key = (k: string) => localStorage.getItem(k);
@@ -180,11 +185,91 @@ describe.each<Lang>(['en', 'ja'])('a new game played to the 39F lock in %s', (la
     await tap('[data-handler="judg"]');
     await sleep(100);
 
-    // 35F is not built yet: the lock tried to open its door and stays shown.
-    expect(log).toHaveBeenCalledWith(`no screen named "${f('f35a1')}"`);
-    await shown(f('f39a'));
-    expect([1, 2, 3].map((n) => key(`f39seed${n}`))).toEqual(['100', '100', '100']);
-    expect(key('nexeadress')).toBe(t('efl39', 'fl39'));
+    // 35F: the garden door's scrawl will not wipe off, but seeing it opens the stairs.
+    await shown(f('f35a1'));
+    expect([key('nexeadress'), key('flagset')]).toEqual([t('efl35', 'fl35'), null]);
+    await tapSpot(f('f35a1'), 'memo2');
+    await shown(f('f35a'));
+    expect(key('flagset')).toBe('set');
+    await rub('canvas1');
+    await until('the marker remark', () => bubble() === t("Can't erase Because writing by permanent marker.", 'マジックなので消えないです。'));
+    await tap(`[data-go="${f('f35a1')}"]`);
+    await shown(f('f35a1'));
+    await tap('[data-handler="back"]');
+    await shown(f('f35a3'));
+    await tap('.room-centre');
+    await sleep(100);
+
+    // 22F is not built yet: the stairs tried to open it and stay shown.
+    expect(log).toHaveBeenCalledWith(`no screen named "${f('f22a1')}"`);
+    await shown(f('f35a3'));
+    expect(key('flagset')).toBeNull();
     expect(buzzes()).toBe(1);
+  });
+});
+
+describe('35F, second visit, to the menu', () => {
+  const key = (k: string) => localStorage.getItem(k);
+
+  it('takes the scrawl off, finds the garden key, passes the memory panel and ends on the menu', { timeout: 60_000 }, async () => {
+    const runtime = await startGame({ start: 'index' });
+    runtime.go('ef35a4');
+    await shown('ef35a4');
+    await tapSpot('ef35a4', 'memo1');
+    expect(bubble()).toBe('Seem to be go out into hanging garden.');
+    await tapSpot('ef35a4', 'memo2');
+
+    await shown('ef35a5');
+    await rub('canvas1');
+    await until('the open door', () => bubble() === 'The door was already open...' && visible('#show'));
+    await tap('#show img');
+
+    await shown('ef35a6');
+    expect(key('nexeadress')).toBe('eflc');
+    await tapSpot('ef35a6', 'memo2');
+    expect(bubble()).toBe("Can't see so dark,even cat");
+    await tap('[data-handler="next"]');
+
+    // The arrow into the dark goes nowhere until the power is on.
+    await shown('ef35a7');
+    await tap('#link');
+    await shown('ef35a7');
+    await tap('img.close-up');
+    expect(bubble()).toBe('Turn on the Power');
+    await tap('#link');
+
+    await shown('ef35a8');
+    await tap('[data-handler="next"]');
+    await shown('ef35a9');
+    await tap('img.close-up');
+    await tap('img.close-up');
+    expect($('#rock').textContent).toBe('The key is locked ...The key is locked ...');
+    await tap('[data-go="ef35a8"]');
+    await shown('ef35a8');
+    await tapSpot('ef35a8', 'get');
+    expect([bubble(), $<HTMLImageElement>('#item').src]).toEqual(['Pick up key', expect.stringMatching(/img\/ser\/item07\.png$/)]);
+    await tap('[data-handler="next"]');
+    await shown('ef35a9');
+    await tap('img.close-up');
+
+    await shown('ef35a10');
+    expect(key('flagset')).toBeNull();
+    await tap('[data-go="ef35a12"]');
+    // One panel rubbed or none, the question comes five seconds after the pictures are in.
+    await shown('ef35a12');
+    const loaded = performance.now();
+    await rub('canvas1');
+    expect($('#canvas1').style.backgroundImage).toContain('img/g2/b4.png');
+    await shown('ef35a13', 'loaded', 7000);
+    expect(performance.now() - loaded).toBeGreaterThan(4500);
+    await tap('[data-handler="pinpon"]');
+
+    await shown('ef35a14');
+    expect([key('nexeadress'), visible('#show')]).toEqual(['eflend', false]);
+    await until('the next arrow', () => visible('#show'), 3000);
+    await tap('#show img');
+    await shown('ef35a15');
+    await tap('[data-go="selecte"]');
+    await shown('selecte');
   });
 });

@@ -7,10 +7,11 @@ import floor50 from '../../art/gen/floor50';
 import floor49 from '../../art/gen/floor49';
 import floor45 from '../../art/gen/floor45';
 import floor39 from '../../art/gen/floor39';
+import floor35 from '../../art/gen/floor35';
 import floor5 from '../../art/gen/floor5';
 import floorB1 from '../../art/gen/floorB1';
 
-const assets = new Map<string, Asset>([...prologue, ...floor50, ...floor49, ...floor45, ...floor39, ...floor5, ...floorB1].map((a) => [a.path, a]));
+const assets = new Map<string, Asset>([...prologue, ...floor50, ...floor49, ...floor45, ...floor39, ...floor35, ...floor5, ...floorB1].map((a) => [a.path, a]));
 
 function svgOf(path: string): string {
   const a = assets.get(path);
@@ -39,6 +40,9 @@ const rooms: Record<string, Spot[]> = {
   'img/ser/fl2.png': [['rect', 130, 150, 330, 560], ['rect', 400, 380, 760, 560], ['rect', 820, 150, 1000, 560]],
   'img/ser/i1.png': [['rect', 89, 256, 232, 582], ['rect', 341, 64, 632, 240], ['circle', 695, 208, 41], ['rect', 796, 180, 968, 383]],
   'img/ser/i2.png': [['rect', 330, 167, 448, 300], ['rect', 472, 301, 832, 380], ['circle', 934, 357, 55], ['rect', 110, 300, 248, 483]],
+  'img/ser/f1.png': [['rect', 70, 150, 380, 560], ['rect', 600, 130, 880, 650]],
+  'img/ser/fl3.png': [['circle', 330, 420, 110], ['circle', 720, 300, 120]],
+  'img/ser/f6.png': [['circle', 190, 560, 110], ['rect', 390, 470, 720, 640], ['circle', 830, 690, 30], ['circle', 560, 680, 40]],
   'img/ser/e1.png': [['rect', 102, 22, 252, 305], ['circle', 263, 363, 46], ['circle', 459, 367, 47], ['circle', 616, 426, 57], ['circle', 760, 250, 26], ['rect', 264, 148, 471, 287], ['circle', 851, 324, 33]],
 };
 
@@ -88,11 +92,19 @@ describe('scratch panels', () => {
     ['img/ser/memo1b.png', ['img/ser/memo1a.png'], 1.08],
     ['img/ser/d3.jpg', ['img/ser/d3after.png'], 0.8],
     ['img/ser/e2.png', ['img/ser/e3.png'], 0.725],
+    ['img/ser/f2.png', ['img/ser/f3beaf.png'], 0.918],
+    ['img/ser/f3beaf.png', ['img/ser/f4.png', 'img/ser/f4e.png'], 0.918],
   ] as const)('%s and what it hides keep the panel proportions', (cover, hidden, ratio) => {
     for (const path of [cover, ...hidden]) {
       const { w, h } = sizeOf(path);
       expect(h / w, path).toBeCloseTo(ratio, 2);
     }
+  });
+
+  it('the memory panel hides eight different square pictures', () => {
+    const pictures = ['b3', 'b4', 'b5', 'b6', 'b7', 'b8', 'b9', 'b10'].map((b) => `img/g2/${b}.png`);
+    for (const path of pictures) expect(sizeOf(path), path).toEqual({ w: 300, h: 300 });
+    expect(new Set(pictures.map(svgOf)).size).toBe(8);
   });
 });
 

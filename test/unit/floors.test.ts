@@ -174,9 +174,7 @@ describe.each(LOCKS.flatMap((l) => LANGS.map((lang) => ({ ...l, lang }))))('the 
     const keys = [1, 2, 3].map((n) => p.game.store.read(`${l.seed}${n}`));
     expect(keys).toEqual(['100', '100', '100']);
     expect(p.game.buzzes).toBe(0);
-    // 35F is not built yet: the move to its door is attempted and the lock stays shown.
-    if (l.opens === 'f35a1') expect([p.shown(), p.game.log.at(-1)]).toEqual([p.t.floor(l.lock), `no screen named "${p.t.floor("f35a1")}"`]);
-    else expect(p.shown()).toBe(p.t.floor(l.opens));
+    expect(p.shown()).toBe(p.t.floor(l.opens));
   });
 
   it('keeps the combination in its keys when the lock is left by its back link and opened again from the door', () => {

@@ -3,19 +3,12 @@ import { ALL_SCREENS } from '../../src/screens';
 import { reach } from '../../src/frame/walk';
 import { isKey } from '../../src/state/keys';
 
-/** Screens that links already name but that later floors and extras bring. */
-const NOT_YET_BUILT = new Set(
-  [
-    'f35a1', 'f35a4', 'f35a6', 'f35a14',
-  ].flatMap((id) => [id, `e${id}`]),
-);
-
 const ids = new Set(ALL_SCREENS.map((s) => s.id));
 
 describe('every screen, read without running it', () => {
   it.each(ALL_SCREENS.map((s) => [s.id, s] as const))('%s moves only to screens that exist and touches only known keys', (_id, screen) => {
     const { moves, keys } = reach(screen);
-    const missing = [...moves].filter((m) => !ids.has(m) && !NOT_YET_BUILT.has(m));
+    const missing = [...moves].filter((m) => !ids.has(m));
     expect(missing).toEqual([]);
     expect([...keys].filter((k) => !isKey(k))).toEqual([]);
   });

@@ -1,0 +1,303 @@
+/**
+ * 35F: the landing with its glass wall onto the hanging garden, the garden door with LOCKED
+ * scrawled on it in permanent marker, the stairs down, the dark passage and its power switch,
+ * the garden with its key and gate, the lift panel's eight memory pictures and the ending.
+ */
+import type { Asset } from '../lib/asset';
+import { coral, grey, ink, leaf, leafDark, mustard, navy, paper, silver, sky, teal, tealDark, wall, wood, woodDark } from '../lib/palette';
+import { circle, ellipse, g, line, path, rect, svg, text } from '../lib/svg';
+import { doorFrame, doorLeaf, doorScene, floorPlaque, foliagePlant, openLeaf, roomShell, skyline, stairsDown } from '../lib/furniture';
+import { box } from '../lib/geometry';
+import { seeded } from '../lib/random';
+import { outline, shade, shine, stroke } from '../lib/style';
+import { words } from '../lib/ui';
+import { catSitting } from '../lib/cat';
+
+/** A flower on a stem: five round petals around a mustard heart. */
+const flower = (cx: number, cy: number, r: number, sw: number, colour: string): string =>
+  g(
+    {},
+    line(cx, cy, cx, cy + r * 3, stroke(leafDark, sw)),
+    ...[0, 72, 144, 216, 288].map((deg) => {
+      const a = ((deg - 90) * Math.PI) / 180;
+      return circle(cx + Math.cos(a) * r * 0.85, cy + Math.sin(a) * r * 0.85, r * 0.6, { fill: colour, ...outline(sw * 0.7) });
+    }),
+    circle(cx, cy, r * 0.45, { fill: mustard, ...outline(sw * 0.7) }),
+  );
+
+/** A low hedge along the line `baseY`, from x0 to x1, in round clumps. */
+function hedge(x0: number, x1: number, baseY: number, h: number, sw: number, seed: number): string {
+  const rnd = seeded(seed);
+  const clumps: string[] = [];
+  for (let x = x0; x < x1; x += h * 0.8) clumps.push(circle(x + h * 0.4, baseY - h * (0.45 + rnd() * 0.15), h * 0.55, { fill: rnd() < 0.5 ? leaf : leafDark, ...outline(sw * 0.8) }));
+  return g({}, rect(x0, baseY - h * 0.5, x1 - x0, h * 0.5, { fill: leafDark }), ...clumps);
+}
+
+/** The garden seen through glass: sky, far towers, a hedge and flowers. */
+function gardenView(x: number, y: number, w: number, h: number, sw: number): string {
+  return g(
+    {},
+    skyline(x, y, w, h * 0.7, sw, 35),
+    rect(x, y + h * 0.7, w, h * 0.3, { fill: leaf }),
+    hedge(x, x + w, y + h * 0.78, h * 0.16, sw, 351),
+    flower(x + w * 0.25, y + h * 0.8, h * 0.035, sw * 0.7, coral),
+    flower(x + w * 0.62, y + h * 0.83, h * 0.03, sw * 0.7, paper),
+    flower(x + w * 0.82, y + h * 0.79, h * 0.035, sw * 0.7, coral),
+  );
+}
+
+/** The marked door as the room shows it: a wooden leaf with a black scrawl across it. */
+function markedDoorInRoom(x: number, y: number, w: number, h: number, sw: number): string {
+  return g(
+    {},
+    doorFrame(x, y, w, h, sw),
+    doorLeaf(x, y, w, h, sw, wood, { panels: true, handleSide: 'left' }),
+    path(`M${x + w * 0.2} ${y + h * 0.3} L${x + w * 0.8} ${y + h * 0.55} M${x + w * 0.8} ${y + h * 0.3} L${x + w * 0.2} ${y + h * 0.55}`, stroke(ink, sw * 1.6)),
+    path(`M${x + w * 0.18} ${y + h * 0.2} q${w * 0.1} -${h * 0.04} ${w * 0.2} 0 t${w * 0.2} 0 t${w * 0.2} 0`, stroke(ink, sw * 1.2)),
+  );
+}
+
+function landing(): string {
+  const W = 1000, H = 750, floorY = 650, sw = 6.5;
+  return svg(W, H,
+    roomShell(W, H, floorY, sw),
+    // the glass wall onto the garden
+    rect(70 - sw * 3, 150 - sw * 3, 310 + sw * 6, 410 + sw * 6, { fill: paper, ...outline(sw) }),
+    gardenView(70, 150, 310, 410, sw),
+    line(225, 150, 225, 560, stroke(paper, sw * 2.4)),
+    rect(70, 150, 310, 410, { fill: 'none', ...outline(sw) }),
+    path('M95 180 l50 -20 M95 215 l90 -40', stroke(paper, sw * 1.4)),
+    words(225, 110, '▼ GARDEN ▼', 30, leafDark),
+    foliagePlant(480, 640, 150, 230, sw),
+    markedDoorInRoom(620, 170, 240, 480, sw),
+    floorPlaque(935, 110, '35F', sw),
+  );
+}
+
+/** The stairs down, closed behind a shutter or open; the sign names the floor below. */
+function stairsDoor(open: boolean): string {
+  const { W, H, sw, floorY, door } = doorScene;
+  const { x, y, w, h } = door;
+  const slats = Array.from({ length: 12 }, (_, i) => line(x, y + (h / 12) * (i + 0.5), x + w, y + (h / 12) * (i + 0.5), stroke(ink, sw * 0.5)));
+  return svg(W, H,
+    roomShell(W, H, floorY, sw),
+    box(430, 42, 140, 54, 8, { fill: leaf, ...outline(sw) }),
+    words(500, 69, 'EXIT', 30, paper),
+    doorFrame(x, y, w, h, sw),
+    open
+      ? stairsDown(x, y, w, h, sw, '22F') + openLeaf(x, y, w, h, sw, silver)
+      : g({}, rect(x, y, w, h, { fill: silver, ...outline(sw) }), ...slats, box(x + w / 2 - 40, y + h - 60, 80, 30, 8, { fill: grey, ...outline(sw * 0.8) })),
+    // the lock lamp beside the door
+    box(265, 330, 60, 90, 10, { fill: silver, ...outline(sw) }),
+    circle(295, 375, 16, { fill: open ? leaf : coral, ...outline(sw * 0.7) }),
+    floorPlaque(790, 177, '35F', sw),
+  );
+}
+
+/** The garden door close up, in the marked door panel's proportions (600 × 551). */
+const PANEL_W = 600;
+const PANEL_H = 551;
+
+function doorFace(o: { writing?: boolean; dust?: boolean; ajar?: boolean; plate?: string }): string {
+  const sw = 5;
+  const x = 150, y = 40, w = 300, h = PANEL_H - 40;
+  const rnd = seeded(352);
+  const marker = { fill: ink, 'font-weight': 900 };
+  const dust = Array.from({ length: 26 }, () => {
+    const cx = rnd() * PANEL_W, cy = rnd() * PANEL_H, r = 30 + rnd() * 60;
+    return ellipse(cx, cy, r * 1.4, r, { fill: rnd() < 0.5 ? paper : silver, opacity: 0.35 });
+  });
+  return svg(PANEL_W, PANEL_H,
+    rect(0, 0, PANEL_W, PANEL_H, { fill: wall }),
+    rect(0, PANEL_H - 30, PANEL_W, 30, { fill: wood }),
+    doorFrame(x, y, w, h, sw),
+    o.ajar
+      ? g({}, gardenView(x, y, w, h, sw), rect(x + w * 0.3, y, w * 0.7, h, { fill: wood, ...outline(sw) }), rect(x + w * 0.3, y, w * 0.1, h, { ...shade }), circle(x + w * 0.44, y + h * 0.52, 10, { fill: silver, ...outline(sw * 0.8) }))
+      : doorLeaf(x, y, w, h, sw, wood, { panels: true, handleSide: 'left' }),
+    o.plate ? g({}, box(x + w * 0.3, y + 26, w * 0.62, 44, 8, { fill: paper, ...outline(sw * 0.8) }), words(x + w * 0.61, y + 48, o.plate, o.plate.length > 6 ? 20 : 26, leafDark)) : '',
+    o.writing
+      ? g(
+          { transform: `rotate(-8 ${PANEL_W / 2} ${PANEL_H / 2})` },
+          path(`M${x + 30} ${y + 150} L${x + w - 30} ${y + 380} M${x + w - 30} ${y + 150} L${x + 30} ${y + 380}`, { ...stroke(ink, 16), opacity: 0.85 }),
+          text(PANEL_W / 2, y + 130, 'LOCKED!!', { size: 52, anchor: 'middle', ...marker }),
+          text(PANEL_W / 2, y + 300, '施錠中', { size: 64, anchor: 'middle', ...marker }),
+          path(`M${x + 20} ${y + 430} q60 -30 120 0 t120 0`, stroke(ink, 10)),
+        )
+      : '',
+    ...(o.dust ? [rect(0, 0, PANEL_W, PANEL_H, { fill: grey, opacity: 0.82 }), ...dust, words(PANEL_W / 2, PANEL_H / 2, '· · ·', 60, silver)] : []),
+  );
+}
+
+function darkPassage(): string {
+  const W = 1000, H = 750, sw = 6.5;
+  const faint = { fill: 'none', stroke: silver, 'stroke-width': sw, opacity: 0.28, 'stroke-linejoin': 'round' };
+  return svg(W, H,
+    rect(0, 0, W, H, { fill: ink }),
+    // the corridor runs away into the dark
+    path('M0 0 L380 250 L620 250 L1000 0 M0 750 L380 480 L620 480 L1000 750 M380 250 V480 M620 250 V480', faint),
+    // a pile of boxes and a shelf with pipes, barely there
+    path('M240 520 h180 v-180 h-180 Z M270 340 v-70 h120 v70', faint),
+    path('M620 240 h200 M620 320 h200 M640 240 v160 M800 240 v160', faint),
+    // a thin line of light under the far door
+    rect(440, 470, 120, 6, { fill: mustard, opacity: 0.5 }),
+    circle(720, 300, 4, { fill: mustard, opacity: 0.6 }),
+  );
+}
+
+function powerSwitch(): string {
+  const W = 800, H = 600, sw = 6;
+  return svg(W, H,
+    rect(0, 0, W, H, { fill: navy }),
+    rect(0, 0, W, H, { ...shade, opacity: 0.3 }),
+    box(250, 90, 300, 420, 30, { fill: silver, ...outline(sw) }),
+    rect(268, 100, 264, 20, { ...shine }),
+    box(320, 190, 160, 240, 20, { fill: grey, ...outline(sw) }),
+    box(335, 205, 130, 105, 14, { fill: mustard, ...outline(sw) }),
+    rect(345, 215, 110, 18, { ...shine }),
+    box(335, 310, 130, 105, 14, { fill: paper, ...outline(sw) }),
+    words(400, 150, 'POWER', 40),
+    words(400, 258, 'ON', 38),
+    words(400, 362, 'OFF', 34),
+    circle(400, 470, 14, { fill: coral, ...outline(sw * 0.7) }),
+  );
+}
+
+function garden(): string {
+  const W = 1000, H = 750, sw = 6.5, groundY = 430;
+  const bench = g(
+    {},
+    rect(410, 500, 290, 36, { fill: wood, ...outline(sw) }),
+    rect(410, 555, 290, 30, { fill: wood, ...outline(sw) }),
+    rect(430, 585, 22, 55, { fill: woodDark, ...outline(sw) }),
+    rect(658, 585, 22, 55, { fill: woodDark, ...outline(sw) }),
+    rect(410, 470, 290, 24, { fill: woodDark, ...outline(sw) }),
+  );
+  const key = g(
+    { transform: 'rotate(-25 560 680)' },
+    circle(535, 680, 18, { fill: mustard, ...outline(sw) }),
+    circle(535, 680, 7, { fill: leaf }),
+    rect(553, 674, 48, 12, { fill: mustard, ...outline(sw * 0.8) }),
+    rect(585, 686, 8, 12, { fill: mustard, ...outline(sw * 0.6) }),
+  );
+  return svg(W, H,
+    skyline(0, 0, W, groundY, sw, 352),
+    // the railing at the garden's edge
+    rect(0, groundY - 90, W, 12, { fill: silver, ...outline(sw * 0.8) }),
+    ...Array.from({ length: 21 }, (_, i) => line(i * 50, groundY - 80, i * 50, groundY, stroke(silver, sw))),
+    rect(0, groundY, W, H - groundY, { fill: leaf }),
+    path(`M0 ${groundY} H${W}`, stroke(ink, sw)),
+    // the stone path past the bench
+    ellipse(560, 690, 220, 40, { fill: wall, ...outline(sw * 0.8) }),
+    hedge(0, 300, groundY + 60, 90, sw, 353),
+    ...[[120, 520, coral], [200, 480, paper], [260, 560, coral], [150, 600, mustard]].map(([x, y, c]) => flower(x as number, y as number, 24, sw * 0.8, c as string)),
+    bench,
+    key,
+    circle(830, 690, 18, { fill: woodDark, ...outline(sw * 0.7) }),
+    words(830, 690, '10', 16, paper),
+    // the gate to the lift, beyond the bench
+    rect(800, groundY - 200, 160, 200, { fill: tealDark, ...outline(sw) }),
+    ...[830, 870, 910].map((x) => line(x, groundY - 190, x, groundY, stroke(ink, sw * 0.8))),
+  );
+}
+
+function gardenGate(): string {
+  const W = 800, H = 600, sw = 6;
+  const bars = [270, 330, 390, 450, 510].map((x) => line(x, 140, x, 560, stroke(tealDark, 14)));
+  return svg(W, H,
+    skyline(0, 0, W, 420, sw, 354),
+    rect(0, 420, W, 180, { fill: leaf }),
+    hedge(0, 230, 560, 150, sw, 355),
+    hedge(570, 800, 560, 150, sw, 356),
+    // the lift behind the bars
+    box(300, 180, 200, 380, 10, { fill: silver, ...outline(sw) }),
+    line(400, 200, 400, 560, stroke(ink, sw)),
+    path('M240 140 Q400 40 560 140', stroke(tealDark, 22)),
+    ...bars,
+    rect(240, 330, 320, 26, { fill: tealDark, ...outline(sw) }),
+    box(370, 300, 60, 86, 10, { fill: mustard, ...outline(sw) }),
+    circle(400, 332, 10, { fill: ink }),
+    path('M400 338 l-6 28 h12 Z', { fill: ink }),
+  );
+}
+
+/** The eight pictures of the memory panel, on square cards. */
+const MEMO = 300;
+const card = (...body: string[]): string => svg(MEMO, MEMO, rect(0, 0, MEMO, MEMO, { fill: paper }), ...body);
+const MEMORY: Record<string, string> = {
+  b3: card(ellipse(140, 150, 90, 55, { fill: sky, ...outline(7) }), path('M225 150 L275 100 V200 Z', { fill: sky, ...outline(7) }), circle(100, 135, 10, { fill: ink })),
+  b4: card(circle(150, 170, 90, { fill: coral, ...outline(7) }), path('M150 85 q10 -40 40 -50', stroke(woodDark, 10)), ellipse(190, 70, 30, 14, { fill: leaf, ...outline(6) }), ellipse(115, 135, 18, 30, { ...shine })),
+  b5: card(path('M40 150 Q150 20 260 150 Q232 128 205 150 Q178 128 150 150 Q122 128 95 150 Q68 128 40 150 Z', { fill: teal, ...outline(7) }), path('M150 150 V240 q0 30 -30 30 q-25 0 -25 -25', stroke(ink, 9))),
+  b6: card(path('M150 35 L180 115 L265 118 L198 170 L222 252 L150 205 L78 252 L102 170 L35 118 L120 115 Z', { fill: mustard, ...outline(7) })),
+  b7: card(path('M60 120 H220 V200 Q220 250 140 250 Q60 250 60 200 Z', { fill: paper, ...outline(7) }), path('M220 140 q50 0 50 35 q0 35 -50 35', stroke(ink, 9)), path('M110 95 q-15 -25 0 -45 M150 95 q-15 -25 0 -45', stroke(grey, 8)), rect(60, 150, 160, 16, { fill: coral })),
+  b8: card(path('M150 50 Q80 60 80 160 L60 220 H240 L220 160 Q220 60 150 50 Z', { fill: mustard, ...outline(7) }), circle(150, 240, 22, { fill: woodDark, ...outline(7) }), circle(150, 42, 12, { fill: mustard, ...outline(6) })),
+  b9: card(path('M60 240 Q60 70 240 60 Q240 240 60 240 Z', { fill: leaf, ...outline(7) }), path('M60 240 L200 100', stroke(leafDark, 7))),
+  b10: card(rect(0, 0, MEMO, MEMO, { fill: navy }), path('M190 50 A105 105 0 1 0 190 250 A80 80 0 1 1 190 50 Z', { fill: mustard, ...outline(7) }), circle(230, 90, 6, { fill: paper }), circle(250, 200, 5, { fill: paper })),
+};
+
+/** The lift panel's stopwatch, its hand going round once in four ticks. */
+function stopwatch(tick: number): string {
+  const a = ((tick * 90 - 90) * Math.PI) / 180;
+  return svg(MEMO, MEMO,
+    rect(0, 0, MEMO, MEMO, { fill: paper }),
+    rect(135, 30, 30, 30, { fill: grey, ...outline(6) }),
+    circle(150, 170, 110, { fill: teal, ...outline(7) }),
+    circle(150, 170, 88, { fill: paper, ...outline(6) }),
+    ...[0, 1, 2, 3].map((i) => circle(150 + Math.cos((i * Math.PI) / 2) * 72, 170 + Math.sin((i * Math.PI) / 2) * 72, 6, { fill: ink })),
+    line(150, 170, 150 + Math.cos(a) * 70, 170 + Math.sin(a) * 70, stroke(coral, 10)),
+    circle(150, 170, 10, { fill: ink }),
+  );
+}
+
+/** The lift at the end of the garden, its doors open, the cat happy inside, its sign saying where it goes. */
+function parkingLift(sign: string): string {
+  const W = 800, H = 600, sw = 6;
+  return svg(W, H,
+    skyline(0, 0, W, 400, sw, 357),
+    rect(0, 400, W, 200, { fill: leaf }),
+    hedge(0, 220, 560, 140, sw, 358),
+    hedge(580, 800, 560, 140, sw, 359),
+    box(250, 120, 300, 440, 12, { fill: silver, ...outline(sw) }),
+    rect(290, 200, 220, 360, { fill: mustard, ...outline(sw) }),
+    rect(290, 200, 220, 360, { ...shine, opacity: 0.3 }),
+    rect(250, 200, 40, 360, { fill: grey, ...outline(sw) }),
+    rect(510, 200, 40, 360, { fill: grey, ...outline(sw) }),
+    catSitting(400, 556, 210, 'happy'),
+    box(280, 135, 240, 50, 10, { fill: navy, ...outline(sw * 0.8) }),
+    words(400, 160, sign, sign.length > 8 ? 26 : 30, mustard),
+  );
+}
+
+/** The memo found on the floor of the lift, fluttering a little. */
+function memo(tilt: number): string {
+  const W = 600, H = 450;
+  return svg(W, H,
+    rect(0, 0, W, H, { fill: wood }),
+    g(
+      { transform: `rotate(${tilt} 300 225)` },
+      rect(170, 80, 260, 290, { fill: ink, opacity: 0.14, transform: 'translate(10 12)' }),
+      rect(170, 80, 260, 290, { fill: paper, ...outline(6) }),
+      ...[140, 180, 220, 260].map((y, i) => line(200, y, i === 3 ? 320 : 400, y, stroke(grey, 8))),
+      words(370, 320, '?', 60, coral),
+      rect(270, 62, 60, 30, { fill: mustard, opacity: 0.8 }),
+    ),
+  );
+}
+
+export default [
+  { path: 'img/ser/f1.png', svg: landing() },
+  { path: 'img/ser/fl1.png', svg: stairsDoor(false) },
+  { path: 'img/ser/fl2.png', svg: stairsDoor(true) },
+  { path: 'img/ser/f2.png', svg: doorFace({ dust: true }) },
+  { path: 'img/ser/f3beaf.png', svg: doorFace({ writing: true }) },
+  { path: 'img/ser/f4.png', svg: doorFace({ ajar: true, plate: '空中庭園' }) },
+  { path: 'img/ser/f4e.png', svg: doorFace({ ajar: true, plate: 'GARDEN' }) },
+  { path: 'img/ser/fl3.png', svg: darkPassage() },
+  { path: 'img/ser/f5.png', svg: powerSwitch() },
+  { path: 'img/ser/f6.png', svg: garden() },
+  { path: 'img/ser/f7.png', svg: gardenGate() },
+  ...Object.entries(MEMORY).map(([name, picture]) => ({ path: `img/g2/${name}.png`, svg: picture })),
+  { path: 'img/ser/timewatch.gif', frames: [0, 1, 2, 3].map(stopwatch), delayMs: [250, 250, 250, 250] },
+  { path: 'img/ser/flo1.png', svg: parkingLift('駐車場 直通') },
+  { path: 'img/ser/flo1e.png', svg: parkingLift('TO PARKING') },
+  { path: 'img/ser/end.gif', frames: [-4, 3].map(memo), delayMs: [500, 500] },
+] satisfies Asset[];

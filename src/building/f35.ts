@@ -1,0 +1,88 @@
+/**
+ * 35F, first visit: the landing where a glass wall shows the hanging garden, a door to it
+ * with LOCKED scrawled over it in permanent marker, and the stairs further down. Seeing the
+ * scrawl is enough to give up on the garden for now: `flagset` = "set" means the writing
+ * has been seen and the stairs are open.
+ */
+import type { ScreenDef } from '../frame/screen';
+import { go, remove, write } from '../frame/actions';
+import { twins } from '../frame/twins';
+import { calls, link, rect, room } from '../room/room';
+import { checkpoint, flagMove, remark } from '../room/actions';
+import { storyPanel } from '../room/narration';
+import { scratchScreen } from '../room/scratch-screen';
+import { hintPanel } from './parts';
+
+/** The landing of 35F, the same on both visits; its two hotspots, in the picture's pixels. */
+export const LANDING = 'img/ser/f1.png';
+export const GARDEN_WINDOW: [number, number, number, number] = [70, 150, 380, 560];
+export const MARKED_DOOR: [number, number, number, number] = [600, 130, 880, 650];
+
+/** The marked door's panels: the marker writing (the cover on the second visit), 0.918 as high as wide. */
+export const MARKED_DOOR_PANEL = { key: 'userw', times: 0.4, ratio: 0.918 } as const;
+export const WRITING = 'img/ser/f3beaf.png';
+
+export const FLOOR_35: ScreenDef[] = [
+  ...twins((t) =>
+    room({
+      id: t.floor('f35a1'),
+      floor: '35F',
+      fit: 'window09bubble',
+      scene: {
+        src: LANDING,
+        spots: [
+          rect(GARDEN_WINDOW, calls('memo1', remark(t('Seem to be go out into hanging garden from here.', 'ここから空中庭園に出られそうです。')))),
+          rect(MARKED_DOOR, calls('memo2', go(t.floor('f35a')))),
+        ],
+      },
+      back: calls('back', flagMove('flagset', { absent: [go(t.floor('f35a2'))], set: [go(t.floor('f35a3'))] })),
+      entry: [checkpoint(t('efl35', 'fl35'))],
+    }),
+  ),
+  ...twins((t) =>
+    scratchScreen({
+      id: t.floor('f35a'),
+      fit: 'stored08',
+      // Walking up to the door is enough: after this the cat gives up on the garden and takes the stairs.
+      entry: [write('flagset', 'set')],
+      text: t('The garden door is all dusty.', '庭へのドアがほこりだらけです。'),
+      panel: {
+        id: 'canvas1',
+        size: MARKED_DOOR_PANEL,
+        cover: { stretch: 'img/ser/f2.png' },
+        hidden: WRITING,
+        reaction: { ms: 3000, message: t("Can't erase Because writing by permanent marker.", 'マジックなので消えないです。') },
+      },
+      hint: hintPanel(t, t('Wipe the dust off with your finger.', '指でほこりをふいてみよう。')),
+      back: link(t.floor('f35a1')),
+      menuButton: true,
+    }),
+  ),
+  ...twins((t) =>
+    room({
+      id: t.floor('f35a2'),
+      floor: '35F',
+      fit: 'window08bubble',
+      closeUp: { src: 'img/ser/fl1.png', tap: calls('out', remark(t('Look like the key is locked.', '閉まっているみたいです。'))) },
+      back: link(t.floor('f35a1')),
+      bubble: 'bottom',
+    }),
+  ),
+  ...twins((t) =>
+    room({
+      id: t.floor('f35a3'),
+      floor: '35F',
+      fit: 'window08bubble',
+      closeUp: { src: 'img/ser/fl2.png', tap: calls('out', remove('flagset'), go(t.floor('f22a1'))) },
+      back: link(t.floor('f35a1')),
+    }),
+  ),
+  // No screen leads here: a quiet look at the floor guide's 35F, whole at once.
+  ...twins((t) =>
+    storyPanel({
+      id: t.floor('f35a0'),
+      story: { text: t('35F. Somewhere on this floor there is a garden in the sky.', '35F。この階のどこかに空中庭園があるらしい。') },
+      picture: { src: LANDING, width: '80%' },
+    }),
+  ),
+];

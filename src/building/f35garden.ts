@@ -1,0 +1,210 @@
+/**
+ * 35F, second visit, and the ending. With the nail-polish remover from 22F the cat takes the
+ * LOCKED scrawl off the garden door, only to find the door was never locked. A dark passage
+ * and a power switch lead into the hanging garden; its key opens the gate to the lift, whose
+ * panel asks a memory question before it goes down to the parking level. `flagset` = "set"
+ * is the garden key in the paw; passing the gate uses it up.
+ */
+import type { Node, ScreenDef } from '../frame/screen';
+import { go, remove, show } from '../frame/actions';
+import { h, img, table, td, tr } from '../frame/layout';
+import { fit } from '../frame/fit';
+import { twins, type Twin } from '../frame/twins';
+import { calls, circle, link, rect, room } from '../room/room';
+import { armedLink, checkpoint, flagMove, notice, pickUp, remark, restoreItem } from '../room/actions';
+import { NEXT_ARROW } from '../room/arrows';
+import { prepareLetters, startLetters, storyPanel, storyText, autoAdvance, timedReveal } from '../room/narration';
+import { hiddenImage, PATTERN, scratchPanel } from '../room/scratch-panel';
+import { scratchScreen } from '../room/scratch-screen';
+import { GARDEN_WINDOW, LANDING, MARKED_DOOR, MARKED_DOOR_PANEL, WRITING } from './f35';
+import './f35garden.css';
+
+const GARDEN_KEY = 'img/ser/item07.png';
+const carriedKey = restoreItem('flagset', { set: GARDEN_KEY });
+const locked = (t: Twin) => [notice(t('The key is locked ...', 'カギがかかっている・・'))];
+
+/** The eight pictures to remember, panel by panel, read left to right and top to bottom. */
+const MEMORY_PICTURES = ['b4', 'b3', 'b5', 'b6', 'b8', 'b10', 'b9', 'b7'].map((b) => `img/g2/${b}.png`);
+const MEMORY_PANELS = MEMORY_PICTURES.map((_, i) => `canvas${i + 1}`);
+
+/** The question's answers: three pictures that were among the eight, and the one that was not. */
+const answers = (t: Twin) => [
+  { text: t('Umbrella', 'かさ'), handler: 'sort' },
+  { text: t('Bell', 'すず'), handler: 'sort' },
+  { text: t('Carrot', 'にんじん'), handler: 'pinpon' },
+  { text: t('Moon', 'つき'), handler: 'sort' },
+];
+
+/** The lift panel's screens: a line on top, then rows `ue` a quarter of `userh` high. */
+function liftPanel(top: Node, rows: Node[]): Node {
+  return table({ class: 'lift-panel' }, ['2%', '96%', '2%'], tr({}, td({}), td({}, top), td({})), ...rows);
+}
+
+export const FLOOR_35_GARDEN: ScreenDef[] = [
+  ...twins((t) =>
+    room({
+      id: t.floor('f35a4'),
+      floor: '35F',
+      fit: 'window09bubble',
+      scene: {
+        src: LANDING,
+        spots: [
+          rect(GARDEN_WINDOW, calls('memo1', remark(t('Seem to be go out into hanging garden.', 'ここから空中庭園に出られそうです。')))),
+          rect(MARKED_DOOR, calls('memo2', go(t.floor('f35a5')))),
+        ],
+      },
+    }),
+  ),
+  ...twins((t) =>
+    scratchScreen({
+      id: t.floor('f35a5'),
+      fit: 'stored08',
+      text: t('Can brush away with nail-polish remover.', 'リムーバーがあれば落とせそうだ。'),
+      panel: {
+        id: 'canvas1',
+        size: MARKED_DOOR_PANEL,
+        cover: { stretch: WRITING },
+        hidden: t('img/ser/f4e.png', 'img/ser/f4.png'),
+        reaction: { ms: 3000, message: t('The door was already open...', '開いていたのね・・・'), reveal: true },
+      },
+      reveal: [img(NEXT_ARROW, '60%', { go: t.floor('f35a6') })],
+    }),
+  ),
+  ...twins((t) => {
+    const spots = [
+      circle([330, 420, 110], calls('memo1', remark(t("Can't see so dark,even cat", '暗くてよくみえない。猫ですが')))),
+      circle([720, 300, 120], calls('memo2', remark(t("Can't see so dark,even cat", '暗くてよくみえない。猫でも')))),
+    ];
+    return room({
+      id: t.floor('f35a6'),
+      floor: '35F',
+      fit: 'window09bubble',
+      class: 'narration-room',
+      // The story over the passage: its picture keeps the hotspots of a scene.
+      split: {
+        top: storyText({ text: t('Beyond the door, a passage as black as ink.', 'ドアの向こうは、真っ暗な通路だった。') }),
+        below: h('img', { src: 'img/ser/fl3.png', alt: '', class: 'scene', hotspots: spots.map((s) => s.hotspot), style: { 'max-height': '62dvh' } }),
+      },
+      handlers: Object.fromEntries(spots.flatMap((s) => ('handler' in s.binding ? [[s.binding.handler, s.binding.actions]] : []))),
+      next: calls('next', go(t.floor('f35a7'))),
+      entry: [checkpoint(t('eflc', 'flc')), prepareLetters(60)],
+      load: [startLetters()],
+    });
+  }),
+  ...twins((t) =>
+    room({
+      id: t.floor('f35a7'),
+      floor: '35F',
+      fit: 'window08bubble',
+      closeUp: { src: 'img/ser/f5.png', tap: calls('ribon', armedLink(t('Turn on the Power', '電源スイッチを切り替えました。'), t.floor('f35a8'))) },
+      // Until the power is on, the arrow into the dark only says why it goes nowhere.
+      centreExtra: [img(NEXT_ARROW, '14%', { id: 'link', handler: 'text', class: 'passage-link' })],
+      handlers: { text: [remark(t('Too dark to go on. Is there a light?', '暗くて先へ進めない。明かりはないかな？'))] },
+      bubble: 'bottom',
+    }),
+  ),
+  ...twins((t) =>
+    room({
+      id: t.floor('f35a8'),
+      floor: '35F',
+      fit: 'window09bubble',
+      scene: {
+        src: 'img/ser/f6.png',
+        spots: [
+          circle([190, 560, 110], calls('memo1', remark(t("It's flower", 'お花です。')))),
+          rect([390, 470, 720, 640], calls('memo2', remark(t('Wooden bench', '木製のベンチです。')))),
+          circle([830, 690, 30], calls('memo3', remark(t("The penny on the street.But I don't pick up it.", '10円落ちてますが、拾いません。')))),
+          circle([560, 680, 40], calls('get', pickUp({ remark: t('Pick up key', 'カギを拾った。'), key: 'flagset', value: 'set', item: GARDEN_KEY }))),
+        ],
+      },
+      next: calls('next', go(t.floor('f35a9'))),
+      entry: [carriedKey],
+    }),
+  ),
+  ...twins((t) =>
+    room({
+      id: t.floor('f35a9'),
+      floor: '35F',
+      fit: 'window08bubble',
+      closeUp: {
+        src: 'img/ser/f7.png',
+        tap: calls('next', flagMove('flagset', { set: [go(t.floor('f35a10'))], absent: locked(t), other: locked(t) })),
+      },
+      centreExtra: [h('p', { id: 'rock', class: 'lock-notice' })],
+      back: link(t.floor('f35a8')),
+      entry: [carriedKey],
+    }),
+  ),
+  ...twins((t) =>
+    storyPanel({
+      id: t.floor('f35a10'),
+      fit: 'window08bubble',
+      entry: [remove('flagset')],
+      story: {
+        text: t(
+          'The lift behind the gate has a panel. It reads:\n"Remember the eight pictures. You have five seconds."',
+          '門の奥のエレベーターにパネルがある。こう書いてある。\n「8枚の絵を覚えてください。時間は5秒です。」',
+        ),
+        ms: 60,
+      },
+      picture: { src: 'img/ser/timewatch.gif', width: '50%' },
+      next: link(t.floor('f35a12')),
+      menuButton: true,
+    }),
+  ),
+  ...twins((t) => ({
+    id: t.floor('f35a12'),
+    ground: 'black',
+    layout: liftPanel(
+      h('p', { class: 'lift-line' }, t('Scratch and remember!', 'けずって覚えよう！')),
+      [0, 4].map((from) => tr({ class: 'ue' }, td({}), td({ class: 'memory-row' }, ...MEMORY_PANELS.slice(from, from + 4).map((id) => h('canvas', { id }))), td({}))),
+    ),
+    entry: [fit('rowsUe'), scratchPanel(MEMORY_PANELS, { size: { key: 'userh', divide: 2.9, square: true }, cover: PATTERN })],
+    // Whatever has been scratched, the panel asks its question five seconds after the pictures are in.
+    load: [...MEMORY_PANELS.map((id, i) => hiddenImage(id, MEMORY_PICTURES[i])), autoAdvance(5000, t.floor('f35a13'))],
+  })),
+  ...twins((t) => ({
+    id: t.floor('f35a13'),
+    ground: 'black',
+    layout: liftPanel(h('p', { class: 'lift-line' }, t('Which one was NOT among the eight pictures?', '8枚の絵になかったのはどれ？')), [
+      tr({ class: 'ue' }, td({}), td({}, h('div', { class: 'answers' }, ...answers(t).map((a) => h('p', { class: 'answer', handler: a.handler }, a.text)))), td({})),
+    ]),
+    entry: [fit('rowsUe')],
+    handlers: { sort: [go(t.floor('f35a10'))], pinpon: [go(t.floor('f35a14'))] },
+  })),
+  ...twins((t) =>
+    storyPanel({
+      id: t.floor('f35a14'),
+      entry: [checkpoint(t('eflend', 'flend'))],
+      story: {
+        text: t(
+          'Ding-dong! The lift went straight down to the parking level.\nOut of the building at last!',
+          'ピンポーン！　エレベーターは駐車場までまっすぐ降りていった。\nやっとビルの外に出られた！',
+        ),
+        ms: 90,
+      },
+      picture: { src: t('img/ser/flo1e.png', 'img/ser/flo1.png'), width: '80%' },
+      next: link(t.floor('f35a15')),
+      nextRevealed: true,
+      load: [timedReveal(2000, [show('show')])],
+    }),
+  ),
+  ...twins((t) =>
+    storyPanel({
+      id: t.floor('f35a15'),
+      story: { text: t("What's this memo?", '「ん・・。このメモは何だろうか？」'), ms: 60 },
+      picture: { src: 'img/ser/end.gif', width: '80%' },
+      // The menu of the screen's own language, wherever the player came from.
+      next: link(t('selecte', 'selectj')),
+    }),
+  ),
+  // No screen leads here: a corner of the garden to sit in, and the way back to the menu.
+  ...twins((t) =>
+    room({
+      id: t.floor('f35a11'),
+      floor: '35F',
+      fit: 'window08bubble',
+      scene: { src: 'img/ser/f6.png', spots: [] },
+    }),
+  ),
+];
