@@ -92,9 +92,9 @@ function shutterUp(open: string): string {
 }
 
 export default [
-  { path: 'img/ser/fl1.png', svg: landing() },
-  { path: 'img/ser/fl2.png', svg: restArea() },
-  { path: 'img/ser/fl3.png', svg: stairsToBasement() },
-  { path: 'img/ser/flo1e.png', svg: shutterUp('OPEN') },
-  { path: 'img/ser/flo1.png', svg: shutterUp('営業中') },
+  { path: 'img/ser/h1.png', svg: landing() },
+  { path: 'img/ser/h2.png', svg: restArea() },
+  { path: 'img/ser/h3.png', svg: stairsToBasement() },
+  { path: 'img/ser/shop1e.png', svg: shutterUp('OPEN') },
+  { path: 'img/ser/shop1.png', svg: shutterUp('営業中') },
 ] satisfies Asset[];

@@ -148,7 +148,7 @@ export const BASEMENT: ScreenDef[] = [
         ),
         ms: 60,
       },
-      picture: { src: t('img/ser/flo1e.png', 'img/ser/flo1.png'), width: '80%' },
+      picture: { src: t('img/ser/shop1e.png', 'img/ser/shop1.png'), width: '80%' },
       next: link(t.floor('fba1')),
     }),
   ),

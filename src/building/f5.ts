@@ -14,7 +14,7 @@ export const FLOOR_5: ScreenDef[] = [
     storyPanel({
       id: t.floor('f5a'),
       story: { text: t('Through the door and down the stairs... 5F. Not far to the ground now.', '扉をぬけて階段をおりると…5階だ。地上まで、あと少し。') },
-      picture: { src: 'img/ser/fl1.png', width: '80%' },
+      picture: { src: 'img/ser/h1.png', width: '80%' },
       next: link(t.floor('f5a1')),
     }),
   ),
@@ -24,7 +24,7 @@ export const FLOOR_5: ScreenDef[] = [
       floor: '5F',
       fit: 'window09bubble',
       scene: {
-        src: 'img/ser/fl2.png',
+        src: 'img/ser/h2.png',
         spots: [
           rect([130, 150, 330, 560], calls('memo1', remark(t('Locked from other side', '反対側からカギがかかっています。')))),
           rect([400, 380, 760, 560], calls('memo2', remark(t("It's look like rest area.", '休憩場所みたいです。')))),
@@ -44,7 +44,7 @@ export const FLOOR_5: ScreenDef[] = [
         ),
         ms: 60,
       },
-      picture: { src: 'img/ser/fl3.png', width: '80%' },
+      picture: { src: 'img/ser/h3.png', width: '80%' },
       next: calls('ribon', go(t.floor('fba1'))),
     }),
   ),

@@ -62,13 +62,12 @@ async function scratchFree(canvasId: string): Promise<void> {
   await until('the reveal panel', () => visible('#show') && !visible('#hint'));
 }
 
-describe.each<Lang>(['en', 'ja'])('a new game played to the stairs of 35F in %s', (lang) => {
+describe.each<Lang>(['en', 'ja'])('a new game played down to 22F in %s', (lang) => {
   const t = twinOf(lang);
   const f = (jaId: string) => t.floor(jaId);
   const key = (k: string) => localStorage.getItem(k);
 
   it('goes from New game through every floor by what the screens show', { timeout: 90_000 }, async () => {
-    const log = vi.spyOn(console, 'log');
     const buzzes = listenForBuzzes();
     await startGame({ start: 'index' });
     await tap(`[data-go="${t('selecte', 'selectj')}"]`);
@@ -200,10 +199,9 @@ describe.each<Lang>(['en', 'ja'])('a new game played to the stairs of 35F in %s'
     await tap('.room-centre');
     await sleep(100);
 
-    // 22F is not built yet: the stairs tried to open it and stay shown.
-    expect(log).toHaveBeenCalledWith(`no screen named "${f('f22a1')}"`);
-    await shown(f('f35a3'));
-    expect(key('flagset')).toBeNull();
+    // Down the open stairs to the 22F office, which records its checkpoint.
+    await shown(f('f22a1'));
+    expect([key('nexeadress'), key('flagset')]).toEqual([t('efl22', 'fl22'), null]);
     expect(buzzes()).toBe(1);
   });
 });
