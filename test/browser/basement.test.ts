@@ -2,43 +2,13 @@
 // the parking lot that opens it, the cake refused, the wine delivered, the cake again and
 // the way up.
 import { describe, expect, it } from 'vitest';
-import { $, shown, sleep, startGame, tap } from '../support/browser';
+import { twinOf } from '../../src/frame/twins';
+import { $, shown, startGame, tap } from '../support/browser';
+import { bubble, follow, item, key, until } from '../support/play';
 import { tapSpot } from '../support/spots';
+import { take } from '../support/walks';
 
-const key = (k: string) => localStorage.getItem(k);
-const bubble = () => $('#popopo').textContent;
-const item = () => $<HTMLImageElement>('#item').src.replace(/^.*\/img\//, 'img/');
-
-async function until(what: string, test: () => boolean, timeout = 5000): Promise<void> {
-  const end = performance.now() + timeout;
-  while (!test()) {
-    if (performance.now() > end) throw new Error(`never: ${what}`);
-    await sleep(20);
-  }
-}
-
-/** Follows a plain link of the shown screen and waits for its target. */
-async function follow(to: string): Promise<void> {
-  await tap(`[data-go="${to}"]`);
-  await shown(to);
-}
-
-/** From the hall into the grocery and onto its free shelf. */
-async function toShelf(): Promise<void> {
-  await tapSpot('efba1', 'next3');
-  await shown('efba5');
-  await tapSpot('efba5', 'next');
-  await shown('efba6');
-}
-
-/** Takes one thing from the shelf and walks back to the hall with it. */
-async function take(what: 'wine' | 'cake'): Promise<void> {
-  await toShelf();
-  expect(item()).toBe('img/ser/item.png');
-  await tap(`[data-handler="${what}"]`);
-  await follow('efba5');
-  await follow('efba1');
-}
+const en = twinOf('en');
 
 describe('the basement in English', () => {
   it('lays the free shelf out in its seven columns, the wine over the cake beside the shelf, all inside the window', async () => {
@@ -69,7 +39,7 @@ describe('the basement in English', () => {
     await follow('efba1');
 
     // The cake first: refused, and still carried.
-    await take('cake');
+    await take(en, 'cake');
     expect(item()).toBe('img/ser/item05.png');
     await tapSpot('efba1', 'next2');
     await shown('efba8');
@@ -80,7 +50,7 @@ describe('the basement in English', () => {
     expect(bubble()).toBe("The stairs to upstairs.I can't go back because conditions is shortage.");
 
     // The wine: handed over as soon as its taker is shown.
-    await take('wine');
+    await take(en, 'wine');
     expect(item()).toBe('img/ser/item04.png');
     await tapSpot('efba1', 'next2');
     await shown('efba9');
@@ -89,7 +59,7 @@ describe('the basement in English', () => {
     await follow('efba1');
 
     // The cake again: the stairs lead up.
-    await take('cake');
+    await take(en, 'cake');
     expect(key('flagset')).toBe('set');
     await tapSpot('efba1', 'memo');
     await shown('efba2');

@@ -1,43 +1,13 @@
 // 22F in real Chromium: the first visit walked by taps and typing from the office to the
 // stair door, and the gift's next arrow that cannot be taken before it shows.
 import { describe, expect, it } from 'vitest';
-import { userEvent } from 'vitest/browser';
-import type { Node, ScreenDef } from '../../src/frame/screen';
-import { h } from '../../src/frame/layout';
-import { ALL_SCREENS } from '../../src/screens';
-import { $, shown, sleep, startGame, tap, tapAt } from '../support/browser';
-
-// 5F and 35F may not be built yet: stand-ins where they are missing.
-const neighbours: ScreenDef[] = ['ef5a', 'ef35a4'].filter((id) => !ALL_SCREENS.some((s) => s.id === id)).map((id) => ({ id, layout: h('p', {}, id) }));
-const SCREENS = [...ALL_SCREENS, ...neighbours];
-
-const hotspotsOf = (n: Node): NonNullable<Node['hotspots']> =>
-  n.hotspots ?? (n.children ?? []).flatMap((c) => (typeof c === 'string' ? [] : hotspotsOf(c)));
-
-/** Taps the middle of the shown scene's hotspot bound to the handler, where the picture shows it. */
-async function tapSpot(screenId: string, handler: string): Promise<void> {
-  const spot = hotspotsOf(SCREENS.find((s) => s.id === screenId)!.layout).find((s) => s.handler === handler);
-  if (!spot) throw new Error(`${screenId} has no hotspot ${handler}`);
-  const [x, y] = spot.shape === 'rect' ? [(spot.coords[0] + spot.coords[2]) / 2, (spot.coords[1] + spot.coords[3]) / 2] : spot.coords;
-  const scene = $<HTMLImageElement>('img.scene');
-  const box = scene.getBoundingClientRect();
-  await tapAt(box.left + (x * box.width) / scene.naturalWidth, box.top + (y * box.height) / scene.naturalHeight);
-}
-
-const bubble = () => $('#popopo').textContent;
-const key = (k: string) => localStorage.getItem(k);
-
-/** Types into the code lock's field and presses its button. */
-async function enter(typed: string): Promise<void> {
-  const field = $<HTMLInputElement>('#memo');
-  await userEvent.clear(field);
-  await userEvent.type(field, typed);
-  await tap('[data-handler="gate"]');
-}
+import { $, shown, sleep, startGame, tap } from '../support/browser';
+import { bubble, enter, key } from '../support/play';
+import { tapSpot } from '../support/spots';
 
 describe('22F in English', () => {
   it('goes from the office through the login, the key and the stair door to 5F', { timeout: 60_000 }, async () => {
-    await startGame({ start: 'ef22a1', screens: SCREENS });
+    await startGame({ start: 'ef22a1' });
     expect(key('nexeadress')).toBe('efl22');
 
     await tapSpot('ef22a1', 'memo2');
@@ -92,7 +62,7 @@ describe('22F in English', () => {
   });
 
   it('keeps the gift and the next arrow back until five seconds after loading', { timeout: 20_000 }, async () => {
-    await startGame({ start: 'ef22a14', screens: SCREENS });
+    await startGame({ start: 'ef22a14' });
     const arrow = $('#show img');
     await tap(arrow);
     await sleep(200);

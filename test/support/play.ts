@@ -1,0 +1,77 @@
+/** A player's moves shared by the browser walks: locks, scratching, typing, waiting on what shows. */
+import { expect, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import type { Action } from '../../src/frame/screen';
+import { $, shown, sleep, stroke, tap } from './browser';
+import { screen } from './spots';
+
+export const bubble = () => $('#popopo').textContent;
+export const visible = (selector: string) => getComputedStyle($(selector)).visibility === 'visible';
+export const key = (k: string) => localStorage.getItem(k);
+/** The carried item's picture, from the app's root. */
+export const item = () => $<HTMLImageElement>('#item').src.replace(/^.*\/img\//, 'img/');
+
+/** Waits for a condition on the page, polling; fails with the description. */
+export async function until(what: string, test: () => boolean, timeout = 5000): Promise<void> {
+  const end = performance.now() + timeout;
+  while (!test()) {
+    if (performance.now() > end) throw new Error(`never: ${what}`);
+    await sleep(20);
+  }
+}
+
+/** Follows a plain link of the shown screen and waits for its target. */
+export async function follow(to: string): Promise<void> {
+  await tap(`[data-go="${to}"]`);
+  await shown(to);
+}
+
+/** Where each dial of a lock stands right, from its turning handlers. */
+function rightPositions(lockId: string): number[] {
+  return [1, 2, 3].map((n) => {
+    const [turn] = screen(lockId).handlers![`number${n}`] as (Action & { correct?: number })[];
+    return turn.correct!;
+  });
+}
+
+/** Turns every dial of the shown lock to where it stands right. */
+export async function solve(lockId: string): Promise<void> {
+  for (const [i, steps] of rightPositions(lockId).entries()) for (let k = 0; k < steps; k++) await tap(`#poem${i + 1}`);
+}
+
+/** Types into the code lock's field and presses its button. */
+export async function enter(typed: string): Promise<void> {
+  const field = $<HTMLInputElement>('#memo');
+  await userEvent.clear(field);
+  await userEvent.type(field, typed);
+  await tap('[data-handler="gate"]');
+}
+
+/** The buzzes asked for so far; nothing is really played. */
+export function listenForBuzzes(): () => number {
+  const plays: HTMLMediaElement[] = [];
+  vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function (this: HTMLMediaElement) {
+    if (!this.muted) plays.push(this);
+    return Promise.resolve();
+  });
+  return () => plays.filter((a) => a.src.endsWith('sound/bubu.mp3')).length;
+}
+
+/** Rubs across the panel once its cover is painted, and sees the cover gone under the finger. */
+export async function rub(canvasId: string): Promise<void> {
+  const canvas = $<HTMLCanvasElement>(`#${canvasId}`);
+  await until('cover painted', () => canvas.getContext('2d')!.getImageData(canvas.width / 2, canvas.height / 2, 1, 1).data[3] === 255);
+  const box = canvas.getBoundingClientRect();
+  // A zigzag over the panel, kept inside the window.
+  const bottom = Math.min(box.bottom, innerHeight) - 10;
+  const points = Array.from({ length: 12 }, (_, i) => ({ x: box.left + 10 + ((box.width - 20) * i) / 11, y: i % 2 ? box.top + 10 : bottom }));
+  await stroke(points);
+  expect(canvas.getContext('2d')!.getImageData(points[1].x - box.left, points[1].y - box.top, 1, 1).data[3]).toBe(0);
+}
+
+/** Rubs a clue free, then waits for its reveal panel to replace the hint. */
+export async function scratchFree(canvasId: string): Promise<void> {
+  await rub(canvasId);
+  expect(visible('#show')).toBe(false);
+  await until('the reveal panel', () => visible('#show') && !visible('#hint'));
+}
