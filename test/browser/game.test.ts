@@ -11,12 +11,23 @@ import { newGameToOffice, take } from '../support/walks';
 
 afterEach(() => vi.restoreAllMocks());
 
+/** The pictures that failed to load from now on, by address. */
+function watchBrokenPictures(): { broken: string[]; stop: () => void } {
+  const broken: string[] = [];
+  const onError = (e: Event) => {
+    if (e.target instanceof HTMLImageElement) broken.push(e.target.src);
+  };
+  document.addEventListener('error', onError, true);
+  return { broken, stop: () => document.removeEventListener('error', onError, true) };
+}
+
 describe.each<Lang>(['en', 'ja'])('the whole game in %s', (lang) => {
   const t = twinOf(lang);
   const f = (jaId: string) => t.floor(jaId);
   const menu = t('selecte', 'selectj');
 
   it('is played from New game to the ending and resumes there', { timeout: 240_000 }, async () => {
+    const pictures = watchBrokenPictures();
     await newGameToOffice(lang);
 
     // 22F: the login with the staff card's ID and the note's password, the woman, her key, the door.
@@ -115,5 +126,7 @@ describe.each<Lang>(['en', 'ja'])('the whole game in %s', (lang) => {
 
     await tap('[data-handler="linkj"]');
     await shown(f('f35a14'));
+    pictures.stop();
+    expect(pictures.broken).toEqual([]);
   });
 });
