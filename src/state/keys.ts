@@ -97,8 +97,3 @@ function resumeTable(lang: Lang): ResumeTable {
     fallback: PROLOGUE[lang],
   };
 }
-
-/** The row Continue takes for a stored checkpoint (exact text comparison). */
-export function resumeRow(table: ResumeTable, checkpoint: string | undefined): ResumeRow {
-  return table.rows.find((r) => r.checkpoint === checkpoint) ?? { checkpoint, removes: [], to: table.fallback };
-}
