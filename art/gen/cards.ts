@@ -3,7 +3,7 @@
  * the suit cards, the felt table, and the screen's banners, labels and button.
  */
 import type { Asset } from '../lib/asset';
-import { catFace, coats, type Coat, type Mood } from '../lib/cat-face';
+import { catFace, coats, type Coat, type Mood } from '../lib/cat';
 import { centredLettering, fitSize, lettering, plate } from '../lib/lettering';
 import { coral, ink, leaf, leafDark, mustard, navy, paper, silver, sky, teal, tealDark, wall } from '../lib/palette';
 import { pip, suitColour } from '../lib/pips';
@@ -83,7 +83,7 @@ const cap = (cx: number, cy: number, r: number): string => {
 const COURT: Record<number, { coat: Coat; mood: Mood; hat: (cx: number, cy: number, r: number) => string; trim: string }> = {
   11: { coat: coats.grey, mood: 'wink', hat: cap, trim: mustard },
   12: { coat: coats.cream, mood: 'happy', hat: tiara, trim: paper },
-  13: { coat: coats.ginger, mood: 'calm', hat: kingsCrown, trim: mustard },
+  13: { coat: coats.ginger, mood: 'curious', hat: kingsCrown, trim: mustard },
 };
 
 /** A court card: the cat's portrait in a frame, robed in its suit's colour. */

@@ -3,7 +3,7 @@
  * a grade of luck, the cat's face to match, a line of advice and a lucky item.
  */
 import type { Asset } from '../lib/asset';
-import { catFace, type Mood } from '../lib/cat-face';
+import { catFace, type Mood } from '../lib/cat';
 import { centredLettering, fitSize, lettering } from '../lib/lettering';
 import { coral, grey, ink, leaf, mustard, navy, paper, sky, teal, tealDark, wall } from '../lib/palette';
 import { pawPrint } from '../lib/shapes';
@@ -23,10 +23,10 @@ const grades = {
   cat: { en: "Cat's Luck", ja: 'ねこ吉', colour: mustard, mood: 'starry' },
   great: { en: 'Great Luck', ja: '大吉', colour: coral, mood: 'happy' },
   good: { en: 'Good Luck', ja: '中吉', colour: mustard, mood: 'happy' },
-  small: { en: 'Small Luck', ja: '小吉', colour: leaf, mood: 'calm' },
+  small: { en: 'Small Luck', ja: '小吉', colour: leaf, mood: 'curious' },
   luck: { en: 'Luck', ja: '吉', colour: teal, mood: 'wink' },
   toCome: { en: 'Luck to Come', ja: '末吉', colour: sky, mood: 'sleepy' },
-  half: { en: 'Half Luck', ja: '半吉', colour: tealDark, mood: 'calm' },
+  half: { en: 'Half Luck', ja: '半吉', colour: tealDark, mood: 'curious' },
   bad: { en: 'Bad Luck', ja: '凶', colour: grey, mood: 'sad' },
   terrible: { en: 'Terrible Luck', ja: '大凶', colour: navy, mood: 'sad' },
 } satisfies Record<string, Grade>;

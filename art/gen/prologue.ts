@@ -5,9 +5,7 @@ import { circle, el, ellipse, g, line, path, rect, svg, text } from '../lib/svg'
 import { cityWindow, roomShell, rug, sofa } from '../lib/furniture';
 import { box, clipped } from '../lib/geometry';
 import { seeded } from '../lib/random';
-import { catSitting } from '../lib/cat';
-import { catFace } from '../lib/cat-face';
-import { catAsleep, catFromBehind, paw } from '../lib/storyCat';
+import { catAsleep, catFace, catFromBehind, catPaw, catSitting } from '../lib/cat';
 import { outline, shade, stroke } from '../lib/style';
 import { rimmed, words } from '../lib/ui';
 
@@ -334,7 +332,7 @@ function wipingFrame(k: number): string {
     box(20, 20, 260, 260, 24, stroke(ink, sw)),
     path(`M${px + 20} ${py + 20} L${W + 40} ${H + 60}`, stroke(ink, 52 + sw * 2)),
     path(`M${px + 20} ${py + 20} L${W + 40} ${H + 60}`, stroke(catFur, 52)),
-    paw(px, py, 42, sw),
+    catPaw(px, py, 42, sw),
   );
 }
 

@@ -1,6 +1,6 @@
 /** The scratch slot's pictures: the symbols under the panels, the title, the backdrop and the retry button. */
 import type { Asset } from '../lib/asset';
-import { catFace, type Mood } from '../lib/cat-face';
+import { catFace, type Mood } from '../lib/cat';
 import { centredLettering, fitSize, plate } from '../lib/lettering';
 import { coral, ink, mustard, navy, paper, teal, tealDark, wall } from '../lib/palette';
 import { bar, bell, cherry, clover, diamond, fish, lucky7, paw, star, watermelon, type Symbol } from '../lib/slot-symbols';
