@@ -9,15 +9,25 @@ import { webPlatform } from './platform/web';
 import type { Platform } from './platform/platform';
 import type { PhotoPicker } from './platform/picker';
 import { WriteThroughStore } from '../state/store';
-import { screenMap } from '../screens';
 
 export interface BootOptions {
   mount: HTMLElement;
-  screens?: readonly ScreenDef[];
+  /** Every screen of the game (the building and extras above this layer hand them in). */
+  screens: readonly ScreenDef[];
   /** The first screen; `index` unless a dev or test build names another with `?screen=`. */
   start?: ScreenId;
   /** A stand-in for the platform's photo picker (tests). */
   picker?: PhotoPicker;
+}
+
+/** The screens by id; two screens of one name are a mistake in the game's data. */
+export function screenMap(screens: readonly ScreenDef[]): Map<ScreenId, ScreenDef> {
+  const map = new Map<ScreenId, ScreenDef>();
+  for (const s of screens) {
+    if (map.has(s.id)) throw new Error(`two screens named ${s.id}`);
+    map.set(s.id, s);
+  }
+  return map;
 }
 
 export async function boot(options: BootOptions): Promise<Runtime> {

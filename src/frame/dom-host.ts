@@ -5,7 +5,7 @@
 import type { Hotspot, Node, ScreenDef } from './screen';
 import type { View } from './context';
 import type { Host, Phase, ScreenEvents } from './runtime';
-import { hitTest } from '../room/hotspots';
+import { hitTest } from './hotspots';
 
 export interface DomHostOptions {
   /** The element that holds the shown screen. */

@@ -7,8 +7,10 @@
  * and each store key (`key`, `keys`) without running anything.
  */
 
-export type ScreenId = string;
-export type Lang = 'en' | 'ja';
+import type { Lang, ScreenId } from '../state/keys';
+
+// The names the saved state speaks of, offered to every screen module from here.
+export type { Lang, ScreenId };
 
 /** One node of a layout. Texts are always plain text (textContent), never markup. */
 export interface Node {

@@ -1,19 +1,10 @@
-/** Arrow cells and tap bindings shared by the scratch and narration layouts. */
-import type { Action, Node } from '../frame/screen';
+/** Arrow cells shared by the room, scratch and narration layouts. */
+import type { Node } from '../frame/screen';
 import { h, img, td, type Props } from '../frame/layout';
-import type { Binding } from './room';
+import type { Binding } from './binding';
 
 export const BACK_ARROW = 'img/back.png';
 export const NEXT_ARROW = 'img/next.png';
-
-/** Gives an element the tap of a binding and collects the binding's handler into `handlers`. */
-export function binder(handlers: Record<string, Action[]>): (b: Binding) => Props {
-  return (b) => {
-    if ('go' in b) return { go: b.go };
-    handlers[b.handler] = b.actions;
-    return { handler: b.handler };
-  };
-}
 
 /** An arrow picture that is itself the tap target, for a link and for a handler alike. */
 export const arrowPicture = (src: string, width: string, b: Binding, bind: (b: Binding) => Props, props: Props = {}): Node =>

@@ -18,8 +18,9 @@ import { defineKind } from '../frame/context';
 import { after, backToMenu, go } from '../frame/actions';
 import { fit, type FitVariant } from '../frame/fit';
 import { h, img, table, td, tr, type Props } from '../frame/layout';
-import { arrowCell, BACK_ARROW, binder, NEXT_ARROW, revealedArrowCell } from './arrows';
-import { menuButton, room, type Binding } from './room';
+import { arrowCell, BACK_ARROW, NEXT_ARROW, revealedArrowCell } from './arrows';
+import { binder, type Binding } from './binding';
+import { menuButton, room } from './room';
 import { splitLetters } from './letters';
 import './narration.css';
 

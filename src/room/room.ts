@@ -8,16 +8,13 @@ import { fit } from '../frame/fit';
 import { h, img, table, td, tr } from '../frame/layout';
 import { backToMenu } from '../frame/actions';
 import { bubble, fitBubble } from './bubble';
-import { arrowCell, BACK_ARROW, binder, NEXT_ARROW, revealedArrowCell } from './arrows';
+import { arrowCell, BACK_ARROW, NEXT_ARROW, revealedArrowCell } from './arrows';
+import { binder, type Binding } from './binding';
 import './room.css';
 
 export const EMPTY_SLOT = 'img/ser/item.png';
 
-/** What a tap on a hotspot, an arrow or a close-up does: a named handler with its actions, or a plain link. */
-export type Binding = { handler: string; actions: Action[] } | { go: ScreenId };
-
-export const calls = (handler: string, ...actions: (Action | Action[])[]): Binding => ({ handler, actions: actions.flat() });
-export const link = (to: ScreenId): Binding => ({ go: to });
+export { calls, link, type Binding } from './binding';
 
 export interface Spot {
   hotspot: Hotspot;

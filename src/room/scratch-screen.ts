@@ -24,8 +24,9 @@ import type { Action, Node, ScreenDef, ScreenId } from '../frame/screen';
 import { fit, type FitVariant } from '../frame/fit';
 import { backToMenu } from '../frame/actions';
 import { h, table, td, tr } from '../frame/layout';
-import { arrowPicture, BACK_ARROW, binder } from './arrows';
-import { menuButton, type Binding } from './room';
+import { arrowPicture, BACK_ARROW } from './arrows';
+import { binder, type Binding } from './binding';
+import { menuButton } from './room';
 import { hiddenImage, scratchPanel, type PanelSpec, type Picture } from './scratch-panel';
 import './scratch.css';
 

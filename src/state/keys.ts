@@ -2,7 +2,10 @@
  * Every key of the saved state, and the bulk operations on them as data:
  * the new-game reset and the two resume tables of Continue.
  */
-import type { Lang, ScreenId } from '../frame/screen';
+/** The name of a screen: lower-case letters and digits, at most one underscore (`ef22a1`, `omake4_read`). */
+export type ScreenId = string;
+/** The two language variants of the game. */
+export type Lang = 'en' | 'ja';
 
 export const KEYS = [
   'userw',

@@ -5,7 +5,8 @@ import type { Host, Phase, ScreenEvents } from '../../src/frame/runtime';
 import { Runtime } from '../../src/frame/runtime';
 import { Banner, type AdService } from '../../src/frame/banner';
 import { MemoryStore } from '../../src/state/store';
-import { screenMap } from '../../src/screens';
+import { screenMap } from '../../src/frame/boot';
+import { ALL_SCREENS } from '../../src/screens';
 import type { PhotoPicker } from '../../src/frame/platform/picker';
 
 export class HeadlessHost implements Host {
@@ -162,6 +163,6 @@ export function headlessGame(opts: { screens?: readonly ScreenDef[]; store?: [st
     windowSize: () => opts.window ?? { width: 844, height: 390 },
     picker: opts.picker ?? { take: async () => ({ failure: 'no picker here' }) },
   };
-  game.runtime = new Runtime({ screens: screenMap(opts.screens), host, store, services, banner: new Banner(ads, { android: 'and-id', ios: 'ios-id' }, (l) => log.push(l)) });
+  game.runtime = new Runtime({ screens: screenMap(opts.screens ?? ALL_SCREENS), host, store, services, banner: new Banner(ads, { android: 'and-id', ios: 'ios-id' }, (l) => log.push(l)) });
   return game;
 }

@@ -1,5 +1,5 @@
 /** Hotspots are given in the scene picture's own pixels and tested against the picture as displayed now. */
-import type { Hotspot } from '../frame/screen';
+import type { Hotspot } from './screen';
 
 export interface Size {
   width: number;
