@@ -3,7 +3,12 @@ import { fileURLToPath } from 'node:url';
 import { buildAssets } from './lib/pipeline';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const result = await buildAssets({ artDir: `${root}art`, outDir: `${root}public`, cacheDir: `${root}.assets-cache` });
+const result = await buildAssets({
+  artDir: `${root}art`,
+  outDir: `${root}public`,
+  cacheDir: `${root}.assets-cache`,
+  sizesFile: `${root}src/frame/picture-sizes.json`,
+});
 
 for (const f of result.failed) console.error(`assets: FAILED art/${f.origin}${f.path ? ` (${f.path})` : ''}: ${f.message}`);
 const removed = result.removed.length ? `, ${result.removed.length} removed` : '';

@@ -19,6 +19,8 @@ export interface BuildOptions {
   outDir: string;
   /** Where the build keeps its manifest of what it last built. */
   cacheDir: string;
+  /** Where the build writes every picture's design size (see `designSizes`), if anywhere. */
+  sizesFile?: string;
 }
 
 export interface BuildResult {
@@ -60,7 +62,42 @@ async function eachLimited<T>(items: T[], limit: number, work: (item: T) => Prom
   await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
 }
 
-export async function buildAssets({ artDir, outDir, cacheDir }: BuildOptions): Promise<BuildResult> {
+/** The size an SVG document declares: its width and height, else its view box. */
+export function svgSize(svg: string): [width: number, height: number] | undefined {
+  const root = /<svg\b[^>]*>/.exec(svg)?.[0] ?? '';
+  const attr = (name: string): number => Number(new RegExp(`\\s${name}="([\\d.]+)(?:px)?"`).exec(root)?.[1]);
+  const [width, height] = [attr('width'), attr('height')];
+  if (width > 0 && height > 0) return [width, height];
+  const box = /\sviewBox="([^"]*)"/.exec(root)?.[1].trim().split(/[\s,]+/).map(Number) ?? [];
+  return box.length === 4 && box[2] > 0 && box[3] > 0 ? [box[2], box[3]] : undefined;
+}
+
+/**
+ * Every picture's design size: the pixel size its drawing is made in, in which the game gives
+ * hotspot coordinates. A file may hold more pixels than that (drawn sharper for dense
+ * screens), so the game reads this, never the file's own size.
+ */
+export function designSizes(sources: readonly Source[]): Record<string, [number, number]> {
+  const sizes: [string, [number, number]][] = [];
+  for (const { asset } of sources) {
+    const svg = 'svg' in asset ? asset.svg : 'frames' in asset ? asset.frames[0] : undefined;
+    const size = svg === undefined ? undefined : svgSize(svg);
+    if (size) sizes.push([asset.path, size]);
+  }
+  return Object.fromEntries(sizes.sort(([a], [b]) => (a < b ? -1 : 1)));
+}
+
+/** One picture a line, so that a change to one picture is a one-line diff. */
+const sizesJson = (sizes: Record<string, [number, number]>): string =>
+  `{\n${Object.entries(sizes).map(([path, [w, h]]) => ` ${JSON.stringify(path)}: [${w}, ${h}]`).join(',\n')}\n}\n`;
+
+/** Writes a file only when its text changes, so that watchers see no change when there is none. */
+async function writeIfChanged(file: string, text: string): Promise<void> {
+  const old = await readFile(file, 'utf8').catch(() => undefined);
+  if (old !== text) await writeFile(file, text);
+}
+
+export async function buildAssets({ artDir, outDir, cacheDir, sizesFile }: BuildOptions): Promise<BuildResult> {
   const { sources, errors } = await collectSources(artDir);
   const manifestFile = join(cacheDir, 'manifest.json');
   const manifest = await readManifest(manifestFile);
@@ -99,6 +136,8 @@ export async function buildAssets({ artDir, outDir, cacheDir }: BuildOptions): P
   await mkdir(cacheDir, { recursive: true });
   const sorted = Object.fromEntries(Object.entries(manifest).sort(([a], [b]) => (a < b ? -1 : 1)));
   await writeFile(manifestFile, JSON.stringify(sorted, null, 1) + '\n');
+  // Only a complete set of sources gives a complete list of sizes.
+  if (sizesFile && errors.length === 0) await writeIfChanged(sizesFile, sizesJson(designSizes(sources)));
 
   const sizes = await Promise.all([...keys.keys()].map((p) => stat(outFile(p)).then((s) => s.size, () => 0)));
   failed.sort((a, b) => (a.origin < b.origin ? -1 : a.origin > b.origin ? 1 : 0));

@@ -6,6 +6,7 @@ import type { Hotspot, Node, ScreenDef } from './screen';
 import type { View } from './context';
 import type { Host, Phase, ScreenEvents } from './runtime';
 import { hitTest } from './hotspots';
+import { drawnSize } from './picture-sizes';
 
 export interface DomHostOptions {
   /** The element that holds the shown screen. */
@@ -84,8 +85,8 @@ function onClick(e: MouseEvent, root: HTMLElement, hotspots: WeakMap<Element, Ho
   const spots = hotspots.get(target);
   if (spots && target instanceof HTMLImageElement) {
     const box = target.getBoundingClientRect();
-    const natural = { width: target.naturalWidth, height: target.naturalHeight };
-    const spot = hitTest(spots, e.clientX - box.left, e.clientY - box.top, natural, box);
+    // The coordinates are the drawing's own pixels, whatever the file holds or whether it loaded.
+    const spot = hitTest(spots, e.clientX - box.left, e.clientY - box.top, drawnSize(target), box);
     if (spot) events.tap({ handler: spot.handler, go: spot.go });
     return;
   }

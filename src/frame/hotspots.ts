@@ -1,10 +1,6 @@
 /** Hotspots are given in the scene picture's own pixels and tested against the picture as displayed now. */
 import type { Hotspot } from './screen';
-
-export interface Size {
-  width: number;
-  height: number;
-}
+import type { Size } from './picture-sizes';
 
 /** Whether a point of the displayed picture lies in the hotspot, mapped from natural to displayed size. */
 export function contains(spot: Hotspot, x: number, y: number, natural: Size, displayed: Size): boolean {

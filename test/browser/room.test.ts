@@ -4,7 +4,7 @@ import { room, calls, circle, rect, link } from '../../src/room/room';
 import { remark, pickUp, notice } from '../../src/room/actions';
 import { h } from '../../src/frame/layout';
 import type { ScreenDef } from '../../src/frame/screen';
-import { $, shown, sleep, startGame, tap, tapAt } from '../support/browser';
+import { $, picturePoint, shown, sleep, startGame, tap, tapAt } from '../support/browser';
 
 /** A 1000 × 500 scene drawn in place, so the test knows its natural size. */
 const scene = (fill: string) =>
@@ -29,12 +29,7 @@ const fixtureRoom = room({
 });
 const other: ScreenDef = { id: 'other', layout: h('p', {}, 'other room') };
 
-/** Page coordinates of a point of the scene picture, given in its own pixels. */
-function scenePoint(x: number, y: number) {
-  const img = $<HTMLImageElement>('img.scene');
-  const box = img.getBoundingClientRect();
-  return { x: box.left + (x * box.width) / img.naturalWidth, y: box.top + (y * box.height) / img.naturalHeight };
-}
+const scenePoint = (x: number, y: number) => picturePoint($<HTMLImageElement>('img.scene'), x, y);
 
 const bubbleText = () => $('#popopo').textContent;
 

@@ -4,6 +4,7 @@ import type { ScreenDef } from '../../src/frame/screen';
 import type { Runtime } from '../../src/frame/runtime';
 import type { PhotoPicker } from '../../src/frame/platform/picker';
 import { boot } from '../../src/frame/boot';
+import { drawnSize } from '../../src/frame/picture-sizes';
 import { ALL_SCREENS } from '../../src/screens';
 import '../../src/style.css';
 
@@ -48,6 +49,13 @@ export const $ = <T extends Element = HTMLElement>(selector: string): T => {
   if (!el) throw new Error(`no ${selector}`);
   return el;
 };
+
+/** Page coordinates of a point of a picture, given in its drawing's own pixels (a fixture picture: its file's). */
+export function picturePoint(picture: HTMLImageElement, x: number, y: number): { x: number; y: number } {
+  const drawn = drawnSize(picture);
+  const box = picture.getBoundingClientRect();
+  return { x: box.left + (x * box.width) / drawn.width, y: box.top + (y * box.height) / drawn.height };
+}
 
 /** Page coordinates of a point of the test frame (Vitest shows the test page in a scaled iframe). */
 function toTop(x: number, y: number): { x: number; y: number } {

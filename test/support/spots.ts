@@ -1,7 +1,7 @@
 /** Finding the building's screens and tapping their scene hotspots in a real browser, as a player would. */
 import type { Node, ScreenDef } from '../../src/frame/screen';
 import { BUILDING } from '../../src/building';
-import { $, tapAt } from './browser';
+import { $, picturePoint, tapAt } from './browser';
 
 export const screen = (id: string): ScreenDef => {
   const def = BUILDING.find((s) => s.id === id);
@@ -24,7 +24,6 @@ export async function tapSpot(id: string, binding: string): Promise<void> {
   const spot = spots.find((s) => s.handler === binding || s.go === binding);
   if (!spot) throw new Error(`${id} has no hotspot ${binding}`);
   const [x, y] = spot.shape === 'rect' ? [(spot.coords[0] + spot.coords[2]) / 2, (spot.coords[1] + spot.coords[3]) / 2] : spot.coords;
-  const scene = $<HTMLImageElement>('img.scene');
-  const box = scene.getBoundingClientRect();
-  await tapAt(box.left + (x * box.width) / scene.naturalWidth, box.top + (y * box.height) / scene.naturalHeight);
+  const point = picturePoint($<HTMLImageElement>('img.scene'), x, y);
+  await tapAt(point.x, point.y);
 }

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildAssets } from '../../art/lib/pipeline';
+import { buildAssets, svgSize } from '../../art/lib/pipeline';
 
 const square = (fill: string) => `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="10"><rect width="20" height="10" fill="${fill}"/></svg>`;
 
@@ -18,7 +18,9 @@ const family = `export default [
 let dir: string;
 const art = () => join(dir, 'art');
 const out = (p = '') => join(dir, 'public', p);
-const build = () => buildAssets({ artDir: art(), outDir: out(), cacheDir: join(dir, 'cache') });
+const sizesFile = () => join(dir, 'sizes.json');
+const build = () => buildAssets({ artDir: art(), outDir: out(), cacheDir: join(dir, 'cache'), sizesFile: sizesFile() });
+const writtenSizes = async () => JSON.parse(await readFile(sizesFile(), 'utf8')) as Record<string, [number, number]>;
 
 async function put(rel: string, content: string): Promise<void> {
   await mkdir(dirname(join(art(), rel)), { recursive: true });
@@ -110,6 +112,35 @@ describe('asset build', () => {
 
     await rm(join(art(), 'src/img/broken.png.svg'));
     expect((await build()).failed.map((f) => f.origin)).not.toContain('src/img/broken.png.svg');
+  });
+
+  it('lists every picture with the size its drawing declares, and leaves the list alone while a source is broken', async () => {
+    await put('src/img/ser/wide.png.svg', '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 120"/>');
+    await build();
+    expect(await writtenSizes()).toEqual({
+      'img/fam/a.png': [20, 10],
+      'img/fam/blink.gif': [20, 10],
+      'img/ser/room.png': [20, 10],
+      'img/ser/wall.jpg': [20, 10],
+      'img/ser/wide.png': [300, 120],
+    });
+    const mtime = (await stat(sizesFile())).mtimeMs;
+    await build();
+    expect((await stat(sizesFile())).mtimeMs).toBe(mtime);
+
+    await put('gen/family.ts', 'throw new Error("out of ink");');
+    await build();
+    expect(Object.keys(await writtenSizes())).toContain('img/fam/a.png');
+  });
+
+  it.each([
+    ['<svg width="800" height="600" viewBox="0 0 800 600">', [800, 600]],
+    ['<svg xmlns="http://www.w3.org/2000/svg" height="48px" width="64px">', [64, 48]],
+    ['<svg viewBox="0, 0, 32.5, 16">', [32.5, 16]],
+    ['<svg width="100%" height="100%" viewBox="-10 -10 50 40">', [50, 40]],
+    ['<svg>', undefined],
+  ])('reads the size of %s', (svg, size) => {
+    expect(svgSize(`${svg}</svg>`)).toEqual(size);
   });
 
   it('refuses two sources for one path', async () => {

@@ -13,7 +13,10 @@ const LITERAL = /['"`](?:\.\/)?((?:img|sound)\/[\w\-./]*\.(?:png|jpe?g|gif|mp3))
 /** Asset path → where the code first names it ("src/building/f22.ts:14"). */
 async function namedInCode(): Promise<Map<string, string>> {
   const named = new Map<string, string>();
-  const files = (await readdir(join(root, 'src'), { recursive: true })).filter((f) => /\.(ts|css|html|json)$/.test(f)).sort();
+  // The list of design sizes names every picture there is; it says nothing of what the game shows.
+  const files = (await readdir(join(root, 'src'), { recursive: true }))
+    .filter((f) => /\.(ts|css|html|json)$/.test(f) && !f.endsWith('picture-sizes.json'))
+    .sort();
   for (const f of files) {
     const lines = (await readFile(join(root, 'src', f), 'utf8')).split('\n');
     lines.forEach((line, i) => {
