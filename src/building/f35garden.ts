@@ -61,7 +61,6 @@ export const FLOOR_35_GARDEN: ScreenDef[] = [
       fit: 'stored08',
       text: t('Can brush away with nail-polish remover.', 'リムーバーがあれば落とせそうだ。'),
       panel: {
-        id: 'canvas1',
         size: MARKED_DOOR_PANEL,
         cover: { stretch: WRITING },
         hidden: t('img/ser/f4e.png', 'img/ser/f4.png'),

@@ -92,7 +92,7 @@ describe.each<Lang>(['en', 'ja'])('the whole game in %s', (lang) => {
     await shown(f('f35a4'));
     await tapSpot(f('f35a4'), 'memo2');
     await shown(f('f35a5'));
-    await rub('canvas1');
+    await rub('canvas');
     await until('the open door', () => visible('#show'));
     await tap('#show img');
     await shown(f('f35a6'));

@@ -24,7 +24,7 @@ describe('35F, second visit, to the menu', () => {
     await tapSpot('ef35a4', 'memo2');
 
     await shown('ef35a5');
-    await rub('canvas1');
+    await rub('canvas');
     await until('the open door', () => bubble() === 'The door was already open...' && visible('#show'));
     await tap('#show img');
 
