@@ -1,6 +1,6 @@
 /**
  * The size rules of scratch panels: how a panel's surface is sized from the screen
- * metrics. Every rule gives whole pixels, because one surface pixel is one layout pixel.
+ * metrics, in whole layout pixels; and how many device pixels back each layout pixel.
  */
 import type { Key } from '../state/keys';
 
@@ -47,3 +47,23 @@ export function panelSize(rule: SizeRule, read: (key: Metric['key']) => number):
  * kept, rounded to one decimal (halves upwards): a 108 × 192 photo at 411 gives 730.7.
  */
 export const fullWidthHeight = (picture: Size, width: number): number => nearest(((picture.height * width) / picture.width) * 10) / 10;
+
+/**
+ * The backing pixels that the surfaces of one screen may hold together: 8 M pixels, 32 MiB at
+ * four bytes a pixel, before the compositor's copies. Mobile browsers cap all the canvases of a
+ * page together at a few hundred MB (iOS Safari) and one canvas at about 16.7 M pixels. At full
+ * device resolution the largest screen takes 5 M pixels on a 1366 × 1024 tablet at 2× (the photo
+ * maker's panel as large as the screen) and 3.3 M on a 932 × 430 phone at 3×, so phones and
+ * tablets always get sharp surfaces; only a very large window at a high ratio gets softer ones.
+ */
+export const SCREEN_PIXEL_BUDGET = 8_000_000;
+
+/**
+ * Backing pixels per layout pixel, along each axis, for surfaces of `area` layout pixels in all:
+ * the device pixel ratio, lowered so that they fit into what is left of the budget, and never
+ * below one pixel per layout pixel (the budget holds every screen at that scale many times over).
+ */
+export function backingScale(pixelRatio: number, area: number, budgetLeft: number): number {
+  const fitting = area > 0 ? Math.sqrt(Math.max(budgetLeft, 0) / area) : Infinity;
+  return Math.max(1, Math.min(pixelRatio, fitting));
+}

@@ -9,8 +9,8 @@ import { hide, setText, show } from '../frame/actions';
 import type { Store } from '../state/store';
 import { screenMetric } from '../frame/metrics';
 import type { Key } from '../state/keys';
-import { fullWidthHeight, panelSize, type Size, type SizeRule } from './panel-size';
-import { getCanvasPoint, type Point } from './touch';
+import { backingScale, fullWidthHeight, panelSize, SCREEN_PIXEL_BUDGET, type Size, type SizeRule } from './panel-size';
+import { getCanvasPoint, Strokes, type Point } from './touch';
 import { cssUrl } from './css-url';
 
 /** A picture: an asset path, or the location that a store key holds (a photo the user chose). */
@@ -72,8 +72,40 @@ const reactionEffects = (r: Reaction): Action[] => [
   ...(r.reveal ? [show('show')] : []),
 ];
 
-/** The last point of the current stroke: one per screen, shared by all its panels. */
-const PREVIOUS = 'scratch.previous';
+/** A set-up panel of the shown screen. */
+interface Surface {
+  readonly canvas: HTMLCanvasElement;
+  readonly g: CanvasRenderingContext2D;
+  readonly rule: SizeRule;
+  readonly stroke: number;
+  /** Its size in layout pixels; the canvas has this size times the backing scale. */
+  size: Size;
+}
+
+/** Per screen: its panels in the order they were set up, and the strokes under way on them. */
+const SURFACES = 'scratch.surfaces';
+const STROKES = 'scratch.strokes';
+
+function surfacesOf(ctx: ScreenContext): Surface[] {
+  let surfaces = ctx.state.get(SURFACES) as Surface[] | undefined;
+  if (!surfaces) {
+    const all: Surface[] = (surfaces = []);
+    ctx.state.set(SURFACES, all);
+    // A discarded canvas may wait long for the garbage collector; its pixels go at once.
+    ctx.onLeave(() => all.forEach(({ canvas }) => (canvas.width = canvas.height = 0)));
+  }
+  return surfaces;
+}
+
+function strokesOf(ctx: ScreenContext): Strokes<Surface> {
+  let strokes = ctx.state.get(STROKES) as Strokes<Surface> | undefined;
+  if (!strokes) ctx.state.set(STROKES, (strokes = new Strokes()));
+  return strokes;
+}
+
+const pixelRatio = (canvas: HTMLCanvasElement): number => canvas.ownerDocument.defaultView?.devicePixelRatio ?? 1;
+
+const area = (sizes: Size[]): number => sizes.reduce((sum, s) => sum + s.width * s.height, 0);
 
 const locate = (picture: Picture, store: Store): string | undefined => (typeof picture === 'string' ? picture : store.read(picture.key));
 
@@ -82,19 +114,27 @@ const coverPicture = (cover: Cover): Picture => ('stretch' in cover ? cover.stre
 defineKind('scratchPanel', (a, ctx) => {
   const size = panelSize(a.size, (key) => screenMetric(ctx, key));
   // Read by tag name: a host without a DOM (the headless tests) has no HTMLCanvasElement to test against.
-  const surfaces = a.ids.map((id) => ctx.view.element(id)).filter((el): el is HTMLCanvasElement => el?.tagName === 'CANVAS');
-  for (const canvas of surfaces) {
-    canvas.width = size.width;
-    canvas.height = size.height;
-    Object.assign(canvas.style, { width: `${size.width}px`, height: `${size.height}px`, touchAction: 'none' });
-    bindStroke(canvas, a.stroke, ctx);
+  const canvases = a.ids.map((id) => ctx.view.element(id)).filter((el): el is HTMLCanvasElement => el?.tagName === 'CANVAS');
+  const surfaces = surfacesOf(ctx);
+  const used = surfaces.reduce((sum, { canvas }) => sum + canvas.width * canvas.height, 0);
+  const scale = canvases.length ? backingScale(pixelRatio(canvases[0]), canvases.length * size.width * size.height, SCREEN_PIXEL_BUDGET - used) : 1;
+  const added: Surface[] = [];
+  for (const canvas of canvases) {
+    const g = canvas.getContext('2d');
+    if (!g) continue;
+    const surface: Surface = { canvas, g, rule: a.size, stroke: a.stroke, size };
+    resize(surface, size, scale);
+    canvas.style.touchAction = 'none';
+    added.push(surface);
+    bindStroke(surface, ctx);
     if (a.reaction) bindReaction(canvas, a.reaction, ctx);
   }
+  surfaces.push(...added);
   const src = locate(coverPicture(a.cover), ctx.store);
-  if (src === undefined || !surfaces.length) return;
+  if (src === undefined || !added.length) return;
   const picture = new Image();
   // A picture that fails to load leaves the surfaces transparent.
-  picture.onload = ctx.guard(() => surfaces.forEach((canvas) => paintCover(canvas, a.cover, picture, size)));
+  picture.onload = ctx.guard(() => added.forEach((surface) => paintCover(surface, a.cover, picture)));
   picture.src = src;
 });
 
@@ -107,35 +147,81 @@ defineKind('hiddenImage', (a, ctx) => {
   }
 });
 
-function paintCover(canvas: HTMLCanvasElement, cover: Cover, picture: HTMLImageElement, size: Size): void {
-  const g = canvas.getContext('2d');
-  if (!g) return;
+/**
+ * Gives every panel of the shown screen the size that its rule gives from the metrics as they
+ * are now (the window was turned or resized), keeping what has been erased: the old bitmap is
+ * scaled into the new one. Sizes displayed apart from the layout size (a screen scaled down to
+ * fit) are the caller's to set again afterwards.
+ */
+export function refitPanels(ctx: ScreenContext): void {
+  const surfaces = (ctx.state.get(SURFACES) as Surface[] | undefined) ?? [];
+  const sizes = surfaces.map((s) => panelSize(s.rule, (key) => screenMetric(ctx, key)));
+  surfaces.forEach((surface, i) => {
+    const { canvas, g } = surface;
+    const kept = document.createElement('canvas');
+    kept.width = canvas.width;
+    kept.height = canvas.height;
+    if (kept.width && kept.height) kept.getContext('2d')?.drawImage(canvas, 0, 0);
+    resize(surface, sizes[i], backingScale(pixelRatio(canvas), area(sizes), SCREEN_PIXEL_BUDGET));
+    if (kept.width && kept.height && canvas.width && canvas.height) {
+      g.save();
+      g.globalCompositeOperation = 'source-over';
+      g.drawImage(kept, 0, 0, surface.size.width, surface.size.height);
+      g.restore();
+    }
+    kept.width = kept.height = 0;
+  });
+}
+
+/**
+ * Sizes the canvas at `scale` backing pixels per layout pixel and sets its drawing state once:
+ * everything is drawn in layout pixels, and what is drawn erases.
+ */
+function resize(surface: Surface, size: Size, scale: number): void {
+  const { canvas, g } = surface;
+  surface.size = size;
+  // Cut down, so that the budget holds whatever the scale.
+  canvas.width = Math.floor(size.width * scale);
+  canvas.height = Math.floor(size.height * scale);
+  Object.assign(canvas.style, { width: `${size.width}px`, height: `${size.height}px` });
+  g.setTransform(size.width ? canvas.width / size.width : scale, 0, 0, size.height ? canvas.height / size.height : scale, 0, 0);
+  g.globalCompositeOperation = 'destination-out';
+  g.lineCap = 'round';
+  g.lineJoin = 'round';
+  g.lineWidth = surface.stroke;
+}
+
+function paintCover({ g, size }: Surface, cover: Cover, picture: HTMLImageElement): void {
+  g.save();
   // Painted normally: the cover lies over whatever is there, it never erases.
   g.globalCompositeOperation = 'source-over';
   if ('stretch' in cover) g.drawImage(picture, 0, 0, size.width, size.height);
   else if ('fullWidth' in cover) g.drawImage(picture, 0, 0, size.width, fullWidthHeight({ width: picture.naturalWidth, height: picture.naturalHeight }, size.width));
   else {
+    // In layout pixels like everything else, so a tile is as large at 3× as at 1×.
     g.fillStyle = g.createPattern(picture, 'repeat') ?? 'transparent';
     g.fillRect(0, 0, size.width, size.height);
   }
+  g.restore();
 }
 
 /**
- * Touch moves go to the element where the touch started, so a stroke that slides onto
- * another panel keeps erasing the first one; the point is mapped to that first panel too.
+ * Each finger that comes down on a panel erases that panel alone, from where it came down,
+ * until it lifts: its moves keep going to the panel where it started even when it slides
+ * onto another, and fingers that came down elsewhere are no concern of this panel.
  * Mouse events never erase.
  */
-function bindStroke(canvas: HTMLCanvasElement, width: number, ctx: ScreenContext): void {
-  const g = canvas.getContext('2d');
-  if (!g) return;
-  const pointOf = (e: TouchEvent): Point => getCanvasPoint(e.touches[0], canvas.getBoundingClientRect());
+function bindStroke(surface: Surface, ctx: ScreenContext): void {
+  const { canvas, g } = surface;
+  const strokes = strokesOf(ctx);
   const active = { passive: false };
   canvas.addEventListener(
     'touchstart',
     ctx.guard((e: TouchEvent) => {
       // Keeps the touch from becoming a tap or the start of a scroll or zoom.
       e.preventDefault();
-      ctx.state.set(PREVIOUS, pointOf(e));
+      const box = canvas.getBoundingClientRect();
+      for (const touch of e.changedTouches) if (touch.target === canvas) strokes.start(touch.identifier, surface, getCanvasPoint(touch, box, surface.size));
     }),
     active,
   );
@@ -143,20 +229,28 @@ function bindStroke(canvas: HTMLCanvasElement, width: number, ctx: ScreenContext
     'touchmove',
     ctx.guard((e: TouchEvent) => {
       e.preventDefault();
-      const to = pointOf(e);
-      erase(g, (ctx.state.get(PREVIOUS) as Point | undefined) ?? to, to, width);
-      ctx.state.set(PREVIOUS, to);
+      const touches = e.changedTouches;
+      let box: DOMRect | undefined;
+      for (let i = 0; i < touches.length; i++) {
+        const stroke = strokes.on(touches[i].identifier, surface);
+        if (!stroke) continue;
+        box ??= canvas.getBoundingClientRect();
+        const to = getCanvasPoint(touches[i], box, surface.size);
+        erase(g, stroke.previous, to);
+        stroke.previous = to;
+      }
     }),
     active,
   );
+  const lift = (e: TouchEvent) => {
+    for (const touch of e.changedTouches) strokes.end(touch.identifier);
+  };
+  canvas.addEventListener('touchend', lift);
+  canvas.addEventListener('touchcancel', lift);
 }
 
 /** One segment, at once: every pixel under a band of the stroke width with round ends becomes transparent. */
-function erase(g: CanvasRenderingContext2D, from: Point, to: Point, width: number): void {
-  g.globalCompositeOperation = 'destination-out';
-  g.lineCap = 'round';
-  g.lineJoin = 'round';
-  g.lineWidth = width;
+function erase(g: CanvasRenderingContext2D, from: Point, to: Point): void {
   g.beginPath();
   g.moveTo(from.x, from.y);
   g.lineTo(to.x, to.y);

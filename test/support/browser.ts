@@ -65,8 +65,12 @@ function toTop(x: number, y: number): { x: number; y: number } {
   return { x: frame.left + x * s, y: frame.top + y * s };
 }
 
-const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
-  cdp().send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p) => toTop(p.x, p.y)) });
+/**
+ * Real fingers: every call lists all the fingers that are down (page coordinates, `id` telling
+ * them apart); Chromium presses, moves and lifts each one whose presence or place changed.
+ */
+export const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number; id?: number }[]) =>
+  cdp().send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p) => ({ ...toTop(p.x, p.y), ...(p.id !== undefined && { id: p.id }) })) });
 
 /** A real finger tap at a point of the page. */
 export async function tapAt(x: number, y: number): Promise<void> {

@@ -34,13 +34,21 @@ const surface = (id: string): HTMLCanvasElement => {
   if (!(el instanceof HTMLCanvasElement)) throw new Error(`no canvas #${id}`);
   return el;
 };
-const pixel = (id: string, x: number, y: number) => surface(id).getContext('2d')!.getImageData(x, y, 1, 1).data;
+
+/** Backing pixels per layout pixel of a surface: its canvas width over its layout width. */
+export const backingScale = (id: string): number => surface(id).width / parseFloat(surface(id).style.width);
+
+/** The pixel under a point given in the surface's layout pixels, whatever its backing scale. */
+const pixel = (id: string, x: number, y: number) => {
+  const s = backingScale(id);
+  return surface(id).getContext('2d')!.getImageData(Math.floor(x * s), Math.floor(y * s), 1, 1).data;
+};
 
 /** The cover's opacity at a point of the surface: 255 covered, 0 scratched away. */
 export const alphaAt = (id: string, x: number, y: number): number => pixel(id, x, y)[3];
 export const colourAt = (id: string, x: number, y: number): number[] => [...pixel(id, x, y)];
 
-/** How many pixels of the surface are no longer fully covered. */
+/** How many backing pixels of the surface are no longer fully covered. */
 export function uncovered(id: string): number {
   const c = surface(id);
   const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;

@@ -4,6 +4,7 @@ import { userEvent } from 'vitest/browser';
 import type { Action } from '../../src/frame/screen';
 import { $, shown, sleep, stroke, tap } from './browser';
 import { screen } from './spots';
+import { alphaAt } from './pictures';
 
 export const bubble = () => $('#popopo').textContent;
 export const visible = (selector: string) => getComputedStyle($(selector)).visibility === 'visible';
@@ -60,13 +61,15 @@ export function listenForBuzzes(): () => number {
 /** Rubs across the panel once its cover is painted, and sees the cover gone under the finger. */
 export async function rub(canvasId: string): Promise<void> {
   const canvas = $<HTMLCanvasElement>(`#${canvasId}`);
-  await until('cover painted', () => canvas.getContext('2d')!.getImageData(canvas.width / 2, canvas.height / 2, 1, 1).data[3] === 255);
   const box = canvas.getBoundingClientRect();
+  // Page points to the surface's layout pixels, whatever size it is shown at.
+  const alphaUnder = (p: { x: number; y: number }) => alphaAt(canvasId, ((p.x - box.left) * parseFloat(canvas.style.width)) / box.width, ((p.y - box.top) * parseFloat(canvas.style.height)) / box.height);
+  await until('cover painted', () => alphaUnder({ x: box.left + box.width / 2, y: box.top + box.height / 2 }) === 255);
   // A zigzag over the panel, kept inside the window.
   const bottom = Math.min(box.bottom, innerHeight) - 10;
   const points = Array.from({ length: 12 }, (_, i) => ({ x: box.left + 10 + ((box.width - 20) * i) / 11, y: i % 2 ? box.top + 10 : bottom }));
   await stroke(points);
-  expect(canvas.getContext('2d')!.getImageData(points[1].x - box.left, points[1].y - box.top, 1, 1).data[3]).toBe(0);
+  expect(alphaUnder(points[1])).toBe(0);
 }
 
 /** Rubs a clue free, then waits for its reveal panel to replace the hint. */

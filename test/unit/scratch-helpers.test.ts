@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fullWidthHeight, panelSize, type SizeRule } from '../../src/room/panel-size';
+import { backingScale, fullWidthHeight, panelSize, SCREEN_PIXEL_BUDGET, type SizeRule } from '../../src/room/panel-size';
 import { cssUrl } from '../../src/room/css-url';
 
 const metrics = (userw: number, userh: number) => (key: 'userw' | 'userh') => (key === 'userw' ? userw : userh);
@@ -18,6 +18,22 @@ describe('panel size rules', () => {
     ['absent metrics give zero sizes', { key: 'userw', times: 0.4, ratio: 1.08 }, 0, 0, [0, 0]],
   ])('%s', (_name, rule, userw, userh, [width, height]) => {
     expect(panelSize(rule, metrics(userw, userh))).toEqual({ width, height });
+  });
+});
+
+describe('backing scale of surfaces', () => {
+  const landscapePhone = 844 * 351; // the photo maker's panel, as large as the screen
+  it.each([
+    ['a phone at 3× gets its full ratio', 3, landscapePhone, SCREEN_PIXEL_BUDGET, 3],
+    ['a fractional ratio is kept', 2.625, 8 * 121 * 121, SCREEN_PIXEL_BUDGET, 2.625],
+    ['a surface too large for the budget at 3× is lowered to fit it exactly', 3, 2_000_000, SCREEN_PIXEL_BUDGET, 2],
+    ['what other surfaces of the screen use counts', 3, 1_000_000, 4_000_000, 2],
+    ['never below one pixel per layout pixel, however large', 3, 20_000_000, SCREEN_PIXEL_BUDGET, 1],
+    ['nor when the budget is used up', 2, 1000, -5, 1],
+    ['a zoomed-out page still gets one pixel per layout pixel', 0.5, 1000, SCREEN_PIXEL_BUDGET, 1],
+    ['an empty surface takes the ratio', 3, 0, 0, 3],
+  ])('%s', (_name, ratio, area, budgetLeft, scale) => {
+    expect(backingScale(ratio, area, budgetLeft)).toBe(scale);
   });
 });
 
