@@ -12,6 +12,7 @@ import type { Key } from '../state/keys';
 import { backingScale, fullWidthHeight, panelSize, SCREEN_PIXEL_BUDGET, type Size, type SizeRule } from './panel-size';
 import { getCanvasPoint, Strokes, type Point } from './touch';
 import { cssUrl } from './css-url';
+import { drawnSize } from '../frame/picture-sizes';
 
 /** A picture: an asset path, or the location that a store key holds (a photo the user chose). */
 export type Picture = string | { key: Key };
@@ -198,8 +199,11 @@ function paintCover({ g, size }: Surface, cover: Cover, picture: HTMLImageElemen
   if ('stretch' in cover) g.drawImage(picture, 0, 0, size.width, size.height);
   else if ('fullWidth' in cover) g.drawImage(picture, 0, 0, size.width, fullWidthHeight({ width: picture.naturalWidth, height: picture.naturalHeight }, size.width));
   else {
-    // In layout pixels like everything else, so a tile is as large at 3× as at 1×.
-    g.fillStyle = g.createPattern(picture, 'repeat') ?? 'transparent';
+    // A tile is its design size in layout pixels, however many pixels its file has, at any scale.
+    const pattern = g.createPattern(picture, 'repeat');
+    const tile = drawnSize(picture);
+    pattern?.setTransform(new DOMMatrix().scale(tile.width / picture.naturalWidth, tile.height / picture.naturalHeight));
+    g.fillStyle = pattern ?? 'transparent';
     g.fillRect(0, 0, size.width, size.height);
   }
   g.restore();
