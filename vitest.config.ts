@@ -12,6 +12,10 @@ export default defineConfig({
         test: { name: 'unit', environment: 'node', include: ['test/unit/**/*.test.ts'] },
       },
       {
+        // Every screen at the three device sizes, in Chromium driven from Node (test/tour).
+        test: { name: 'tour', environment: 'node', include: ['test/tour/**/*.test.ts'], hookTimeout: 600_000 },
+      },
+      {
         cacheDir: '.cache/vite',
         test: {
           name: 'browser',

@@ -1,0 +1,92 @@
+/**
+ * Every screen the tour visits, read from the game's own data: which sheet it belongs on,
+ * the saved state that makes it meaningful, the longest remark it can show and its hotspot maps.
+ */
+import type { Hotspot, Node, ScreenDef } from '../../src/frame/screen';
+import { ALL_SCREENS } from '../../src/screens';
+import { PROLOGUE_SCREENS } from '../../src/building/prologue';
+import { FLOOR_50 } from '../../src/building/f50';
+import { FLOOR_49 } from '../../src/building/f49';
+import { FLOOR_45 } from '../../src/building/f45';
+import { FLOOR_39 } from '../../src/building/f39';
+import { FLOOR_35 } from '../../src/building/f35';
+import { FLOOR_22 } from '../../src/building/f22';
+import { FLOOR_5 } from '../../src/building/f5';
+import { BASEMENT } from '../../src/building/b1';
+import { FLOOR_35_GARDEN } from '../../src/building/f35garden';
+
+/** One contact sheet each, in story order; everything else goes on the menus and extras sheet. */
+const SHEETS: [name: string, screens: readonly ScreenDef[]][] = [
+  ['50F', [...PROLOGUE_SCREENS, ...FLOOR_50]],
+  ['49F', FLOOR_49],
+  ['45F', FLOOR_45],
+  ['39F', FLOOR_39],
+  ['35F', FLOOR_35],
+  ['22F', FLOOR_22],
+  ['5F', FLOOR_5],
+  ['B1F', BASEMENT],
+  ['35F-garden', FLOOR_35_GARDEN],
+];
+export const MENUS_AND_EXTRAS = 'menus-extras';
+
+export interface TourScreen {
+  id: string;
+  sheet: string;
+  lang: 'en' | 'ja';
+  /** Saved state beside the screen metrics and the return menu. */
+  store: Record<string, string>;
+  /** The longest text a handler puts into an empty message bubble: the tour shows it there. */
+  remark?: string;
+  scenes: { src: string; spots: Hotspot[] }[];
+}
+
+// Photos the player chose, for the photo maker's screens: any two pictures of the game will do.
+const PHOTOS = { above: 'img/td/d1.jpg', under: 'img/td/d2.jpg', cho: 'img/td/d3.jpg' };
+
+/** The saved state a screen needs to show what a player would see there. */
+const STORES: Record<string, Record<string, string>> = {
+  omake4_read: PHOTOS,
+  omake4_readj: PHOTOS,
+  omake4_show: PHOTOS,
+  omake4_showj: PHOTOS,
+  omake4_end: PHOTOS,
+};
+
+const sheetOf = new Map<string, string>(SHEETS.flatMap(([name, screens]) => screens.map((s) => [s.id, name] as [string, string])));
+
+function scenesOf(node: Node | string, found: TourScreen['scenes'] = []): TourScreen['scenes'] {
+  if (typeof node === 'string') return found;
+  if (node.hotspots && node.attrs?.src) found.push({ src: node.attrs.src, spots: node.hotspots });
+  node.children?.forEach((c) => scenesOf(c, found));
+  return found;
+}
+
+/** Every text that the screen's actions put into `popopo`, however deeply nested. */
+function remarksOf(value: unknown, found: string[] = []): string[] {
+  if (Array.isArray(value)) value.forEach((v) => remarksOf(v, found));
+  else if (value && typeof value === 'object') {
+    const a = value as { kind?: string; id?: string; text?: unknown };
+    if (a.kind === 'setText' && a.id === 'popopo' && typeof a.text === 'string') found.push(a.text);
+    else Object.values(value).forEach((v) => remarksOf(v, found));
+  }
+  return found;
+}
+
+const hasEmptyBubble = (node: Node | string): boolean =>
+  typeof node !== 'string' && ((node.id === 'popopo' && !node.text && !node.children?.length) || (node.children ?? []).some(hasEmptyBubble));
+
+export function tourScreen(def: ScreenDef): TourScreen {
+  const remarks = hasEmptyBubble(def.layout) ? remarksOf(Object.values(def.handlers ?? {})) : [];
+  return {
+    id: def.id,
+    sheet: sheetOf.get(def.id) ?? MENUS_AND_EXTRAS,
+    // The launch screen and the photo maker's end screen speak both languages.
+    lang: def.lang ?? 'en',
+    store: STORES[def.id] ?? {},
+    remark: remarks.sort((a, b) => b.length - a.length)[0],
+    scenes: scenesOf(def.layout),
+  };
+}
+
+export const TOUR: TourScreen[] = ALL_SCREENS.map(tourScreen);
+export const SHEET_NAMES = [...SHEETS.map(([name]) => name), MENUS_AND_EXTRAS];

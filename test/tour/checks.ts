@@ -1,0 +1,66 @@
+/**
+ * What every screen must hold at every size, as lists of what is wrong: an empty list passes.
+ * The tour prints them; the tests expect them empty.
+ */
+import type { Box } from './page';
+import { PHONE, type Visit } from './visit';
+
+const where = (v: Visit) => `${v.screen.id} @${v.size.name}`;
+const round = (n: number) => Math.round(n * 10) / 10;
+const boxText = (b: Box) => `${round(b.width)}×${round(b.height)} at ${round(b.x)},${round(b.y)}`;
+
+/** Half a pixel of rounding either way is no fault. */
+const SLACK = 0.5;
+/** Displayed against drawn proportions. */
+const ASPECT_TOLERANCE = 0.02;
+export const SMALLEST_TEXT_PX = 12;
+export const SMALLEST_TARGET_PX = 44;
+
+export const checks = {
+  loaded: (v: Visit) => (v.measure.screen === v.screen.id && v.measure.phase === 'loaded' ? [] : [`${where(v)}: shows ${v.measure.screen} ${v.measure.phase}`]),
+
+  scrolls: (v: Visit) => v.measure.scrolls.map((s) => `${where(v)}: ${s}`),
+
+  outside: (v: Visit) =>
+    v.measure.parts
+      .filter((p) => p.kind !== 'hotspot')
+      .filter(({ box }) => box.x < -SLACK || box.y < -SLACK || box.x + box.width > v.measure.window.width + SLACK || box.y + box.height > v.measure.window.height + SLACK)
+      .map((p) => `${where(v)}: ${p.kind} ${p.label} ${boxText(p.box)}${p.hidden ? ' (hidden)' : ''}`),
+
+  hotspotsOutside: (v: Visit) =>
+    v.measure.parts
+      .filter((p) => p.kind === 'hotspot')
+      .filter(({ box }) => box.x + box.width / 2 < 0 || box.y + box.height / 2 < 0 || box.x + box.width / 2 > v.measure.window.width || box.y + box.height / 2 > v.measure.window.height)
+      .map((p) => `${where(v)}: ${p.label} ${boxText(p.box)}`),
+
+  distorted: (v: Visit) =>
+    v.measure.pictures
+      .filter((p) => Number.isFinite(p.aspect) && Math.abs(p.aspect / p.designAspect - 1) > ASPECT_TOLERANCE)
+      .map((p) => `${where(v)}: ${p.label} shown at ${round(p.aspect * 100) / 100} for ${round(p.designAspect * 100) / 100} (${Math.round((p.aspect / p.designAspect - 1) * 100)} %)`),
+
+  smallText: (v: Visit) =>
+    v.size === PHONE ? v.measure.texts.filter((t) => t.px < SMALLEST_TEXT_PX - 0.01).map((t) => `${where(v)}: ${t.label} at ${round(t.px)} px`) : [],
+
+  smallTargets: (v: Visit) =>
+    v.measure.parts
+      .filter((p) => p.kind === 'target')
+      .filter(({ box }) => Math.min(box.width, box.height) < SMALLEST_TARGET_PX - SLACK)
+      .map((p) => `${where(v)}: ${p.label} ${boxText(p.box)}`),
+
+  smallHotspots: (v: Visit) =>
+    v.measure.parts
+      .filter((p) => p.kind === 'hotspot')
+      .filter(({ box }) => Math.min(box.width, box.height) < SMALLEST_TARGET_PX - SLACK)
+      .map((p) => `${where(v)}: ${p.label} ${boxText(p.box)}`),
+
+  brokenPictures: (v: Visit) => [
+    ...v.failed.map((f) => `${where(v)}: ${f}`),
+    ...v.measure.pictures.filter((p) => p.broken).map((p) => `${where(v)}: ${p.label} did not load`),
+  ],
+
+  pageErrors: (v: Visit) => v.errors.map((e) => `${where(v)}: ${e}`),
+} satisfies Record<string, (v: Visit) => string[]>;
+
+export type CheckName = keyof typeof checks;
+
+export const problems = (name: CheckName, visits: readonly Visit[]): string[] => visits.flatMap((v) => checks[name](v));

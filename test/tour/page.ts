@@ -1,0 +1,183 @@
+/**
+ * What the tour reads off a shown screen, inside the page. `measurePage` is handed to
+ * Playwright's `page.evaluate` as source text, so it must stay self-contained: no imports,
+ * no helpers from outside its own body.
+ */
+import type { Hotspot } from '../../src/frame/screen';
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Something the player needs (a control, a panel, a hotspot's area, a text, a picture) and where it is. */
+export interface Part {
+  kind: 'target' | 'hotspot' | 'panel' | 'text' | 'picture';
+  /** Enough to find it again: tag, id, handler or target, picture name, the text's start. */
+  label: string;
+  box: Box;
+  /** Hidden panels keep their place: what they hold still has to fit. */
+  hidden: boolean;
+}
+
+export interface Picture {
+  label: string;
+  /** Displayed width ÷ height of what is drawn (the content box, or the picture inside it for `contain`). */
+  aspect: number;
+  /** The drawing's own width ÷ height. */
+  designAspect: number;
+  broken: boolean;
+}
+
+export interface Text {
+  label: string;
+  px: number;
+}
+
+export interface PageMeasure {
+  screen: string | undefined;
+  phase: string | undefined;
+  window: { width: number; height: number };
+  /** Elements (the page itself included) whose content runs past their box in a direction that scrolls. */
+  scrolls: string[];
+  parts: Part[];
+  pictures: Picture[];
+  texts: Text[];
+}
+
+export interface PageArgs {
+  /** Design sizes of the asset pictures, by path. */
+  designSizes: Record<string, readonly number[]>;
+  /** The hotspot maps of the screen's scene pictures. */
+  scenes: { src: string; spots: Hotspot[] }[];
+}
+
+export function measurePage(args: PageArgs): PageMeasure {
+  const root = document.querySelector<HTMLElement>('#screen');
+  const win = { width: innerWidth, height: innerHeight };
+  const boxOf = (r: DOMRect | { left: number; top: number; width: number; height: number }): Box => ({ x: r.left, y: r.top, width: r.width, height: r.height });
+  const hiddenAt = (el: Element) => getComputedStyle(el).visibility === 'hidden';
+  const short = (s: string) => s.replace(/\s+/g, ' ').trim().slice(0, 32);
+  const labelOf = (el: Element): string => {
+    const h = el as HTMLElement;
+    const bits = [el.tagName.toLowerCase()];
+    if (el.id) bits.push(`#${el.id}`);
+    if (h.dataset?.handler) bits.push(`[handler=${h.dataset.handler}]`);
+    if (h.dataset?.go) bits.push(`[go=${h.dataset.go}]`);
+    const src = el.getAttribute('src');
+    if (src) bits.push(`(${src.replace(/^\.?\//, '')})`);
+    else if (el.className && typeof el.className === 'string') bits.push(`.${el.className.split(' ')[0]}`);
+    return bits.join('');
+  };
+  const contentBox = (el: Element): Box => {
+    const r = el.getBoundingClientRect();
+    const s = getComputedStyle(el);
+    const px = (v: string) => parseFloat(v) || 0;
+    const left = px(s.paddingLeft) + px(s.borderLeftWidth);
+    const top = px(s.paddingTop) + px(s.borderTopWidth);
+    return {
+      x: r.left + left,
+      y: r.top + top,
+      width: r.width - left - px(s.paddingRight) - px(s.borderRightWidth),
+      height: r.height - top - px(s.paddingBottom) - px(s.borderBottomWidth),
+    };
+  };
+  const designOf = (src: string): number[] | undefined => args.designSizes[src.replace(/^\.?\//, '').replace(/[?#].*$/, '')] as number[] | undefined;
+
+  const result: PageMeasure = { screen: root?.dataset.screen, phase: root?.dataset.phase, window: win, scrolls: [], parts: [], pictures: [], texts: [] };
+  if (!root) return result;
+
+  const page = document.scrollingElement ?? document.documentElement;
+  for (const el of [page, ...root.querySelectorAll('*')]) {
+    const s = getComputedStyle(el);
+    const scrollsX = el === page || /auto|scroll/.test(s.overflowX);
+    const scrollsY = el === page || /auto|scroll/.test(s.overflowY);
+    if ((scrollsX && el.scrollWidth > el.clientWidth + 1) || (scrollsY && el.scrollHeight > el.clientHeight + 1)) {
+      result.scrolls.push(`${el === page ? 'page' : labelOf(el)} ${el.scrollWidth}×${el.scrollHeight} in ${el.clientWidth}×${el.clientHeight}`);
+    }
+  }
+
+  const shown = (el: Element) => el.getClientRects().length > 0 && el.getBoundingClientRect().width > 0;
+
+  for (const el of root.querySelectorAll('[data-handler], [data-go], button, input, select, textarea')) {
+    if (shown(el)) result.parts.push({ kind: 'target', label: labelOf(el), box: boxOf(el.getBoundingClientRect()), hidden: hiddenAt(el) });
+  }
+  for (const el of root.querySelectorAll('canvas')) {
+    if (!shown(el)) continue;
+    const box = contentBox(el);
+    result.parts.push({ kind: 'panel', label: labelOf(el), box: boxOf(el.getBoundingClientRect()), hidden: hiddenAt(el) });
+    // The surface's backing store may hold more pixels than it shows, never other proportions.
+    const c = el as HTMLCanvasElement;
+    if (c.width && c.height) result.pictures.push({ label: labelOf(el), aspect: box.width / box.height, designAspect: c.width / c.height, broken: false });
+  }
+  for (const el of root.querySelectorAll('img')) {
+    const src = el.getAttribute('src');
+    if (!src || !shown(el)) continue;
+    result.parts.push({ kind: 'picture', label: labelOf(el), box: boxOf(el.getBoundingClientRect()), hidden: hiddenAt(el) });
+    const design = designOf(src) ?? [el.naturalWidth, el.naturalHeight];
+    const broken = el.complete && el.naturalWidth === 0;
+    if (!design[0] || !design[1]) {
+      result.pictures.push({ label: labelOf(el), aspect: NaN, designAspect: NaN, broken });
+      continue;
+    }
+    const box = contentBox(el);
+    const fit = getComputedStyle(el).objectFit;
+    // contain and scale-down draw the picture inside the box with its own proportions.
+    const aspect = fit === 'contain' || fit === 'scale-down' ? design[0] / design[1] : box.width / box.height;
+    result.pictures.push({ label: labelOf(el), aspect, designAspect: design[0] / design[1], broken });
+  }
+
+  for (const scene of args.scenes) {
+    const design = designOf(scene.src);
+    for (const el of root.querySelectorAll(`img.scene`)) {
+      if (el.getAttribute('src') !== scene.src && !(el.id === 'ugc' && design)) continue;
+      if (!design) continue;
+      const b = el.getBoundingClientRect();
+      const sx = b.width / design[0];
+      const sy = b.height / design[1];
+      scene.spots.forEach((spot, k) => {
+        const name = `hotspot ${k + 1} (${spot.handler ?? `go=${spot.go}`})`;
+        const box =
+          spot.shape === 'rect'
+            ? { x: b.left + spot.coords[0] * sx, y: b.top + spot.coords[1] * sy, width: (spot.coords[2] - spot.coords[0]) * sx, height: (spot.coords[3] - spot.coords[1]) * sy }
+            : { x: b.left + (spot.coords[0] - spot.coords[2]) * sx, y: b.top + spot.coords[1] * sy - spot.coords[2] * sx, width: 2 * spot.coords[2] * sx, height: 2 * spot.coords[2] * sx };
+        result.parts.push({ kind: 'hotspot', label: name, box, hidden: false });
+      });
+    }
+  }
+
+  // A text is counted once per block: the letters of a story, each in a span of its own, make one text.
+  const blockOf = (el: Element): Element => {
+    let at = el;
+    while (at !== root && at.parentElement && getComputedStyle(at).display === 'inline') at = at.parentElement;
+    return at;
+  };
+  const blocks = new Map<Element, { text: string; px: number; rects: DOMRect[]; hidden: boolean }>();
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  while (walker.nextNode()) {
+    const node = walker.currentNode as globalThis.Text;
+    const parent = node.parentElement;
+    if (!parent || !node.data.trim() || !shown(parent)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const block = blockOf(parent);
+    const entry = blocks.get(block) ?? { text: '', px: Infinity, rects: [], hidden: hiddenAt(block) };
+    entry.text += node.data;
+    entry.px = Math.min(entry.px, parseFloat(getComputedStyle(parent).fontSize));
+    entry.rects.push(...[...range.getClientRects()].filter((r) => r.width > 0));
+    blocks.set(block, entry);
+  }
+  for (const [block, t] of blocks) {
+    if (!t.rects.length) continue;
+    const left = Math.min(...t.rects.map((r) => r.left));
+    const top = Math.min(...t.rects.map((r) => r.top));
+    const right = Math.max(...t.rects.map((r) => r.right));
+    const bottom = Math.max(...t.rects.map((r) => r.bottom));
+    const label = `${labelOf(block)} "${short(t.text)}"`;
+    result.parts.push({ kind: 'text', label, box: { x: left, y: top, width: right - left, height: bottom - top }, hidden: t.hidden });
+    result.texts.push({ label, px: t.px });
+  }
+  return result;
+}

@@ -1,0 +1,122 @@
+/**
+ * The screen tour: a test-mode build of the game (so `?screen=` opens any screen) served
+ * locally, and Chromium showing every screen at each size with the saved state it needs.
+ */
+import { build, preview, type PreviewServer } from 'vite';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromiumPath } from '../../scripts/chromium.mjs';
+import designSizes from '../../src/frame/picture-sizes.json';
+import { measurePage, type PageMeasure } from './page';
+import type { TourScreen } from './catalogue';
+
+export interface TourSize {
+  name: string;
+  width: number;
+  height: number;
+  dpr: number;
+}
+
+export const SIZES: TourSize[] = [
+  { name: 'phone', width: 844, height: 390, dpr: 3 },
+  { name: 'tablet', width: 1024, height: 768, dpr: 2 },
+  { name: 'upright', width: 390, height: 844, dpr: 3 },
+];
+export const [PHONE] = SIZES;
+
+export interface Visit {
+  screen: TourScreen;
+  size: TourSize;
+  measure: PageMeasure;
+  /** Requests that failed or answered with an error, and errors thrown in the page. */
+  failed: string[];
+  errors: string[];
+  /** The screenshot, when the tour takes them. */
+  shot?: string;
+}
+
+export interface Tour {
+  visit(screens: readonly TourScreen[], opts?: { shots?: string }): Promise<Visit[]>;
+  close(): Promise<void>;
+}
+
+const APP = '.cache/tour/app';
+
+export async function openTour(): Promise<Tour> {
+  await build({ mode: 'test', logLevel: 'warn', build: { outDir: APP, emptyOutDir: true } });
+  const server: PreviewServer = await preview({ logLevel: 'warn', build: { outDir: APP }, preview: { host: '127.0.0.1', port: 0, open: false } });
+  const base = server.resolvedUrls?.local[0]?.replace(/\/$/, '');
+  if (!base) throw new Error('the preview server has no address');
+  const executablePath = chromiumPath();
+  if (!executablePath) throw new Error('no Chromium found (set CHROMIUM_PATH)');
+  const browser: Browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'] });
+  return {
+    // One page per size, side by side.
+    visit: async (screens, opts = {}) => (await Promise.all(SIZES.map((size) => visitAt(browser, base, size, screens, opts.shots)))).flat(),
+    close: async () => {
+      await browser.close();
+      await new Promise<void>((done) => server.httpServer.close(() => done()));
+    },
+  };
+}
+
+async function visitAt(browser: Browser, base: string, size: TourSize, screens: readonly TourScreen[], shots?: string): Promise<Visit[]> {
+  const context = await browser.newContext({
+    viewport: { width: size.width, height: size.height },
+    deviceScaleFactor: size.dpr,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  let failed: string[] = [];
+  let errors: string[] = [];
+  page.on('requestfailed', (r) => failed.push(`${r.url().replace(base, '')} (${r.failure()?.errorText})`));
+  page.on('response', (r) => r.status() >= 400 && failed.push(`${r.url().replace(base, '')} (${r.status()})`));
+  page.on('pageerror', (e) => errors.push(e.message));
+
+  // The launch screen measures this window and writes the metrics every other screen starts from.
+  await page.goto(`${base}/?screen=index`);
+  await page.waitForSelector('#screen[data-phase="loaded"]');
+  const metrics = await page.evaluate(() => ({ userw: localStorage.getItem('userw') ?? '', userh: localStorage.getItem('userh') ?? '' }));
+  if (shots) mkdirSync(join(shots, size.name), { recursive: true });
+
+  const visits: Visit[] = [];
+  for (const screen of screens) {
+    failed = [];
+    errors = [];
+    const store = { ...metrics, backurl: screen.lang === 'ja' ? 'selectj' : 'selecte', ...screen.store };
+    await page.evaluate((s) => {
+      localStorage.clear();
+      for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+    }, store);
+    await page.goto(`${base}/?screen=${screen.id}`);
+    await settle(page, screen);
+    const measure = await page.evaluate(measurePage, { designSizes, scenes: screen.scenes });
+    const visit: Visit = { screen, size, measure, failed, errors };
+    if (shots) {
+      // A story comes in letter by letter: the sheet shows it whole.
+      await page.evaluate(() => document.querySelectorAll<HTMLElement>('.textSplitLoad').forEach((l) => l.style.removeProperty('visibility')));
+      visit.shot = join(shots, size.name, `${screen.id}.png`);
+      await page.screenshot({ path: visit.shot });
+    }
+    visits.push(visit);
+  }
+  await context.close();
+  return visits;
+}
+
+/** Waits until the screen has loaded, shows its longest remark in an empty bubble, and lets layout settle. */
+async function settle(page: Page, screen: TourScreen): Promise<void> {
+  await page.waitForSelector(`#screen[data-screen="${screen.id}"][data-phase="loaded"]`, { timeout: 15_000 }).catch(() => undefined);
+  if (screen.remark) {
+    await page.evaluate((text) => {
+      const bubble = document.getElementById('popopo');
+      if (bubble && !bubble.textContent) bubble.textContent = text;
+    }, screen.remark);
+  }
+  await page.evaluate(
+    () => document.fonts.ready.then(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))),
+  );
+}
