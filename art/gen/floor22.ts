@@ -10,7 +10,8 @@ import { cityWindow, doorFrame, doorLeaf, foliagePlant, roomShell, wallClock } f
 import { box } from '../lib/geometry';
 import { catSitting } from '../lib/cat';
 import { outline, shade, shine, stroke } from '../lib/style';
-import { words } from '../lib/ui';
+import { thought, words } from '../lib/ui';
+import { cake } from '../lib/food';
 
 type Lang = 'en' | 'ja';
 
@@ -367,13 +368,14 @@ function devRoom(): string {
   );
 }
 
-/** The developer at her bench among bottles. */
+/** The developer at her bench among bottles, dreaming of a cake for her snack. */
 function developerAtWork(): string {
   const W = 1000, H = 520, sw = 6;
   return svg(W, H,
     roomShell(W, H, 420, sw),
     cityWindow('g2-window', 60, 50, 200, 180, sw, { panes: 2, seed: 223 }),
     developer(500, 430, 380, sw),
+    thought(600, 120, 760, 130, 90, cake(760, 178, 110, sw * 0.8), sw),
     rect(0, 400, W, 120, { fill: paper, ...outline(sw) }),
     rect(0, 388, W, 20, { fill: silver, ...outline(sw) }),
     ...[[170, coral], [230, teal], [290, mustard]].map(([x, c]) => polish(x as number, 390, 70, c as string, sw)),
@@ -410,12 +412,8 @@ function handOver(): string {
     developer(380, 450, 400, sw),
     rect(0, 430, W, 130, { fill: paper, ...outline(sw) }),
     rect(0, 418, W, 20, { fill: silver, ...outline(sw) }),
-    // the cake on a plate
-    ellipse(170, 420, 80, 16, { fill: sky, ...outline(sw) }),
-    path('M110 412 V360 H230 V412 Z', { fill: paper, ...outline(sw) }),
-    rect(110, 380, 120, 14, { fill: coral }),
-    path('M110 360 q60 -16 120 0', { fill: paper, ...outline(sw) }),
-    circle(170, 340, 14, { fill: coral, ...outline(sw * 0.8) }),
+    // the cake from the basement, on the bench
+    cake(170, 420, 150, sw),
     // the gift box with a polish and a remover, held out above the bench
     box(520, 290, 170, 110, 12, { fill: paper, ...outline(sw) }),
     rect(600, 290, 12, 110, { fill: coral }),

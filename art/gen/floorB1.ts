@@ -1,15 +1,20 @@
 /**
- * B1F: the basement hall with the stairs up, the window onto the parking lot, its service
- * door and the grocery; the grocery inside, its free shelf with the wine and the cake, the
- * parking lot and the old man who waits there; the stairs up, open at last.
+ * B1F: the basement hall with the stairs up, the window onto the parking lot, the parking
+ * lot's intercom and the grocery; the grocery inside, its free shelf with the wine and the
+ * cake, the parking lot and the old man who waits there; the stairs up, open at last.
+ *
+ * The hall and the shelf are drawn once per state the player can find them in: the grocery
+ * shut or open, the stairs barred or free, the wine and the cake each on the shelf or carried
+ * away, so no picture shows what is no longer there.
  */
 import type { Asset } from '../lib/asset';
-import { catCream, coral, grey, ink, leaf, leafDark, mustard, navy, paper, silver, sky, teal, tealDark, wall, wood, woodDark } from '../lib/palette';
+import { catCream, coral, grey, ink, leaf, leafDark, mustard, navy, paper, silver, sky, teal, wall, wood, woodDark } from '../lib/palette';
 import { circle, ellipse, g, line, path, polygon, rect, svg } from '../lib/svg';
 import { floorPlaque, roomShell } from '../lib/furniture';
-import { box, poly } from '../lib/geometry';
+import { box, clipped, poly } from '../lib/geometry';
 import { outline, shade, shine, stroke } from '../lib/style';
-import { rimmed } from '../lib/ui';
+import { raisedDisc, rimmed, thought, words } from '../lib/ui';
+import { cake, wine } from '../lib/food';
 
 const SW = 6;
 
@@ -37,8 +42,103 @@ const parkingSign = (cx: number, cy: number, r: number, sw: number): string =>
 const concrete = (x: number, y: number, w: number, h: number, sw: number): string =>
   g({}, rect(x, y, w, h, { fill: grey }), ...[0.25, 0.5, 0.75].map((k) => line(x + w * k, y, x + w * k, y + h, { ...stroke(ink, sw * 0.4), opacity: 0.2 })));
 
-/** The basement hall: stairs up on the left, the parking lot window, its service door with a porthole, the grocery on the right. */
-function hall(): string {
+/** What the hall shows: the grocery shut or open, and whether the stairs up are still barred. */
+interface HallState {
+  shopOpen: boolean;
+  wayUp: boolean;
+}
+
+/**
+ * The intercom of the parking lot, its big call button at (cx, cy): a speaker grille above the
+ * button, a bell on it, so that it reads as something to press.
+ */
+function intercom(cx: number, cy: number, sw: number): string {
+  return g(
+    {},
+    line(cx, cy + 92, cx, 600, { ...stroke(grey, sw * 2.2) }),
+    box(cx - 40, cy - 70, 80, 160, 16, { fill: silver, ...outline(sw) }),
+    box(cx - 40, cy - 70, 80, 160, 16, { ...shade, opacity: 0.08 }),
+    ...[0, 1, 2, 3].map((i) => line(cx - 20, cy - 50 + i * 9, cx + 20, cy - 50 + i * 9, stroke(ink, sw * 0.7))),
+    raisedDisc(cx, cy + 8, 27, { face: mustard, line: sw * 0.8 }),
+    // a bell on the button
+    path(`M${cx - 11} ${cy + 16} Q${cx - 11} ${cy - 6} ${cx} ${cy - 7} Q${cx + 11} ${cy - 6} ${cx + 11} ${cy + 16} Z`, { fill: paper, ...outline(sw * 0.5) }),
+    circle(cx, cy + 19, 3.5, { fill: paper, ...outline(sw * 0.4) }),
+    circle(cx, cy + 62, 6, { fill: leaf, ...outline(sw * 0.5) }),
+  );
+}
+
+/** The foot of the stairs: a striped barrier with a sign of an empty item slot, or, once the way is open, the barrier up and the stairs lit. */
+function stairsFoot(wayUp: boolean): string {
+  if (wayUp) {
+    return g(
+      {},
+      // the barrier swung up along the left post
+      rect(74, 300, 14, 282, { fill: grey, ...outline(SW * 0.7) }),
+      g({ transform: 'rotate(-90 81 420)' }, barrierArm(81, 420, 150)),
+    );
+  }
+  const sign = g(
+    {},
+    line(160, 432, 160, 452, stroke(ink, SW * 0.6)),
+    box(128, 450, 64, 64, 14, { fill: teal, ...outline(SW * 0.8) }),
+    box(138, 460, 44, 44, 9, { fill: wall, ...outline(SW * 0.5) }),
+    words(160, 483, '?', 34, coral),
+  );
+  return g({}, rect(74, 400, 14, 182, { fill: grey, ...outline(SW * 0.7) }), rect(233, 400, 14, 182, { fill: grey, ...outline(SW * 0.7) }), barrierArm(81, 420, 166), sign);
+}
+
+/** A barrier arm in coral and paper stripes, from (x, cy) to the right, `w` long. */
+function barrierArm(x: number, cy: number, w: number): string {
+  const h = 22;
+  const stripes = Array.from({ length: Math.ceil(w / 24) }, (_, i) => path(poly([[x + i * 24, cy + h / 2], [x + i * 24 + 12, cy - h / 2], [x + i * 24 + 24, cy - h / 2], [x + i * 24 + 12, cy + h / 2]]), { fill: coral }));
+  return g(
+    {},
+    box(x, cy - h / 2, w, h, h / 2, { fill: paper }),
+    clipped(`arm-${x}-${cy}-${w}`, box(x, cy - h / 2, w, h, h / 2), ...stripes),
+    box(x, cy - h / 2, w, h, h / 2, stroke(ink, SW * 0.8)),
+  );
+}
+
+/** The grocery's kiosk window: its shutter down, or rolled up over shelves of goods with a board outside. */
+function shopFront(open: boolean): string {
+  const awning = Array.from({ length: 6 }, (_, i) => path(`M${796 + i * 28.7} 180 h28.7 v26 a14.3 14.3 0 0 1 -28.7 0 Z`, { fill: i % 2 ? paper : coral, ...outline(SW * 0.6) }));
+  const shut = [
+    rect(796, 180, 172, 203, { fill: paper, ...outline(SW) }),
+    ...Array.from({ length: 9 }, (_, i) => line(802, 230 + i * 17, 962, 230 + i * 17, stroke(grey, SW * 0.8))),
+    g({ transform: 'translate(882 300)' },
+      path('M-34 -18 H-24 L-14 14 H22 L30 -8 H-20', stroke(ink, SW * 0.9)),
+      circle(-10, 24, 5, { fill: ink }), circle(18, 24, 5, { fill: ink })),
+    rect(796, 383, 172, 217, { fill: wall, ...outline(SW) }),
+    box(830, 420, 104, 80, 10, { fill: leaf, ...outline(SW * 0.7) }),
+    foliage(882, 420),
+  ];
+  const opened = [
+    rect(796, 180, 172, 203, { fill: mustard, ...outline(SW) }),
+    rect(796, 180, 172, 203, { fill: paper, opacity: 0.45 }),
+    goods(806, 236, 152, 58, SW * 0.8),
+    goods(806, 310, 152, 58, SW * 0.8),
+    rect(796, 206, 172, 18, { fill: grey, ...outline(SW * 0.7) }),
+    rect(786, 372, 192, 16, { fill: wood, ...outline(SW * 0.7) }),
+    rect(796, 388, 172, 212, { fill: wall, ...outline(SW) }),
+    freeBoard(882, 596),
+  ];
+  return g({}, ...(open ? opened : shut), ...awning);
+}
+
+/** The board the grocery puts out when it opens: the wine and the cake, and their price, nothing. */
+function freeBoard(cx: number, y: number): string {
+  return g(
+    {},
+    path(poly([[cx - 56, y], [cx - 40, y - 180], [cx + 40, y - 180], [cx + 56, y]]), { fill: woodDark, ...outline(SW * 0.8) }),
+    box(cx - 42, y - 168, 84, 124, 8, { fill: navy, ...outline(SW * 0.6) }),
+    wine(cx - 18, y - 92, 62, SW * 0.5),
+    cake(cx + 17, y - 94, 34, SW * 0.5),
+    words(cx, y - 66, '¥0', 22, mustard),
+  );
+}
+
+/** The basement hall: stairs up on the left, the parking lot window, its intercom, the grocery on the right. */
+function hall({ shopOpen, wayUp }: HallState): string {
   const W = 1000;
   const H = 700;
   const floorY = 600;
@@ -46,13 +146,13 @@ function hall(): string {
     roomShell(W, H, floorY, SW, { wall: silver, floor: grey }),
     rect(0, 0, W, 40, { fill: ink, opacity: 0.25 }),
     ...[150, 500, 850].map((x) => g({}, rect(x - 60, 40, 120, 14, { fill: paper, ...outline(SW * 0.6) }))),
-    // the stairs up, behind a square opening
-    rect(89, 256, 143, 326, { fill: navy, ...outline(SW) }),
+    // the stairs up, behind a square opening: dark, or lit once the way up is open
+    rect(89, 256, 143, 326, { fill: wayUp ? mustard : navy, ...outline(SW) }),
     ...Array.from({ length: 6 }, (_, i) => rect(89 + i * 20, 582 - (i + 1) * 50, 143 - i * 20, 50, { fill: i % 2 ? paper : silver, ...outline(SW * 0.6) })),
     line(100, 540, 220, 290, stroke(mustard, SW * 1.6)),
-    path('M150 226 L160 206 L170 226 Z M160 226 V246', { ...stroke(ink, SW * 0.8) }),
+    stairsFoot(wayUp),
     box(120, 196, 80, 56, 8, { fill: paper, ...outline(SW * 0.7) }),
-    path('M160 206 L176 226 H166 V244 H154 V226 H144 Z', { fill: teal, ...outline(SW * 0.5) }),
+    path('M160 206 L176 226 H166 V244 H154 V226 H144 Z', { fill: wayUp ? leaf : teal, ...outline(SW * 0.5) }),
     floorPlaque(160, 160, 'B1F', SW),
     // the window onto the parking lot: cars in the half-light
     rect(341, 64, 291, 176, { fill: navy, ...outline(SW) }),
@@ -63,24 +163,10 @@ function hall(): string {
     rect(341, 64, 291, 176, stroke(ink, SW)),
     g({ fill: paper, opacity: 0.2 }, path(poly([[360, 240], [400, 64], [420, 64], [380, 240]]))),
     rect(330, 240, 313, 16, { fill: paper, ...outline(SW * 0.7) }),
-    // the service door to the parking lot, its round porthole at (695, 208)
-    rect(652, 150, 86, 450, { fill: tealDark, ...outline(SW) }),
-    circle(695, 208, 41, { fill: ink, ...outline(SW) }),
-    circle(695, 208, 33, { fill: navy }),
-    car(695, 232, 50, mustard, SW * 0.4),
-    path('M676 188 Q686 180 696 184', { ...stroke(paper, SW * 0.7), opacity: 0.6 }),
-    rect(722, 370, 10, 40, { fill: silver, ...outline(SW * 0.6) }),
-    parkingSign(695, 110, 28, SW * 0.8),
-    // the grocery: a closed shutter under an awning with a cart
-    rect(796, 180, 172, 203, { fill: paper, ...outline(SW) }),
-    ...Array.from({ length: 9 }, (_, i) => line(802, 230 + i * 17, 962, 230 + i * 17, stroke(grey, SW * 0.8))),
-    ...Array.from({ length: 6 }, (_, i) => path(`M${796 + i * 28.7} 180 h28.7 v26 a14.3 14.3 0 0 1 -28.7 0 Z`, { fill: i % 2 ? paper : coral, ...outline(SW * 0.6) })),
-    g({ transform: 'translate(882 300)' },
-      path('M-34 -18 H-24 L-14 14 H22 L30 -8 H-20', stroke(ink, SW * 0.9)),
-      circle(-10, 24, 5, { fill: ink }), circle(18, 24, 5, { fill: ink })),
-    rect(796, 383, 172, 217, { fill: wall, ...outline(SW) }),
-    box(830, 420, 104, 80, 10, { fill: leaf, ...outline(SW * 0.7) }),
-    foliage(882, 420),
+    // the parking lot's intercom, its call button at (695, 208)
+    parkingSign(695, 100, 28, SW * 0.8),
+    intercom(695, 200, SW),
+    shopFront(shopOpen),
   );
 }
 
@@ -88,45 +174,22 @@ function hall(): string {
 const foliage = (cx: number, y: number): string =>
   g({}, ...[-30, -10, 12, 32].map((dx, i) => ellipse(cx + dx, y - 16, 14, 28, { fill: i % 2 ? leafDark : leaf, ...outline(SW * 0.6), transform: `rotate(${dx} ${cx + dx} ${y - 16})` })));
 
-/** A wine bottle standing upright, its foot's centre at (cx, y). */
-function wine(cx: number, y: number, h: number, sw: number): string {
-  const w = h * 0.3;
-  return g(
-    {},
-    path(`M${cx - w / 2} ${y} V${y - h * 0.55} Q${cx - w / 2} ${y - h * 0.68} ${cx - w * 0.18} ${y - h * 0.74} V${y - h * 0.92} H${cx + w * 0.18} V${y - h * 0.74} Q${cx + w / 2} ${y - h * 0.68} ${cx + w / 2} ${y - h * 0.55} V${y} Z`, { fill: leafDark, ...outline(sw) }),
-    rect(cx - w * 0.22, y - h, w * 0.44, h * 0.12, { rx: sw, fill: coral, ...outline(sw * 0.8) }),
-    rect(cx - w * 0.4, y - h * 0.42, w * 0.8, h * 0.24, { fill: paper, ...outline(sw * 0.7) }),
-    line(cx - w * 0.22, y - h * 0.33, cx + w * 0.22, y - h * 0.33, stroke(coral, sw * 0.8)),
-    line(cx - w * 0.16, y - h * 0.26, cx + w * 0.16, y - h * 0.26, stroke(grey, sw * 0.6)),
-    rect(cx - w * 0.34, y - h * 0.66, w * 0.1, h * 0.2, { ...shine, rx: sw * 0.5 }),
-  );
+/** What stands on the free shelf: each of the two things unless the cat carries it off. */
+interface Stock {
+  wine: boolean;
+  cake: boolean;
 }
 
-/** A round strawberry cake on a plate, the plate's centre at (cx, y). */
-function cake(cx: number, y: number, w: number, sw: number): string {
-  const h = w * 0.42;
-  const top = y - h;
-  return g(
-    {},
-    ellipse(cx, y, w * 0.62, w * 0.1, { fill: sky, ...outline(sw) }),
-    path(`M${cx - w / 2} ${top} V${y - w * 0.04} Q${cx} ${y + w * 0.08} ${cx + w / 2} ${y - w * 0.04} V${top} Z`, { fill: paper, ...outline(sw) }),
-    path(`M${cx - w / 2} ${top + h * 0.45} Q${cx} ${top + h * 0.45 + w * 0.1} ${cx + w / 2} ${top + h * 0.45}`, stroke(coral, sw * 1.4)),
-    ellipse(cx, top, w / 2, w * 0.12, { fill: paper, ...outline(sw) }),
-    ...[-0.3, -0.1, 0.1, 0.3].map((k) => circle(cx + w * k, top - w * 0.04, w * 0.065, { fill: coral, ...outline(sw * 0.7) })),
-    ...[-0.3, -0.1, 0.1, 0.3].map((k) => path(`M${cx + w * k - w * 0.03} ${top - w * 0.1} l${w * 0.03} ${w * 0.02} l${w * 0.03} ${-w * 0.02}`, stroke(leaf, sw * 0.6))),
-  );
-}
-
-/** The small shelf with its pasted notice, the wine on top and the cake below; (x, y) its top left. */
-function freeShelf(x: number, y: number, w: number, h: number, sw: number): string {
+/** The small shelf with its pasted notice, the wine on top and the cake below (as far as they are there); (x, y) its top left. */
+function freeShelf(x: number, y: number, w: number, h: number, sw: number, stock: Stock): string {
   const mid = y + h * 0.5;
   return g(
     {},
     rect(x, y, w, h, { fill: wood, ...outline(sw) }),
     rect(x + w * 0.08, y + h * 0.06, w * 0.84, h * 0.4, { fill: wall, ...outline(sw * 0.6) }),
     rect(x + w * 0.08, mid + h * 0.02, w * 0.84, h * 0.42, { fill: wall, ...outline(sw * 0.6) }),
-    wine(x + w * 0.5, y + h * 0.46, h * 0.36, sw * 0.7),
-    cake(x + w * 0.5, y + h * 0.9, w * 0.5, sw * 0.7),
+    stock.wine ? wine(x + w * 0.5, y + h * 0.46, h * 0.36, sw * 0.7) : ellipse(x + w * 0.5, y + h * 0.455, w * 0.1, h * 0.012, shade),
+    stock.cake ? cake(x + w * 0.5, y + h * 0.9, w * 0.5, sw * 0.7) : ellipse(x + w * 0.5, y + h * 0.905, w * 0.3, h * 0.015, shade),
     // the pasted paper, askew
     g({ transform: `rotate(-6 ${x + w * 0.24} ${y + h * 0.2})` },
       rect(x + w * 0.1, y + h * 0.1, w * 0.26, h * 0.2, { fill: paper, ...outline(sw * 0.5) }),
@@ -147,14 +210,14 @@ function goods(x: number, y: number, w: number, h: number, sw: number): string {
 }
 
 /** The grocery inside: the free shelf by the door, the crab poster, the displays, a PET bottle on the cooler. */
-function grocery(): string {
+function grocery(stock: Stock): string {
   const W = 1000;
   const H = 700;
   const floorY = 560;
   return svg(W, H,
     roomShell(W, H, floorY, SW, { wall, floor: silver }),
     ...Array.from({ length: 10 }, (_, i) => rect(i * 100, 0, 50, 30, { fill: i % 2 ? paper : coral, opacity: 0.8 })),
-    freeShelf(110, 300, 138, 183, SW),
+    freeShelf(110, 300, 138, 183, SW, stock),
     // the crab poster
     rect(330, 167, 118, 133, { fill: sky, ...outline(SW) }),
     crab(389, 240, 80),
@@ -189,7 +252,7 @@ const pet = (cx: number, cy: number, r: number): string =>
     rect(cx - r * 0.3, cy - r * 0.1, r * 0.6, r * 0.4, { fill: coral, ...outline(SW * 0.5) }));
 
 /** The free shelf close up, for a white ground. */
-const shelfCloseUp = (): string => svg(600, 700, freeShelf(100, 60, 400, 600, 8));
+const shelfCloseUp = (stock: Stock): string => svg(600, 700, freeShelf(100, 60, 400, 600, 8, stock));
 
 /** One thing from the shelf on a soft round ground. */
 const pick = (content: string): string => svg(300, 300, circle(150, 150, 140, { fill: wall, ...outline(6) }), content);
@@ -205,7 +268,7 @@ function parkingLot(): string {
     ...[160, 400, 640].map((x) => rect(x - 50, 30, 100, 12, { fill: mustard, ...outline(SW * 0.5) })),
     car(210, 460, 170, coral, SW),
     car(560, 460, 170, leaf, SW),
-    // the old man beside his car
+    // the old man beside his car, dreaming of a bottle of wine
     circle(400, 380, 22, { fill: catCream, ...outline(SW * 0.7) }),
     rect(384, 402, 32, 50, { rx: 8, fill: woodDark, ...outline(SW * 0.7) }),
     parkingSign(700, 140, 50, SW),
@@ -213,15 +276,17 @@ function parkingLot(): string {
     ...Array.from({ length: 11 }, (_, i) => rect(20 + i * 74, 0, 14, H, { fill: silver, ...outline(SW * 0.7) })),
     rect(0, 250, W, 20, { fill: silver, ...outline(SW * 0.7) }),
     g({}, box(330, 250, 140, 90, 10, { fill: mustard, ...outline(SW) }), circle(400, 282, 16, { fill: ink }), rect(394, 290, 12, 30, { fill: ink })),
+    thought(420, 360, 536, 250, 62, wine(536, 290, 84, SW * 0.7), SW * 0.8),
   );
 }
 
-/** The old man of the parking lot: bald, a white moustache, round glasses, a cardigan; for a white ground. */
+/** The old man of the parking lot: bald, a white moustache, round glasses, a cardigan; a portrait framed in the parking lot. */
 function oldMan(): string {
   const W = 600;
   const H = 500;
   const cx = 300;
-  return svg(W, H,
+  const frame = box(8, 8, W - 16, H - 16, 36);
+  const man = g({ transform: 'translate(300 500) scale(0.86) translate(-300 -500)' },
     path(`M${cx - 190} ${H} Q${cx - 180} 330 ${cx} 320 Q${cx + 180} 330 ${cx + 190} ${H} Z`, { fill: woodDark, ...outline(SW) }),
     path(`M${cx - 50} 322 L${cx} 420 L${cx + 50} 322`, { fill: paper, ...outline(SW * 0.8) }),
     ...[360, 400, 440, 480].map((y) => circle(cx + 40, y + 10, 7, { fill: mustard, ...outline(3) })),
@@ -240,6 +305,16 @@ function oldMan(): string {
     path(`M${cx - 24} 292 Q${cx} 306 ${cx + 24} 292`, stroke(ink, SW * 0.8)),
     ellipse(cx - 80, 250, 18, 10, { fill: coral, opacity: 0.5 }),
     ellipse(cx + 80, 250, 18, 10, { fill: coral, opacity: 0.5 }),
+  );
+  return svg(W, H,
+    clipped('old-man-frame', frame,
+      rect(0, 0, W, H, { fill: navy }),
+      ...[110, 490].map((x) => rect(x - 60, 44, 120, 12, { fill: mustard, ...outline(SW * 0.5) })),
+      concrete(0, 340, W, 160, SW),
+      car(92, 420, 200, coral, SW),
+      car(512, 420, 210, leaf, SW),
+      man),
+    box(8, 8, W - 16, H - 16, 36, stroke(ink, SW * 1.3)),
   );
 }
 
@@ -268,10 +343,22 @@ function wayUp(): string {
   );
 }
 
+/** The shelf's pictures by what is left on it: both things, only the cake, only the wine, nothing. */
+const STOCKS: [suffix: string, stock: Stock][] = [
+  ['', { wine: true, cake: true }],
+  ['cake', { wine: false, cake: true }],
+  ['wine', { wine: true, cake: false }],
+  ['none', { wine: false, cake: false }],
+];
+
 export default [
-  { path: 'img/ser/i1.png', svg: hall() },
-  { path: 'img/ser/i2.png', svg: grocery() },
-  { path: 'img/ser/i3.png', svg: shelfCloseUp() },
+  { path: 'img/ser/i1.png', svg: hall({ shopOpen: false, wayUp: false }) },
+  { path: 'img/ser/i1open.png', svg: hall({ shopOpen: true, wayUp: false }) },
+  { path: 'img/ser/i1up.png', svg: hall({ shopOpen: true, wayUp: true }) },
+  ...STOCKS.flatMap(([suffix, stock]) => [
+    { path: `img/ser/i2${suffix}.png`, svg: grocery(stock) },
+    { path: `img/ser/i3${suffix}.png`, svg: shelfCloseUp(stock) },
+  ]),
   { path: 'img/ser/i4.png', svg: parkingLot() },
   { path: 'img/ser/i5.png', svg: oldMan() },
   { path: 'img/ser/i6.png', svg: pick(wine(150, 260, 230, 6)) },

@@ -91,3 +91,12 @@ export function rimmed(x: number, y: number, content: string, size: number, colo
 export const sticker = (x: number, y: number, content: string, size: number, colour: string): string =>
   text(x, y, content, { ...centred(size), fill: paper, stroke: paper, 'stroke-width': size * 0.4, 'stroke-linejoin': 'round' }) +
   rimmed(x, y, content, size, colour, 0.2);
+
+/** A thought bubble: a round cloud of radius r at (x, y), trailing two puffs back towards the thinker at (fromX, fromY), with what is thought of inside. */
+export function thought(fromX: number, fromY: number, x: number, y: number, r: number, inside: string, line: number): string {
+  const d = Math.hypot(x - fromX, y - fromY);
+  const gap = d - r;
+  const at = (k: number): [number, number] => [fromX + ((x - fromX) * gap * k) / d, fromY + ((y - fromY) * gap * k) / d];
+  const puffs = [[0.25, 0.1], [0.7, 0.17]].map(([k, size]) => circle(...at(k), r * size, { fill: paper, ...outline(line * 0.7) }));
+  return g({}, ...puffs, circle(x, y, r, { fill: paper, ...outline(line) }), inside);
+}

@@ -1,25 +1,53 @@
 /**
  * B1F: the basement hall under the tower. The grocery is still closed and the stairs up
- * want something the cat has not found yet. Once the grocery opens, its free shelf gives
- * one thing at a time, the wine or the cake: the wine goes to the old man in the parking
- * lot, who then points the way on, and only the cake carried after that opens the stairs
- * (to be handed over on 22F).
+ * want something the cat has not found yet. The parking lot's intercom (or a call through
+ * its window) brings the old man, who opens the grocery and would love a bottle of wine.
+ * The free shelf gives one thing at a time, the wine or the cake: the wine goes to the old
+ * man, who then points the way on, and the cake carried after that opens the stairs (to be
+ * handed over on 22F, where the woman asked for it).
  *
  * Keys: `flagitem` what is carried ("wine" or "cake"), `seed1` = "build" the grocery open,
- * `seed2` = "wider" the wine delivered, `flagset` = "set" the way up open.
+ * `seed2` = "wider" the wine delivered, `flagset` = "set" the way up open. The hall, the
+ * grocery and the shelf show the state they are in: the shutter, the barrier on the stairs
+ * and what is left on the shelf change with these keys.
  */
 import type { Action, ScreenDef } from '../frame/screen';
-import { backToMenu, go, remove, setImage, write } from '../frame/actions';
+import { after, backToMenu, go, remove, setImage, setText, write } from '../frame/actions';
 import { fit } from '../frame/fit';
 import { h, img, table, td, tr } from '../frame/layout';
 import { twins, type Twin } from '../frame/twins';
 import { calls, circle, EMPTY_SLOT, floorLabel, link, menuButton, rect, room } from '../room/room';
 import { checkpoint, flagMove, remark, restoreItem } from '../room/actions';
 import { storyOverRoom, storyPanel, timedReveal } from '../room/narration';
+import { splitLetters } from '../room/letters';
 import './b1.css';
 
 const WINE = 'img/ser/item04.png';
 const CAKE = 'img/ser/item05.png';
+const OLD_MAN = 'img/ser/i5.png';
+
+/** The hall: the grocery open once `seed1` says so, the stairs free once `flagset` does. */
+const hallPicture: Action = flagMove('seed1', {
+  build: [flagMove('flagset', { set: [setImage('ugc', 'img/ser/i1up.png')], absent: [setImage('ugc', 'img/ser/i1open.png')], other: [setImage('ugc', 'img/ser/i1open.png')] })],
+});
+
+/**
+ * What is left on the free shelf, in the grocery (`i2…`) or close up (`i3…`): the carried thing is
+ * gone, and the wine, once delivered, is gone for good, so the shelf points to the cake.
+ */
+const shelfPicture = (picture: 'img/ser/i2' | 'img/ser/i3'): Action => {
+  const show = (left: '' | 'cake' | 'wine' | 'none') => [setImage('ugc', `${picture}${left}.png`)];
+  const delivered = (then: Action[], otherwise: Action[]) => flagMove('seed2', { wider: then, absent: otherwise, other: otherwise });
+  return flagMove('flagitem', {
+    wine: show('cake'),
+    cake: [delivered(show('none'), show('wine'))],
+    absent: [delivered(show('cake'), show(''))],
+    other: [delivered(show('cake'), show(''))],
+  });
+};
+
+/** How long a story text takes to come into view at `ms` per letter. */
+const revealTime = (text: string, ms: number): number => splitLetters(text).filter((p) => 'letter' in p).length * ms;
 
 /** The carried item back in the slot: the wine, the cake, or the empty slot when nothing is carried. */
 const restoreCarried = restoreItem('flagitem', { wine: WINE, cake: CAKE }, EMPTY_SLOT);
@@ -33,28 +61,58 @@ const toParkingLot = (t: Twin): Action =>
     other: [go(t.floor('fba4'))],
   });
 
-/** The old man's answer: the story above, his picture below, the back arrow to the parking lot and the next arrow to the hall. */
-const parkingAnswer = (t: Twin, a: { id: string; text: string; item: string; entry?: Action[]; load?: Action[] }): ScreenDef =>
+/**
+ * The old man's answer: the story above, his picture below, the back arrow to the parking lot
+ * and the next arrow to the hall; once he has had his say, the cat's own thought in the bubble.
+ */
+const parkingAnswer = (t: Twin, a: { id: string; text: string; item: string; thought: string; entry?: Action[]; load?: Action[] }): ScreenDef =>
   storyOverRoom({
     id: a.id,
     floor: 'B1F',
     fit: 'window08bubble',
     story: { text: a.text, ms: 60, small: t.lang === 'en' },
-    picture: { src: 'img/ser/i5.png', width: '50%', white: true },
+    picture: { src: OLD_MAN, width: '50%', white: true },
     back: link(t.floor('fba3')),
     next: link(t.floor('fba1')),
     item: a.item,
     bubble: 'bottom',
     entry: a.entry,
-    load: a.load,
+    load: [...(a.load ?? []), after(revealTime(a.text, 60), [remark(a.thought)])],
   });
+
+/**
+ * The old man answers the intercom (or a call through the parking lot's window) with nothing in
+ * the paw. The first time he opens the grocery; later he says what is wanted next: the wine for
+ * him, and once he has it, the cake, since the shelf gives one thing at a time as often as asked.
+ */
+function groceryOpens(t: Twin): ScreenDef {
+  const wish = t(`"Have a look at the free shelf. I'd love some wine, if there's any."`, '「無料の棚、見てみ。ワインでもあったら、うれしいなあ」');
+  const opening = t(
+    `A voice calls from the parking lot: "Shop's shut? Hang on!" Clatter, clatter... up goes the grocery shutter. ${wish}`,
+    '駐車場から声がした。「店、閉まっとるんか？　ちょい待ち」ガラガラガラ…スーパーのシャッターが上がった。' + wish,
+  );
+  const open = t(`"The shop's open, go on in!" calls the old man. ${wish}`, '「店なら開いとるで！」とおじいさんの声。' + wish);
+  const thanks = t(
+    `"Thanks again for the wine!" calls the old man. "That shelf gives one thing at a time, as often as you like. Go and get the cake now!"`,
+    '「ワイン、おおきにな！」とおじいさんの声。「あの棚は、ひとつずつなら何べんでももらえるで。次はケーキ持っていき」',
+  );
+  const says = (text: string): Action[] => [setText('story', text), setImage('ugc', OLD_MAN)];
+  const ifOpen = flagMove('seed1', { build: says(open) });
+  return storyPanel({
+    id: t.floor('fba4'),
+    entry: [flagMove('seed2', { wider: says(thanks), absent: [ifOpen], other: [ifOpen] }), write('seed1', 'build')],
+    story: { text: opening, ms: 60, id: 'story' },
+    picture: { src: t('img/ser/shop1e.png', 'img/ser/shop1.png'), width: '80%', id: 'ugc' },
+    next: link(t.floor('fba1')),
+  });
+}
 
 /** The free shelf: the notice over the shelf, the wine and the cake beside it, one to take. */
 function freeShelf(t: Twin): ScreenDef {
   const handlers: Record<string, Action[]> = {
     backg: backToMenu,
-    wine: [write('flagitem', 'wine'), setImage('item', WINE), remove('flagset')],
-    cake: [write('flagitem', 'cake'), setImage('item', CAKE), flagMove('seed2', { wider: [write('flagset', 'set')] })],
+    wine: [write('flagitem', 'wine'), setImage('item', WINE), remove('flagset'), shelfPicture('img/ser/i3')],
+    cake: [write('flagitem', 'cake'), setImage('item', CAKE), flagMove('seed2', { wider: [write('flagset', 'set')] }), shelfPicture('img/ser/i3')],
   };
   const layout = table(
     { class: 'shelf' },
@@ -72,12 +130,12 @@ function freeShelf(t: Twin): ScreenDef {
     tr(
       {},
       td({}, img(EMPTY_SLOT, '70%', { id: 'item' })),
-      td({ rowspan: 2, class: 'shelf-picture' }, img('img/ser/i3.png', '70%')),
+      td({ rowspan: 2, class: 'shelf-picture' }, img('img/ser/i3.png', '70%', { id: 'ugc' })),
       td({ rowspan: 2, class: 'shelf-goods' }, img('img/ser/i6.png', '70%', { handler: 'wine' }), img('img/ser/i7.png', '70%', { handler: 'cake' })),
     ),
     tr({}, td({ class: 'shelf-floor' }, floorLabel('B1F'), menuButton())),
   );
-  return { id: t.floor('fba6'), ground: 'black', layout, entry: [fit('window08')], handlers };
+  return { id: t.floor('fba6'), ground: 'black', layout, entry: [fit('window08'), shelfPicture('img/ser/i3')], handlers };
 }
 
 export const BASEMENT: ScreenDef[] = [
@@ -88,6 +146,7 @@ export const BASEMENT: ScreenDef[] = [
       fit: 'window09bubble',
       scene: {
         src: 'img/ser/i1.png',
+        swappable: true,
         spots: [
           rect(
             [89, 256, 232, 582],
@@ -114,7 +173,7 @@ export const BASEMENT: ScreenDef[] = [
           ),
         ],
       },
-      entry: [checkpoint(t('eflb1', 'flb1')), restoreCarried],
+      entry: [checkpoint(t('eflb1', 'flb1')), restoreCarried, hallPicture],
     }),
   ),
   ...twins((t) =>
@@ -137,21 +196,7 @@ export const BASEMENT: ScreenDef[] = [
       next: calls('flug', toParkingLot(t)),
     }),
   ),
-  ...twins((t) =>
-    storyPanel({
-      id: t.floor('fba4'),
-      entry: [write('seed1', 'build')],
-      story: {
-        text: t(
-          'Clatter, clatter... The grocery shutter is rolling up. Looks like the shop is open now.',
-          'ガラガラガラ…スーパーのシャッターが上がっていく。お店が開いたみたいだ。',
-        ),
-        ms: 60,
-      },
-      picture: { src: t('img/ser/shop1e.png', 'img/ser/shop1.png'), width: '80%' },
-      next: link(t.floor('fba1')),
-    }),
-  ),
+  ...twins(groceryOpens),
   ...twins((t) =>
     room({
       id: t.floor('fba5'),
@@ -159,6 +204,7 @@ export const BASEMENT: ScreenDef[] = [
       fit: 'window09bubble',
       scene: {
         src: 'img/ser/i2.png',
+        swappable: true,
         spots: [
           rect([330, 167, 448, 300], calls('memo1', remark(t('The crab made in North of publicity poster', '北極産のカニのポスターです。')))),
           rect([472, 301, 832, 380], calls('memo2', remark(t('The grocery displayed', '食料品が並んでいます。')))),
@@ -167,7 +213,7 @@ export const BASEMENT: ScreenDef[] = [
         ],
       },
       back: link(t.floor('fba1')),
-      entry: [restoreCarried],
+      entry: [restoreCarried, shelfPicture('img/ser/i2')],
     }),
   ),
   ...twins(freeShelf),
@@ -179,6 +225,7 @@ export const BASEMENT: ScreenDef[] = [
         '「わしがケーキ好きそうに見えるか？」\n「照れるけど、ちゃうわ！」',
       ),
       item: CAKE,
+      thought: t('So he doesn\'t want the cake. Maybe he\'d like the wine?', 'ケーキはいらないみたい。ワインのほうがいいのかな？'),
     }),
   ),
   ...twins((t) =>
@@ -189,6 +236,7 @@ export const BASEMENT: ScreenDef[] = [
         '「おおっ、せんきゅー」\n「地下駐車場に行きたいんやったら、35Fの空中庭園に直通のエレベーターがあるわ。」',
       ),
       item: WINE,
+      thought: t('My paws are empty again. Now I can take the cake from the shelf!', '手ぶらになった。今度は棚のケーキをもらえそう。'),
       entry: [write('seed2', 'wider')],
       // The wine leaves the paw as soon as the old man has it.
       load: [timedReveal(0.4, [setImage('item', EMPTY_SLOT), remove('flagitem')])],

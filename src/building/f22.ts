@@ -129,7 +129,7 @@ export const FLOOR_22: ScreenDef[] = [
       id: t.floor('f22a9'),
       story: {
         text: t(
-          '"Hmm... I feel I have seen you somewhere."\n"I am developing a new nail polish right now."\n"Bring me a snack, and I might give you a sample."',
+          '"Hmm... haven\'t I seen you before?"\n"I\'m developing a new nail polish right now."\n"Bring me a cake for my snack, and I might let you have a sample."',
           '「ん・・。どこかで見たことがある人ね。」\n「今、新しいネイルの開発をしていることころなの。」\n「私のおやつを調達してきてくれたら試作品をあげてもいいわよ。」',
         ),
         ms: 70,

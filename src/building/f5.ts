@@ -39,8 +39,8 @@ export const FLOOR_5: ScreenDef[] = [
       id: t.floor('f5a2'),
       story: {
         text: t(
-          'Behind the rest area, narrow stairs go on down. Past the ground floor, into the basement...',
-          '休憩所の奥に、せまい階段が下へ続いている。1階を通りすぎて、地下へ…',
+          "Behind the rest area, narrow stairs lead down to the basement. Maybe I'll find a cake down there for the lady on 22F...",
+          '休憩所の奥に、せまい階段が地下へ続いている。下に行けば、22階のお姉さんのおやつが見つかるかな？',
         ),
         ms: 60,
       },

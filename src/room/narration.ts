@@ -106,6 +106,8 @@ export interface Story {
   ms?: number;
   /** At 2% of the viewport width instead of 2.5%. */
   small?: boolean;
+  /** An id, for a screen whose entry puts in the text that fits what the player has done. */
+  id?: string;
 }
 
 export interface NarrationPicture {
@@ -114,6 +116,8 @@ export interface NarrationPicture {
   width: string;
   /** On a white ground instead of black (the login result and the picture only are always on white). */
   white?: boolean;
+  /** An id, for a picture that an entry action or a handler swaps. */
+  id?: string;
 }
 
 /** What every narration layout accepts beside its own parts. */
@@ -127,9 +131,9 @@ interface ScreenParts {
 }
 
 /** The story text as a layout node: bold, white on black, left-aligned. */
-export const storyText = (story: Story): Node => h('p', { class: story.small ? 'split small' : 'split' }, story.text);
+export const storyText = (story: Story): Node => h('p', { class: story.small ? 'split small' : 'split', id: story.id }, story.text);
 
-const picture = (p: NarrationPicture): Node => img(p.src, p.width, { class: 'narration-picture' });
+const picture = (p: NarrationPicture): Node => img(p.src, p.width, { class: 'narration-picture', id: p.id });
 
 /** The cell of the next arrow; `revealed`: the arrow stands in the reveal panel `show`, hidden at first. */
 const nextCell = (next: Binding | undefined, revealed: boolean | undefined, bind: (b: Binding) => Props, props: Props): Node =>

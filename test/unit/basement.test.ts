@@ -34,6 +34,12 @@ function play(lang: Lang, store: [string, string][] = []) {
     shown: () => game.runtime.shown,
     remark: () => game.view().text('popopo'),
     item: () => game.view().image('item'),
+    picture: () => game.view().image('ugc'),
+    /** The story as laid out, or as an entry action replaced it. */
+    story: () => {
+      const n = game.view().node('story');
+      return n?.text ?? n?.children?.join('');
+    },
     keys: (): B1fState => Object.fromEntries(B1F_KEYS.flatMap((k) => (game.store.read(k) === undefined ? [] : [[k, game.store.read(k)]]))),
   };
 }
@@ -45,19 +51,28 @@ describe.each(LANGS)('B1F in %s', (lang) => {
   const stairsRemark = t("The stairs to upstairs.I can't go back because conditions is shortage.", '登り階段です。戻るには、フラグが足りていません！');
   const closedRemark = t('Grocery store.Look like in preparation.', 'スーパーです。準備中みたいです。');
 
-  // Every state of the puzzle: where the parking lot leads, what the grocery and the stairs answer.
-  const STATES: { state: string; keys: B1fState; parking: string; grocery: string | null; stairs: string | null }[] = [
-    { state: 'arrived', keys: {}, parking: 'fba4', grocery: null, stairs: null },
-    { state: 'grocery open', keys: { seed1: 'build' }, parking: 'fba4', grocery: 'fba5', stairs: null },
-    { state: 'wine carried', keys: { flagitem: 'wine', seed1: 'build' }, parking: 'fba9', grocery: 'fba5', stairs: null },
-    { state: 'wine carried again', keys: { flagitem: 'wine', seed1: 'build', seed2: 'wider' }, parking: 'fba9', grocery: 'fba5', stairs: null },
-    { state: 'cake carried, wine not delivered', keys: { flagitem: 'cake', seed1: 'build' }, parking: 'fba8', grocery: 'fba5', stairs: null },
-    { state: 'wine delivered', keys: { seed1: 'build', seed2: 'wider' }, parking: 'fba4', grocery: 'fba5', stairs: null },
-    { state: 'way up open', keys: { flagitem: 'cake', seed1: 'build', seed2: 'wider', flagset: 'set' }, parking: 'fba8', grocery: 'fba5', stairs: 'fba2' },
-    { state: 'unknown values', keys: { flagitem: 'fish', seed1: 'built', flagset: 'open' }, parking: 'fba4', grocery: null, stairs: 'fba1' },
+  // Every state of the puzzle: where the parking lot leads, what the grocery and the stairs answer,
+  // and what the pictures show: the hall (shutter and stairs) and what is left on the free shelf.
+  const STATES: { state: string; keys: B1fState; parking: string; grocery: string | null; stairs: string | null; hall: string; shelf: string }[] = [
+    { state: 'arrived', keys: {}, parking: 'fba4', grocery: null, stairs: null, hall: 'i1', shelf: '' },
+    { state: 'grocery open', keys: { seed1: 'build' }, parking: 'fba4', grocery: 'fba5', stairs: null, hall: 'i1open', shelf: '' },
+    { state: 'wine carried', keys: { flagitem: 'wine', seed1: 'build' }, parking: 'fba9', grocery: 'fba5', stairs: null, hall: 'i1open', shelf: 'cake' },
+    { state: 'wine carried again', keys: { flagitem: 'wine', seed1: 'build', seed2: 'wider' }, parking: 'fba9', grocery: 'fba5', stairs: null, hall: 'i1open', shelf: 'cake' },
+    { state: 'cake carried, wine not delivered', keys: { flagitem: 'cake', seed1: 'build' }, parking: 'fba8', grocery: 'fba5', stairs: null, hall: 'i1open', shelf: 'wine' },
+    { state: 'wine delivered', keys: { seed1: 'build', seed2: 'wider' }, parking: 'fba4', grocery: 'fba5', stairs: null, hall: 'i1open', shelf: 'cake' },
+    { state: 'way up open', keys: { flagitem: 'cake', seed1: 'build', seed2: 'wider', flagset: 'set' }, parking: 'fba8', grocery: 'fba5', stairs: 'fba2', hall: 'i1up', shelf: 'none' },
+    { state: 'unknown values', keys: { flagitem: 'fish', seed1: 'built', flagset: 'open' }, parking: 'fba4', grocery: null, stairs: 'fba1', hall: 'i1', shelf: '' },
   ];
 
-  describe.each(STATES)('$state', ({ keys, parking, grocery, stairs }) => {
+  describe.each(STATES)('$state', ({ keys, parking, grocery, stairs, hall, shelf }) => {
+    it(`shows the hall as ${hall} and the free shelf with ${shelf || 'both'} on it`, () => {
+      const p = play(lang, storeOf(keys));
+      for (const [screen, picture] of [['fba1', hall], ['fba5', `i2${shelf}`], ['fba6', `i3${shelf}`]]) {
+        p.open(screen);
+        expect(p.picture(), screen).toBe(`img/ser/${picture}.png`);
+      }
+    });
+
     it(`the porthole and the parking lot's next arrow lead to ${parking}`, () => {
       for (const [from, handler] of [['fba1', 'next2'], ['fba3', 'flug']]) {
         const p = play(lang, storeOf(keys));
@@ -94,16 +109,40 @@ describe.each(LANGS)('B1F in %s', (lang) => {
     }
   });
 
-  it.each<[string, B1fState, string, B1fState, string]>([
-    ['wine, closing the way up', { flagitem: 'cake', seed1: 'build', seed2: 'wider', flagset: 'set' }, 'wine', { flagitem: 'wine', seed1: 'build', seed2: 'wider' }, WINE],
-    ['the cake before the wine was delivered', { seed1: 'build' }, 'cake', { flagitem: 'cake', seed1: 'build' }, CAKE],
-    ['the cake after the wine was delivered, opening the way up', { seed1: 'build', seed2: 'wider' }, 'cake', { flagitem: 'cake', seed1: 'build', seed2: 'wider', flagset: 'set' }, CAKE],
-    ['the cake in place of the wine', { flagitem: 'wine', seed1: 'build' }, 'cake', { flagitem: 'cake', seed1: 'build' }, CAKE],
-  ])('the shelf gives %s', (_case, before, take, after, picture) => {
+  it.each<[string, B1fState, string, B1fState, string, string]>([
+    ['wine, closing the way up', { flagitem: 'cake', seed1: 'build', seed2: 'wider', flagset: 'set' }, 'wine', { flagitem: 'wine', seed1: 'build', seed2: 'wider' }, WINE, 'cake'],
+    ['the cake before the wine was delivered', { seed1: 'build' }, 'cake', { flagitem: 'cake', seed1: 'build' }, CAKE, 'wine'],
+    ['the cake after the wine was delivered, opening the way up', { seed1: 'build', seed2: 'wider' }, 'cake', { flagitem: 'cake', seed1: 'build', seed2: 'wider', flagset: 'set' }, CAKE, 'none'],
+    ['the cake in place of the wine', { flagitem: 'wine', seed1: 'build' }, 'cake', { flagitem: 'cake', seed1: 'build' }, CAKE, 'wine'],
+  ])('the shelf gives %s', (_case, before, take, after, picture, left) => {
     const p = play(lang, storeOf(before));
     p.open('fba6');
     p.tap(take);
-    expect([p.keys(), p.item(), p.shown()]).toEqual([after, picture, p.t.floor('fba6')]);
+    expect([p.keys(), p.item(), p.shown(), p.picture()]).toEqual([after, picture, p.t.floor('fba6'), `img/ser/i3${left}.png`]);
+  });
+
+  // With nothing in the paw the old man answers by what the player has done so far: he opens the
+  // grocery, then asks for the wine, and once he has it sends the cat back for the cake.
+  it.each<[string, B1fState, RegExp, string]>([
+    ['the grocery still shut', {}, /shutter|シャッター/, 'shop1'],
+    ['the grocery open', { seed1: 'build' }, /wine|ワイン/, 'i5'],
+    ['the wine delivered', { seed1: 'build', seed2: 'wider' }, /cake|ケーキ/, 'i5'],
+  ])('the old man answers a call with %s', (_case, keys, says, picture) => {
+    const p = play(lang, storeOf(keys));
+    p.open('fba4');
+    expect(p.story()).toMatch(says);
+    expect(p.picture()).toMatch(new RegExp(`img/ser/${picture}e?\\.png`));
+  });
+
+  it.each<[string, string, RegExp]>([
+    ['fba8', 'cake', /wine|ワイン/],
+    ['fba9', 'wine', /cake|ケーキ/],
+  ])('on %s, carrying the %s, the cat thinks of the other thing once the old man has had his say', (answer, carried, thinks) => {
+    const p = play(lang, [['flagitem', carried], ['seed1', 'build']]);
+    p.open(answer);
+    expect(p.remark()).toBe('');
+    p.game.host.advance(10_000);
+    expect(p.remark()).toMatch(thinks);
   });
 
   it('opens the grocery on entering the parking lot with nothing carried, and rewrites only that key a second time', () => {

@@ -60,6 +60,15 @@ describe('room scenes', () => {
 
   const render = (path: string) => new Resvg(svgOf(path), { font: { loadSystemFonts: false } }).render();
 
+  // Pictures that the game swaps in for a scene by what the player has done keep its size, so the hotspots stay on their objects.
+  it.each([
+    ['img/ser/i1.png', ['img/ser/i1open.png', 'img/ser/i1up.png']],
+    ['img/ser/i2.png', ['img/ser/i2cake.png', 'img/ser/i2wine.png', 'img/ser/i2none.png']],
+    ['img/ser/i3.png', ['img/ser/i3cake.png', 'img/ser/i3wine.png', 'img/ser/i3none.png']],
+  ])('%s and the pictures of its other states share one size', (scene, states) => {
+    for (const path of states) expect(sizeOf(path), path).toEqual(sizeOf(scene));
+  });
+
   // A pick-up swaps the scene for its "after" picture, keeping the hotspot map: only the item may go.
   it.each([
     ['img/ser/c1.png', 'img/ser/c1after.png', [340, 365, 22]],
