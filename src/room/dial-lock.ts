@@ -19,7 +19,7 @@ import { defineKind } from '../frame/context';
 import { allHold, buzz } from '../frame/actions';
 import { fit } from '../frame/fit';
 import { h, img, table, td, tr } from '../frame/layout';
-import type { Key } from '../state/keys';
+import { DIAL_RIGHT as RIGHT, DIAL_WRONG as WRONG, type Key } from '../state/keys';
 import './dial-lock.css';
 
 const num = (name: string) => `img/num/${name}.png`;
@@ -57,10 +57,6 @@ export interface DialLockDef {
   /** The judge's actions after the buzzer on a wrong combination (a message in `popopo`, say). */
   wrong?: Action[];
 }
-
-/** Right and wrong, as the dials record them in the store. */
-export const RIGHT = '100';
-export const WRONG = '1';
 
 declare module '../frame/screen' {
   interface ActionMap {

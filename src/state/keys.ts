@@ -1,6 +1,6 @@
 /**
- * Every key of the saved state, and the bulk operations on them as data:
- * the new-game reset and the two resume tables of Continue.
+ * Every key of the saved state, the values each may hold, and the bulk operations on
+ * them as data: the new-game reset and the two resume tables of Continue.
  */
 /** The name of a screen: lower-case letters and digits, at most one underscore (`ef22a1`, `omake4_read`). */
 export type ScreenId = string;
@@ -100,3 +100,67 @@ function resumeTable(lang: Lang): ResumeTable {
     fallback: PROLOGUE[lang],
   };
 }
+
+/** What a dial records at each turn: standing at its right position, or anywhere else. */
+export const DIAL_RIGHT = '100';
+export const DIAL_WRONG = '1';
+
+/** The values a key may hold (absent is always allowed). */
+export type ValueRule =
+  /** One of these texts exactly. */
+  | { oneOf: readonly string[] }
+  /** A number as the shortest decimal text that reads back to it ("720", "369.90000000000003"). */
+  | { decimal: true }
+  /** Any text: a photo location as the picker returned it. */
+  | { anyText: true };
+
+const FLAG: ValueRule = { oneOf: ['set'] };
+const DIAL: ValueRule = { oneOf: [DIAL_RIGHT, DIAL_WRONG] };
+const LOCATION: ValueRule = { anyText: true };
+
+/** Every checkpoint that a stage's entry screen writes, English and Japanese. */
+export const CHECKPOINTS: readonly string[] = (['en', 'ja'] as const).flatMap((lang) =>
+  RESUME[lang].rows.flatMap((row) => (row.checkpoint === undefined ? [] : [row.checkpoint])),
+);
+
+export const KEY_VALUES: Readonly<Record<Key, ValueRule>> = {
+  userw: { decimal: true },
+  userh: { decimal: true },
+  backurl: { oneOf: ['selecte', 'selectj'] },
+  nexeadress: { oneOf: CHECKPOINTS },
+  flagset: FLAG,
+  flagset2: FLAG,
+  flagitem: { oneOf: ['wine', 'cake'] },
+  seed1: { oneOf: ['build'] },
+  seed2: { oneOf: ['wider'] },
+  f39seed1: DIAL,
+  f39seed2: DIAL,
+  f39seed3: DIAL,
+  f45seed1: DIAL,
+  f45seed2: DIAL,
+  f45seed3: DIAL,
+  f49seed1: DIAL,
+  f49seed2: DIAL,
+  f49seed3: DIAL,
+  cho: LOCATION,
+  under: LOCATION,
+  above: LOCATION,
+};
+
+/**
+ * What is wrong with a stored value, or undefined when the key may hold it. Absent
+ * (undefined) is fine for every key; a name that is no key of the game is a problem.
+ */
+export function keyValueProblem(key: string, value: string | undefined): string | undefined {
+  if (!isKey(key)) return `"${key}" is no key of the game`;
+  if (value === undefined) return undefined;
+  const rule = KEY_VALUES[key];
+  if ('oneOf' in rule) return rule.oneOf.includes(value) ? undefined : `${key} holds "${value}", not one of ${rule.oneOf.map((v) => `"${v}"`).join(', ')}`;
+  if ('decimal' in rule) return isDecimalText(value) ? undefined : `${key} holds "${value}", not a number in its shortest decimal form`;
+  return undefined;
+}
+
+const isDecimalText = (text: string): boolean => {
+  const n = Number(text);
+  return text.trim() !== '' && Number.isFinite(n) && String(n) === text;
+};

@@ -79,7 +79,7 @@ export class HeadlessView implements View {
     };
     return find(this.layout);
   }
-  element(): HTMLElement | null {
+  element(_id: string): HTMLElement | null {
     return null;
   }
   elements(): HTMLElement[] {
