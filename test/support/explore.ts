@@ -32,6 +32,8 @@ import type { Store } from '../../src/state/store';
 import { KEYS, KEY_VALUES, keyValueProblem, type Key } from '../../src/state/keys';
 import { ALL_SCREENS } from '../../src/screens';
 import { BUILDING } from '../../src/building';
+import { hitTest } from '../../src/frame/hotspots';
+import { designSize, type Size } from '../../src/frame/picture-sizes';
 import { HeadlessView } from './headless';
 
 /** Values only for sizes and pictures: never part of a position. */
@@ -122,24 +124,26 @@ export function keyUse(def: ScreenDef): KeyUse {
 // ---------------------------------------------------------------------------------------
 // A headless host that also offers the scratch panels' surfaces
 
-/** Just enough of a canvas for a panel to bind its reaction to the finger. */
+/** A drawing context that draws nothing: every method does nothing, every setting is taken. */
+const noDrawing = new Proxy({}, { get: () => () => {}, set: () => true });
+
+/** Just enough of a canvas for a panel to be set up and to hear a finger move on it. */
 class Surface {
   readonly tagName = 'CANVAS';
   readonly style: Record<string, string> = {};
+  readonly ownerDocument = { defaultView: undefined };
   width = 0;
   height = 0;
   private readonly listeners = new Map<string, ((e: unknown) => void)[]>();
   addEventListener(type: string, fn: (e: unknown) => void): void {
     this.listeners.set(type, [...(this.listeners.get(type) ?? []), fn]);
   }
-  reacts(): boolean {
-    return (this.listeners.get('touchmove') ?? []).length > 0;
-  }
+  /** A move of a finger that came down elsewhere: it erases nothing, but the panel's reaction hears it. */
   touchMove(): void {
-    for (const fn of this.listeners.get('touchmove') ?? []) fn({ touches: [{ clientX: 1, clientY: 1 }], preventDefault() {} });
+    for (const fn of this.listeners.get('touchmove') ?? []) fn({ changedTouches: [], touches: [], preventDefault() {} });
   }
-  getContext(): null {
-    return null;
+  getContext(): unknown {
+    return noDrawing;
   }
   getBoundingClientRect() {
     return { left: 0, top: 0, width: this.width, height: this.height };
@@ -347,7 +351,7 @@ class Visit {
       steps.push({ kind: 'type', field: lock.field, text: lock.answer, handler: lock.handler, right: true });
       steps.push({ kind: 'type', field: lock.field, text: `${lock.answer}?`, handler: lock.handler, right: false });
     }
-    for (const [id, surface] of view.surfaces) if (surface.reacts()) steps.push({ kind: 'scratch', surface: id });
+    for (const id of reactingPanels(this.def)) if (view.surfaces.has(id)) steps.push({ kind: 'scratch', surface: id });
     if (this.host.pending().length) steps.push({ kind: 'wait' });
     return steps;
   }
@@ -420,7 +424,7 @@ function tapTargets(view: ExploreView): { handler?: string; go?: ScreenId }[] {
     const armed = n.id === undefined ? undefined : view.links.get(n.id);
     add({ handler: n.handler, go: armed ?? n.go });
     (n.hotspots ?? []).forEach((spot, i, all) => {
-      if (canBeHit(spot, all.slice(0, i))) add({ handler: spot.handler, go: spot.go });
+      if (canBeHit(all, i, n.attrs?.src)) add({ handler: spot.handler, go: spot.go });
     });
   });
   return [...taps.values()];
@@ -428,19 +432,25 @@ function tapTargets(view: ExploreView): { handler?: string; go?: ScreenId }[] {
 
 const hittable = new Map<string, boolean>();
 
-/** Whether some point of a hotspot lies in no hotspot listed before it (the first one listed wins). */
-export function canBeHit(spot: Hotspot, before: readonly Hotspot[]): boolean {
-  const key = JSON.stringify([spot, before]);
+/**
+ * Whether a tap can hit the hotspot: some point of the picture (its design size, where known)
+ * that the hit test gives to this hotspot and to none listed before it.
+ */
+export function canBeHit(spots: readonly Hotspot[], index: number, picture: string | undefined): boolean {
+  const size = picture === undefined ? undefined : designSize(picture);
+  const key = JSON.stringify([spots, index, size]);
   let known = hittable.get(key);
-  if (known === undefined) hittable.set(key, (known = uncovered(spot, before)));
+  if (known === undefined) hittable.set(key, (known = somePointHits(spots, index, size)));
   return known;
 }
 
-function uncovered(spot: Hotspot, before: readonly Hotspot[]): boolean {
-  const inside = (s: Hotspot, x: number, y: number) =>
-    s.shape === 'rect' ? x >= s.coords[0] && x <= s.coords[2] && y >= s.coords[1] && y <= s.coords[3] : Math.hypot(x - s.coords[0], y - s.coords[1]) <= s.coords[2];
-  const [left, top, right, bottom] = spot.shape === 'rect' ? spot.coords : [spot.coords[0] - spot.coords[2], spot.coords[1] - spot.coords[2], spot.coords[0] + spot.coords[2], spot.coords[1] + spot.coords[2]];
-  for (let x = left; x <= right; x++) for (let y = top; y <= bottom; y++) if (inside(spot, x, y) && !before.some((b) => inside(b, x, y))) return true;
+function somePointHits(spots: readonly Hotspot[], index: number, size: Size | undefined): boolean {
+  const spot = spots[index];
+  const box = spot.shape === 'rect' ? spot.coords : [spot.coords[0] - spot.coords[2], spot.coords[1] - spot.coords[2], spot.coords[0] + spot.coords[2], spot.coords[1] + spot.coords[2]];
+  const [left, top] = [Math.max(Math.floor(box[0]), 0), Math.max(Math.floor(box[1]), 0)];
+  const [right, bottom] = size ? [Math.min(box[2], size.width), Math.min(box[3], size.height)] : [box[2], box[3]];
+  const scale = size ?? { width: 1, height: 1 };
+  for (let x = left; x <= right; x++) for (let y = top; y <= bottom; y++) if (hitTest(spots, x, y, scale, scale) === spot) return true;
   return false;
 }
 
@@ -473,6 +483,11 @@ function dialSettings(def: ScreenDef, dials: Map<string, number>, taps: { handle
   const settings: number[][] = [[]];
   for (const size of sizes) settings.splice(0, settings.length, ...settings.flatMap((s) => Array.from({ length: size + 1 }, (_, n) => [...s, n])));
   return others.flatMap((then) => (then.go !== undefined ? [[0, 0, 0]] : settings).map((turns): Step => ({ kind: 'dials', turns, then })));
+}
+
+/** The scratch panels whose strokes make something happen. */
+function reactingPanels(def: ScreenDef): string[] {
+  return (def.entry ?? []).flatMap((a) => (a.kind === 'scratchPanel' && a.reaction ? a.ids : []));
 }
 
 /** The code locks' checks: the field, the answer and the handler that submits. */

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { ScreenDef } from '../../src/frame/screen';
+import type { Node, ScreenDef } from '../../src/frame/screen';
 import { go, show, write, setImage } from '../../src/frame/actions';
 import { h } from '../../src/frame/layout';
 import { calls, circle, link, rect, room } from '../../src/room/room';
@@ -13,7 +13,7 @@ import { codeLock } from '../../src/room/code-lock';
 import { keyValueProblem } from '../../src/state/keys';
 import { ALL_SCREENS } from '../../src/screens';
 import { collectSources } from '../../art/lib/sources';
-import { explore, OFF_PATH, road, storeText, type Exploration, type Game } from '../support/explore';
+import { canBeHit, explore, OFF_PATH, road, storeText, type Exploration, type Game } from '../support/explore';
 
 const stuck = (e: Exploration) => e.positions.filter((p) => !e.finishing.has(p.id) && !(p.screen in OFF_PATH));
 
@@ -42,6 +42,17 @@ describe('the whole game, explored from a fresh install and from either menu wit
       .slice(0, 5)
       .map((p) => `${p.screen} with ${storeText(p.store)}\n  reached by: ${road(e.positions, p.id)}`);
     expect(report).toEqual([]);
+  });
+
+  it('can hit every hotspot somewhere on its picture, before the hotspots listed ahead of it take the tap', () => {
+    const missed: string[] = [];
+    const visit = (screen: string, n: Node | string) => {
+      if (typeof n === 'string') return;
+      n.hotspots?.forEach((spot, i, all) => canBeHit(all, i, n.attrs?.src) || missed.push(`${screen}: ${JSON.stringify(spot)}`));
+      n.children?.forEach((c) => visit(screen, c));
+    };
+    ALL_SCREENS.forEach((s) => visit(s.id, s.layout));
+    expect(missed).toEqual([]);
   });
 
   it('reaches every screen except the ones placed off every path', () => {
