@@ -37,9 +37,9 @@ import { designSize, type Size } from '../../src/frame/picture-sizes';
 import { HeadlessView } from './headless';
 
 /** Values only for sizes and pictures: never part of a position. */
-export const INERT_KEYS: readonly Key[] = ['userw', 'userh', 'cho', 'under', 'above'];
+const INERT_KEYS: readonly Key[] = ['userw', 'userh', 'cho', 'under', 'above'];
 /** Keys whose value is unknown except on the screens that read them. */
-export const FORGOTTEN_KEYS: readonly Key[] = ['nexeadress', 'f49seed1', 'f49seed2', 'f49seed3', 'f45seed1', 'f45seed2', 'f45seed3', 'f39seed1', 'f39seed2', 'f39seed3'];
+const FORGOTTEN_KEYS: readonly Key[] = ['nexeadress', 'f49seed1', 'f49seed2', 'f49seed3', 'f45seed1', 'f45seed2', 'f45seed3', 'f39seed1', 'f39seed2', 'f39seed3'];
 /**
  * Screens that nothing leads to, so that no player ever stands on them; each says why it is
  * kept. Any other screen that the exploration does not reach is a fault.
@@ -54,7 +54,7 @@ export const OFF_PATH: Readonly<Record<ScreenId, string>> = {
 };
 
 /** Where the picker's photos are: a location, not an asset. */
-export const PHOTO_LOCATION = 'file:///photos/explored.jpg';
+const PHOTO_LOCATION = 'file:///photos/explored.jpg';
 
 const UNKNOWN = '\u0000unknown';
 type AbstractStore = ReadonlyMap<string, string>;
@@ -64,7 +64,7 @@ type Diff = Readonly<Record<string, string | null>>;
 // ---------------------------------------------------------------------------------------
 // What a screen's actions read and write, from the data
 
-export interface KeyUse {
+interface KeyUse {
   reads: ReadonlySet<string>;
   writes: ReadonlySet<string>;
 }
@@ -90,7 +90,7 @@ const STEERING = new Set(['branch', 'allHold', 'goStored']);
 const uses = new WeakMap<ScreenDef, KeyUse>();
 
 /** Every key a screen's actions may read or write; any key field of any other kind counts as read. */
-export function keyUse(def: ScreenDef): KeyUse {
+function keyUse(def: ScreenDef): KeyUse {
   const known = uses.get(def);
   if (known) return known;
   const reads = new Set<string>();
@@ -224,7 +224,7 @@ class WatchedStore implements Store {
   constructor(
     readonly map: Map<string, string>,
     private readonly screen: ScreenDef,
-    private readonly problems: (key: string, value: string) => void,
+    private readonly problem: (key: string, value: string, problem: string) => void,
   ) {}
   read(key: string): string | undefined {
     if (!keyUse(this.screen).reads.has(key)) throw new Error(`${this.screen.id} reads ${key}, which its actions do not name: teach keyUse its kind`);
@@ -233,7 +233,7 @@ class WatchedStore implements Store {
   write(key: string, value: string): void {
     this.check(key);
     const problem = keyValueProblem(key, value);
-    if (problem) this.problems(key, value);
+    if (problem) this.problem(key, value, problem);
     this.map.set(key, value);
   }
   remove(key: string): void {
@@ -303,7 +303,6 @@ function note<T>(list: T[], fault: T): void {
 class Visit {
   readonly host = new ExploreHost();
   readonly store: WatchedStore;
-  private readonly runtime: Runtime;
 
   constructor(
     readonly def: ScreenDef,
@@ -313,7 +312,7 @@ class Visit {
   ) {
     const map = new Map<string, string>();
     for (const [k, v] of arrival) if (v !== UNKNOWN) map.set(k, v);
-    this.store = new WatchedStore(map, def, (key, value) => note(faults.badValues, { screen: def.id, key, value, problem: keyValueProblem(key, value)! }));
+    this.store = new WatchedStore(map, def, (key, value, problem) => note(faults.badValues, { screen: def.id, key, value, problem }));
     let stepName = 'arrival';
     const watched = {
       get: (id: ScreenId) => {
@@ -323,9 +322,8 @@ class Visit {
       },
     } as ReadonlyMap<ScreenId, ScreenDef>;
     this.label = (name) => void (stepName = name);
-    this.runtime = new Runtime({ screens: watched, host: this.host, store: this.store, services: SERVICES, banner: BANNER });
     this.covers = requested = [];
-    this.runtime.go(def.id);
+    new Runtime({ screens: watched, host: this.host, store: this.store, services: SERVICES, banner: BANNER }).go(def.id);
     const events = this.host.events!;
     events.contentReady();
     events.picturesLoaded();
