@@ -6,7 +6,7 @@
 import type { Asset } from '../lib/asset';
 import { coral, grey, ink, leaf, mustard, navy, paper, silver, sky, teal, tealDark, wall, wood, woodDark } from '../lib/palette';
 import { circle, ellipse, g, line, path, rect, svg, text } from '../lib/svg';
-import { cityWindow, doorFrame, doorLeaf, foliagePlant, roomShell, wallClock } from '../lib/furniture';
+import { cityWindow, doorFrame, doorLeaf, exitSign, foliagePlant, roomShell, wallClock } from '../lib/furniture';
 import { box } from '../lib/geometry';
 import { catSitting } from '../lib/cat';
 import { outline, shade, shine, stroke } from '../lib/style';
@@ -79,18 +79,6 @@ function chair(cx: number, baseY: number, sw: number): string {
     path(`M${cx - 40} ${baseY} L${cx} ${baseY - 14} L${cx + 40} ${baseY}`, stroke(ink, sw)),
     box(cx - 46, baseY - 170, 92, 110, 26, { fill: tealDark, ...outline(sw) }),
     rect(cx - 30, baseY - 156, 18, 70, { ...shine, opacity: 0.25 }),
-  );
-}
-
-/** The green running-figure sign over an emergency exit. */
-function exitSign(cx: number, cy: number, w: number, sw: number): string {
-  const h = w * 0.42;
-  return g(
-    {},
-    box(cx - w / 2, cy - h / 2, w, h, 6, { fill: leaf, ...outline(sw * 0.8) }),
-    circle(cx - w * 0.12, cy - h * 0.22, h * 0.1, { fill: paper }),
-    path(`M${cx - w * 0.14} ${cy - h * 0.08} l${w * 0.04} ${h * 0.24} l${-w * 0.1} ${h * 0.16} M${cx - w * 0.1} ${cy + h * 0.16} l${w * 0.1} ${h * 0.14} M${cx - w * 0.22} ${cy} l${w * 0.1} ${-h * 0.08} l${w * 0.1} ${h * 0.08}`, stroke(paper, sw * 0.8)),
-    path(`M${cx + w * 0.1} ${cy + h * 0.28} v${-h * 0.56} h${w * 0.22} v${h * 0.56}`, stroke(paper, sw * 0.7)),
   );
 }
 

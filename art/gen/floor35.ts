@@ -1,13 +1,18 @@
 /**
- * 35F: the landing with its glass wall onto the hanging garden, the garden door with LOCKED
- * scrawled on it in permanent marker, the stairs down, the dark passage and its power switch,
- * the garden with its key and gate, the lift panel's eight memory pictures and the ending.
+ * 35F: the landing with its glass wall onto the hanging garden, the garden door with a big X
+ * and a padlock scrawled on it in permanent marker, the stairs down, the dark passage and its
+ * power switch, the garden with its key and gate, the lift panel's eight memory pictures and
+ * the ending.
+ *
+ * The garden door and the shutter over the stairs are wired together: a sensor on the door's
+ * frame, a cable along the wall, and beside the shutter a panel showing that door with a lamp,
+ * red until someone has been up to the door, then green with the shutter up.
  */
 import type { Asset } from '../lib/asset';
 import { coral, grey, ink, leaf, leafDark, mustard, navy, paper, silver, sky, teal, tealDark, wall, wood, woodDark } from '../lib/palette';
-import { circle, ellipse, g, line, path, rect, svg, text } from '../lib/svg';
-import { doorFrame, doorLeaf, doorScene, floorPlaque, foliagePlant, openLeaf, roomShell, skyline, stairsDown } from '../lib/furniture';
-import { box } from '../lib/geometry';
+import { circle, ellipse, g, line, path, rect, svg } from '../lib/svg';
+import { doorFrame, doorLeaf, doorScene, exitSign, floorPlaque, foliagePlant, openLeaf, roomShell, skyline, stairsDown } from '../lib/furniture';
+import { box, clipped } from '../lib/geometry';
 import { seeded } from '../lib/random';
 import { outline, shade, shine, stroke } from '../lib/style';
 import { words } from '../lib/ui';
@@ -46,14 +51,47 @@ function gardenView(x: number, y: number, w: number, h: number, sw: number): str
   );
 }
 
-/** The marked door as the room shows it: a wooden leaf with a black scrawl across it. */
+/** A cable duct along the wall, through the points. */
+const cable = (d: string, sw: number): string => path(d, stroke(ink, sw * 2.6)) + path(d, stroke(grey, sw * 1.4));
+
+/** The sensor on the garden door's frame: a small box with a round eye, and its lamp where it shows one. */
+const sensor = (cx: number, cy: number, s: number, sw: number, lamp?: string): string =>
+  g({}, box(cx - s / 2, cy - s * 0.6, s, s * 1.2, s * 0.2, { fill: silver, ...outline(sw * 0.8) }), circle(cx, cy - s * 0.15, s * 0.24, { fill: navy, ...outline(sw * 0.5) }), lamp ? circle(cx, cy + s * 0.36, s * 0.16, { fill: lamp, ...outline(sw * 0.4) }) : '');
+
+/** A tiny picture of the marked garden door, as the shutter's panel shows it: a wooden door with an X. */
+const doorIcon = (cx: number, cy: number, s: number, sw: number): string =>
+  g(
+    {},
+    rect(cx - s * 0.32, cy - s * 0.5, s * 0.64, s, { fill: wood, ...outline(sw) }),
+    circle(cx - s * 0.2, cy + s * 0.05, s * 0.05, { fill: ink }),
+    path(`M${cx - s * 0.2} ${cy - s * 0.3} L${cx + s * 0.2} ${cy + s * 0.1} M${cx + s * 0.2} ${cy - s * 0.3} L${cx - s * 0.2} ${cy + s * 0.1}`, stroke(ink, sw * 1.2)),
+  );
+
+/** The marked door as the room shows it: a wooden leaf with a black scrawl across it, the sensor on its frame wired into the ceiling. */
 function markedDoorInRoom(x: number, y: number, w: number, h: number, sw: number): string {
+  const sx = x - sw * 2;
   return g(
     {},
+    cable(`M${sx} ${y - sw * 9} V-10`, sw),
     doorFrame(x, y, w, h, sw),
     doorLeaf(x, y, w, h, sw, wood, { panels: true, handleSide: 'left' }),
     path(`M${x + w * 0.2} ${y + h * 0.3} L${x + w * 0.8} ${y + h * 0.55} M${x + w * 0.8} ${y + h * 0.3} L${x + w * 0.2} ${y + h * 0.55}`, stroke(ink, sw * 1.6)),
-    path(`M${x + w * 0.18} ${y + h * 0.2} q${w * 0.1} -${h * 0.04} ${w * 0.2} 0 t${w * 0.2} 0 t${w * 0.2} 0`, stroke(ink, sw * 1.2)),
+    // the padlock scrawled over the X, small
+    path(`M${x + w * 0.42} ${y + h * 0.2} v-${h * 0.03} a${w * 0.08} ${w * 0.08} 0 0 1 ${w * 0.16} 0 v${h * 0.03} M${x + w * 0.36} ${y + h * 0.2} h${w * 0.28} v${h * 0.07} h-${w * 0.28} Z`, stroke(ink, sw * 1.1)),
+    sensor(sx, y - sw * 6, 34, sw),
+  );
+}
+
+/** The way to the garden, for both languages: a tree between two arrows pointing down at the glass. */
+function gardenSign(cx: number, cy: number, sw: number): string {
+  const down = (x: number) => path(`M${x - 14} ${cy - 8} L${x + 14} ${cy - 8} L${x} ${cy + 10} Z`, { fill: leafDark, ...outline(sw * 0.4) });
+  return g(
+    {},
+    box(cx - 90, cy - 30, 180, 60, 12, { fill: paper, ...outline(sw * 0.8) }),
+    down(cx - 58),
+    down(cx + 58),
+    rect(cx - 4, cy - 2, 8, 22, { fill: woodDark }),
+    circle(cx, cy - 6, 18, { fill: leaf, ...outline(sw * 0.5) }),
   );
 }
 
@@ -63,33 +101,37 @@ function landing(): string {
     roomShell(W, H, floorY, sw),
     // the glass wall onto the garden
     rect(70 - sw * 3, 150 - sw * 3, 310 + sw * 6, 410 + sw * 6, { fill: paper, ...outline(sw) }),
-    gardenView(70, 150, 310, 410, sw),
+    clipped('landing-glass', rect(70, 150, 310, 410), gardenView(70, 150, 310, 410, sw)),
     line(225, 150, 225, 560, stroke(paper, sw * 2.4)),
     rect(70, 150, 310, 410, { fill: 'none', ...outline(sw) }),
     path('M95 180 l50 -20 M95 215 l90 -40', stroke(paper, sw * 1.4)),
-    words(225, 110, '▼ GARDEN ▼', 30, leafDark),
+    gardenSign(225, 108, sw),
     foliagePlant(480, 640, 150, 230, sw),
     markedDoorInRoom(620, 170, 240, 480, sw),
     floorPlaque(935, 110, '35F', sw),
   );
 }
 
-/** The stairs down, closed behind a shutter or open; the sign names the floor below. */
+/**
+ * The stairs down, closed behind a shutter or open; the sign names the floor below. Beside it the
+ * panel wired to the garden door: the door's picture over a lamp, red while the shutter is down.
+ */
 function stairsDoor(open: boolean): string {
   const { W, H, sw, floorY, door } = doorScene;
   const { x, y, w, h } = door;
   const slats = Array.from({ length: 12 }, (_, i) => line(x, y + (h / 12) * (i + 0.5), x + w, y + (h / 12) * (i + 0.5), stroke(ink, sw * 0.5)));
   return svg(W, H,
     roomShell(W, H, floorY, sw),
-    box(430, 42, 140, 54, 8, { fill: leaf, ...outline(sw) }),
-    words(500, 69, 'EXIT', 30, paper),
+    exitSign(500, 69, 150, sw),
+    cable('M-10 250 H290 V300', sw),
     doorFrame(x, y, w, h, sw),
     open
       ? stairsDown(x, y, w, h, sw, '22F') + openLeaf(x, y, w, h, sw, silver)
       : g({}, rect(x, y, w, h, { fill: silver, ...outline(sw) }), ...slats, box(x + w / 2 - 40, y + h - 60, 80, 30, 8, { fill: grey, ...outline(sw * 0.8) })),
-    // the lock lamp beside the door
-    box(265, 330, 60, 90, 10, { fill: silver, ...outline(sw) }),
-    circle(295, 375, 16, { fill: open ? leaf : coral, ...outline(sw * 0.7) }),
+    box(240, 300, 100, 170, 14, { fill: silver, ...outline(sw) }),
+    box(252, 312, 76, 92, 8, { fill: paper, ...outline(sw * 0.6) }),
+    doorIcon(290, 358, 70, sw * 0.6),
+    circle(290, 436, 18, { fill: open ? leaf : coral, ...outline(sw * 0.7) }),
     floorPlaque(790, 177, '35F', sw),
   );
 }
@@ -98,11 +140,29 @@ function stairsDoor(open: boolean): string {
 const PANEL_W = 600;
 const PANEL_H = 551;
 
+/**
+ * What someone scrawled on the garden door in permanent marker, in no language: a big X, a
+ * padlock and two exclamation marks, so the picture says "locked" to every player alike.
+ */
+function scrawl(x: number, y: number, w: number): string {
+  const pen = (width: number) => ({ ...stroke(ink, width), opacity: 0.88 });
+  const cx = x + w / 2;
+  return g(
+    { transform: `rotate(-8 ${PANEL_W / 2} ${PANEL_H / 2})` },
+    path(`M${x + 30} ${y + 170} L${x + w - 30} ${y + 400} M${x + w - 30} ${y + 170} L${x + 30} ${y + 400}`, pen(16)),
+    // the padlock, drawn in one go
+    path(`M${cx - 34} ${y + 70} V${y + 48} Q${cx - 34} ${y + 12} ${cx} ${y + 12} Q${cx + 34} ${y + 12} ${cx + 34} ${y + 48} V${y + 70}`, pen(11)),
+    path(`M${cx - 58} ${y + 72} H${cx + 58} V${y + 146} H${cx - 58} Z`, pen(11)),
+    path(`M${cx} ${y + 98} V${y + 120}`, pen(12)),
+    ...[cx + 92, cx + 120].map((ex) => path(`M${ex} ${y + 40} L${ex - 6} ${y + 112} M${ex - 8} ${y + 140} L${ex - 8} ${y + 142}`, pen(12))),
+    path(`M${x + 20} ${y + 440} q60 -30 120 0 t120 0`, pen(10)),
+  );
+}
+
 function doorFace(o: { writing?: boolean; dust?: boolean; ajar?: boolean; plate?: string }): string {
   const sw = 5;
   const x = 150, y = 40, w = 300, h = PANEL_H - 40;
   const rnd = seeded(352);
-  const marker = { fill: ink, 'font-weight': 900 };
   const dust = Array.from({ length: 26 }, () => {
     const cx = rnd() * PANEL_W, cy = rnd() * PANEL_H, r = 30 + rnd() * 60;
     return ellipse(cx, cy, r * 1.4, r, { fill: rnd() < 0.5 ? paper : silver, opacity: 0.35 });
@@ -112,19 +172,15 @@ function doorFace(o: { writing?: boolean; dust?: boolean; ajar?: boolean; plate?
     rect(0, PANEL_H - 30, PANEL_W, 30, { fill: wood }),
     doorFrame(x, y, w, h, sw),
     o.ajar
-      ? g({}, gardenView(x, y, w, h, sw), rect(x + w * 0.3, y, w * 0.7, h, { fill: wood, ...outline(sw) }), rect(x + w * 0.3, y, w * 0.1, h, { ...shade }), circle(x + w * 0.44, y + h * 0.52, 10, { fill: silver, ...outline(sw * 0.8) }))
+      ? g({}, clipped('door-opening', rect(x, y, w, h), gardenView(x, y, w, h, sw)), rect(x + w * 0.3, y, w * 0.7, h, { fill: wood, ...outline(sw) }), rect(x + w * 0.3, y, w * 0.1, h, { ...shade }), circle(x + w * 0.44, y + h * 0.52, 10, { fill: silver, ...outline(sw * 0.8) }))
       : doorLeaf(x, y, w, h, sw, wood, { panels: true, handleSide: 'left' }),
+    // the sensor on the frame, its lamp green: the cat has come up to the door
+    cable(`M${x - 34} ${y} V-10`, sw),
+    sensor(x - 34, y + 54, 60, sw, leaf),
     o.plate ? g({}, box(x + w * 0.3, y + 26, w * 0.62, 44, 8, { fill: paper, ...outline(sw * 0.8) }), words(x + w * 0.61, y + 48, o.plate, o.plate.length > 6 ? 20 : 26, leafDark)) : '',
-    o.writing
-      ? g(
-          { transform: `rotate(-8 ${PANEL_W / 2} ${PANEL_H / 2})` },
-          path(`M${x + 30} ${y + 150} L${x + w - 30} ${y + 380} M${x + w - 30} ${y + 150} L${x + 30} ${y + 380}`, { ...stroke(ink, 16), opacity: 0.85 }),
-          text(PANEL_W / 2, y + 130, 'LOCKED!!', { size: 52, anchor: 'middle', ...marker }),
-          text(PANEL_W / 2, y + 300, '施錠中', { size: 64, anchor: 'middle', ...marker }),
-          path(`M${x + 20} ${y + 430} q60 -30 120 0 t120 0`, stroke(ink, 10)),
-        )
-      : '',
-    ...(o.dust ? [rect(0, 0, PANEL_W, PANEL_H, { fill: grey, opacity: 0.82 }), ...dust, words(PANEL_W / 2, PANEL_H / 2, '· · ·', 60, silver)] : []),
+    o.writing ? scrawl(x, y, w) : '',
+    // the dust lies on the door leaf; the sensor on the frame shows its lamp through none of it
+    ...(o.dust ? [clipped('dusty-leaf', rect(x, y, w, h), rect(x, y, w, h, { fill: grey, opacity: 0.82 }), ...dust, words(PANEL_W / 2, PANEL_H / 2, '· · ·', 60, silver))] : []),
   );
 }
 

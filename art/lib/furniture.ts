@@ -392,6 +392,18 @@ export function curtainedWindow(id: string, x: number, y: number, w: number, h: 
   );
 }
 
+/** The green running-figure sign over an emergency exit. */
+export function exitSign(cx: number, cy: number, w: number, sw: number): string {
+  const h = w * 0.42;
+  return g(
+    {},
+    box(cx - w / 2, cy - h / 2, w, h, 6, { fill: leaf, ...outline(sw * 0.8) }),
+    circle(cx - w * 0.12, cy - h * 0.22, h * 0.1, { fill: paper }),
+    path(`M${cx - w * 0.14} ${cy - h * 0.08} l${w * 0.04} ${h * 0.24} l${-w * 0.1} ${h * 0.16} M${cx - w * 0.1} ${cy + h * 0.16} l${w * 0.1} ${h * 0.14} M${cx - w * 0.22} ${cy} l${w * 0.1} ${-h * 0.08} l${w * 0.1} ${h * 0.08}`, stroke(paper, sw * 0.8)),
+    path(`M${cx + w * 0.1} ${cy + h * 0.28} v${-h * 0.56} h${w * 0.22} v${h * 0.56}`, stroke(paper, sw * 0.7)),
+  );
+}
+
 /** The floor number on a teal plate, as it hangs by every door; (cx, cy) is the plate's centre. */
 export const floorPlaque = (cx: number, cy: number, label: string, sw: number): string =>
   g({}, box(cx - 52, cy - 28, 104, 56, 10, { fill: teal, ...outline(sw) }), rimmed(cx, cy, label, 32, paper));

@@ -1,8 +1,8 @@
 /**
  * 35F, first visit: the landing where a glass wall shows the hanging garden, a door to it
- * with LOCKED scrawled over it in permanent marker, and the stairs further down. Seeing the
- * scrawl is enough to give up on the garden for now: `flagset` = "set" means the writing
- * has been seen and the stairs are open.
+ * with an X and a padlock scrawled over it in permanent marker, and the stairs further down,
+ * behind a shutter wired to a sensor on the garden door. Walking up to the door trips the
+ * sensor: `flagset` = "set" means the door has been seen and the shutter is up.
  */
 import type { ScreenDef } from '../frame/screen';
 import { go, remove, write } from '../frame/actions';
@@ -43,9 +43,9 @@ export const FLOOR_35: ScreenDef[] = [
     scratchScreen({
       id: t.floor('f35a'),
       fit: 'stored08',
-      // Walking up to the door is enough: after this the cat gives up on the garden and takes the stairs.
+      // Walking up to the door is enough: its sensor raises the shutter over the stairs.
       entry: [write('flagset', 'set')],
-      text: t('The garden door is all dusty.', '庭へのドアがほこりだらけです。'),
+      text: t('The garden door is all dusty. As I came near, the sensor on its frame lit up green.', '庭へのドアがほこりだらけだ。近づいたら、枠のセンサーが緑に光った。'),
       panel: {
         id: 'canvas1',
         size: MARKED_DOOR_PANEL,
