@@ -1,6 +1,7 @@
 /** `npm run assets`: renders every picture and sound into public/, skipping what is up to date. */
 import { fileURLToPath } from 'node:url';
 import { buildAssets } from './lib/pipeline';
+import { readScales } from './lib/scales';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const result = await buildAssets({
@@ -8,6 +9,7 @@ const result = await buildAssets({
   outDir: `${root}public`,
   cacheDir: `${root}.assets-cache`,
   sizesFile: `${root}src/frame/picture-sizes.json`,
+  scales: await readScales(`${root}art/scales.json`),
 });
 
 for (const f of result.failed) console.error(`assets: FAILED art/${f.origin}${f.path ? ` (${f.path})` : ''}: ${f.message}`);

@@ -21,6 +21,8 @@ export interface BuildOptions {
   cacheDir: string;
   /** Where the build writes every picture's design size (see `designSizes`), if anywhere. */
   sizesFile?: string;
+  /** Asset path → file pixels per design pixel (`lib/scales.ts`); a picture not named is rendered at its design size. */
+  scales?: Readonly<Record<string, number>>;
 }
 
 export interface BuildResult {
@@ -38,8 +40,8 @@ type Manifest = Record<string, string>;
 
 const renderSettings = readFile(fileURLToPath(new URL('./render.ts', import.meta.url)), 'utf8');
 
-async function keyOf(asset: Asset): Promise<string> {
-  const h = createHash('sha256').update(await renderSettings).update(asset.path);
+async function keyOf(asset: Asset, scale: number): Promise<string> {
+  const h = createHash('sha256').update(await renderSettings).update(asset.path).update(`@${scale}`);
   if ('svg' in asset) h.update('svg').update(asset.svg);
   else if ('frames' in asset) h.update('frames').update(JSON.stringify([asset.frames, asset.delayMs]));
   else h.update(`samples@${asset.sampleRate}`).update(new Uint8Array(asset.samples.buffer, asset.samples.byteOffset, asset.samples.byteLength));
@@ -97,11 +99,12 @@ async function writeIfChanged(file: string, text: string): Promise<void> {
   if (old !== text) await writeFile(file, text);
 }
 
-export async function buildAssets({ artDir, outDir, cacheDir, sizesFile }: BuildOptions): Promise<BuildResult> {
+export async function buildAssets({ artDir, outDir, cacheDir, sizesFile, scales = {} }: BuildOptions): Promise<BuildResult> {
   const { sources, errors } = await collectSources(artDir);
   const manifestFile = join(cacheDir, 'manifest.json');
   const manifest = await readManifest(manifestFile);
-  const keys = new Map(await Promise.all(sources.map(async (s) => [s.asset.path, await keyOf(s.asset)] as const)));
+  const scaleOf = (path: string): number => (Object.hasOwn(scales, path) ? scales[path] : 1);
+  const keys = new Map(await Promise.all(sources.map(async (s) => [s.asset.path, await keyOf(s.asset, scaleOf(s.asset.path))] as const)));
   const outFile = (path: string): string => join(outDir, path);
 
   const stale = (s: Source): boolean => manifest[s.asset.path] !== keys.get(s.asset.path) || !existsSync(outFile(s.asset.path));
@@ -112,7 +115,7 @@ export async function buildAssets({ artDir, outDir, cacheDir, sizesFile }: Build
 
   await eachLimited(todo, availableParallelism(), async ({ origin, asset }) => {
     try {
-      const bytes = await render(asset);
+      const bytes = await render(asset, scaleOf(asset.path));
       await mkdir(dirname(outFile(asset.path)), { recursive: true });
       await writeFile(outFile(asset.path), bytes);
       manifest[asset.path] = keys.get(asset.path)!;

@@ -29,15 +29,37 @@ const resvgOptions: ResvgRenderOptions = {
   logLevel: 'off',
 };
 
-/** An SVG document rendered to a truecolour PNG with alpha. */
-export async function svgToPng(svg: string): Promise<Buffer> {
-  const image = await renderAsync(svg, resvgOptions);
+/**
+ * An SVG document rendered to a truecolour PNG with alpha, `scale` file pixels to each of its own
+ * (the drawing grows, its coordinates stay: hotspots are given in the SVG's own pixels).
+ */
+export async function svgToPng(svg: string, scale = 1): Promise<Buffer> {
+  const image = await renderAsync(svg, { ...resvgOptions, fitTo: { mode: 'zoom', value: scale } });
   if (image.width === 0 || image.height === 0) throw new Error('the SVG has no size');
   return image.asPng();
 }
 
-// Flat art fits a 256-colour palette with no visible loss, at a third of the bytes.
-const encodePng = (png: Buffer): Promise<Buffer> => sharp(png).png({ palette: true, compressionLevel: 9, effort: 10 }).toBuffer();
+/** Below this a palette shows: a soft gradient (the misted glass) dithers into grain. Flat art scores 58 dB and more. */
+const PALETTE_MIN_PSNR = 57;
+
+// Flat art fits a 256-colour palette with no visible loss, at half the bytes or less; a picture
+// that the palette would change visibly keeps its full colours.
+async function encodePng(png: Buffer): Promise<Buffer> {
+  const indexed = await sharp(png).png({ palette: true, compressionLevel: 9, effort: 10 }).toBuffer();
+  if ((await psnr(png, indexed)) >= PALETTE_MIN_PSNR) return indexed;
+  return sharp(png).png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
+}
+
+/** The peak signal-to-noise ratio of two pictures of one size, in dB, on colours weighted by their alpha (a hidden colour does not count). */
+export async function psnr(a: Buffer, b: Buffer): Promise<number> {
+  const [x, y] = await Promise.all([a, b].map((p) => sharp(p).ensureAlpha().raw().toBuffer()));
+  let sum = 0;
+  for (let i = 0; i < x.length; i += 4) {
+    for (let c = 0; c < 3; c++) sum += ((x[i + c] * x[i + 3] - y[i + c] * y[i + 3]) / 255) ** 2;
+    sum += (x[i + 3] - y[i + 3]) ** 2;
+  }
+  return sum === 0 ? Infinity : 10 * Math.log10((255 * 255 * x.length) / sum);
+}
 
 // JPEG has no alpha: anything transparent lands on white, like the cells the game shows them in.
 const encodeJpeg = (png: Buffer): Promise<Buffer> =>
@@ -87,13 +109,13 @@ export function checkAsset(asset: Asset): string | null {
   return null;
 }
 
-/** The file's bytes. Throws with a plain message when the source cannot be rendered. */
-export async function render(asset: Asset): Promise<Buffer> {
+/** The file's bytes, a picture at `scale` file pixels per design pixel. Throws with a plain message when the source cannot be rendered. */
+export async function render(asset: Asset, scale = 1): Promise<Buffer> {
   const problem = checkAsset(asset);
   if (problem) throw new Error(problem);
   if ('samples' in asset) return encodeMp3(asset.samples, asset.sampleRate);
-  if ('frames' in asset) return encodeGif(await Promise.all(asset.frames.map(svgToPng)), asset.delayMs);
-  const png = await svgToPng(asset.svg);
+  if ('frames' in asset) return encodeGif(await Promise.all(asset.frames.map((f) => svgToPng(f, scale))), asset.delayMs);
+  const png = await svgToPng(asset.svg, scale);
   const ext = extname(asset.path);
   if (ext === '.png') return encodePng(png);
   if (ext === '.gif') return encodeGif([png], [0]);

@@ -10,7 +10,7 @@ import { go, remove, show } from '../frame/actions';
 import { h, img, table, td, tr } from '../frame/layout';
 import { fit } from '../frame/fit';
 import { twins, type Twin } from '../frame/twins';
-import { calls, circle, link, rect, room } from '../room/room';
+import { calls, circle, link, rect, room, sceneImage } from '../room/room';
 import { armedLink, checkpoint, flagMove, notice, pickUp, remark, restoreItem } from '../room/actions';
 import { NEXT_ARROW } from '../room/arrows';
 import { prepareLetters, startLetters, storyPanel, storyText, autoAdvance, timedReveal } from '../room/narration';
@@ -82,7 +82,7 @@ export const FLOOR_35_GARDEN: ScreenDef[] = [
       // The story over the passage: its picture keeps the hotspots of a scene.
       split: {
         top: storyText({ text: t('Beyond the door, a passage as black as ink.', 'ドアの向こうは、真っ暗な通路だった。') }),
-        below: h('img', { src: 'img/ser/fl3.png', alt: '', class: 'scene', hotspots: spots.map((s) => s.hotspot), style: { 'max-height': '62dvh' } }),
+        below: sceneImage('img/ser/fl3.png', spots, '62dvh'),
       },
       handlers: Object.fromEntries(spots.flatMap((s) => ('handler' in s.binding ? [[s.binding.handler, s.binding.actions]] : []))),
       next: calls('next', go(t.floor('f35a7'))),

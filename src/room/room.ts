@@ -5,7 +5,8 @@
 import type { Action, Hotspot, Node, ScreenDef, ScreenId } from '../frame/screen';
 import type { FitVariant } from '../frame/fit';
 import { fit } from '../frame/fit';
-import { h, img, table, td, tr } from '../frame/layout';
+import { h, img, table, td, tr, type Props } from '../frame/layout';
+import { designSize } from '../frame/picture-sizes';
 import { backToMenu } from '../frame/actions';
 import { bubble, fitBubble } from './bubble';
 import { arrowCell, BACK_ARROW, NEXT_ARROW, revealedArrowCell } from './arrows';
@@ -82,14 +83,7 @@ export function room(r: RoomSpec): ScreenDef {
       ? [
           td(
             { rowspan: 3, class: 'room-centre' },
-            h('img', {
-              src: r.scene.src,
-              alt: '',
-              class: 'scene',
-              id: r.scene.swappable ? 'ugc' : undefined,
-              hotspots: r.scene.spots.map((s) => s.hotspot),
-              style: { 'max-height': maxHeight },
-            }),
+            sceneImage(r.scene.src, r.scene.spots, maxHeight, { id: r.scene.swappable ? 'ugc' : undefined }),
             ...extra,
           ),
         ]
@@ -133,6 +127,19 @@ export function room(r: RoomSpec): ScreenDef {
     load: r.load,
     handlers,
   };
+}
+
+/**
+ * A scene picture with its hotspot map: at its design size, never wider than its column nor
+ * taller than `maxHeight`, proportions kept. The size comes from the design, never from the
+ * file, which may hold more pixels for dense screens.
+ */
+export function sceneImage(src: string, spots: Spot[], maxHeight: string, props: Props = {}): Node {
+  const design = designSize(src);
+  const size: Props = design
+    ? { width: design.width, height: design.height, style: { width: `min(${design.width}px, 100%, ${maxHeight} * ${design.width / design.height})` } }
+    : { style: { 'max-height': maxHeight } };
+  return h('img', { src, alt: '', class: 'scene', hotspots: spots.map((s) => s.hotspot), ...props, ...size });
 }
 
 export const floorLabel = (text: string): Node => h('p', { class: 'floor' }, text);

@@ -133,6 +133,33 @@ describe('asset build', () => {
     expect(Object.keys(await writtenSizes())).toContain('img/fam/a.png');
   });
 
+  it('renders a picture at its scale with the design size it declares, and rebuilds it when the scale changes', async () => {
+    const scaled = (scales: Record<string, number>) => buildAssets({ artDir: art(), outDir: out(), cacheDir: join(dir, 'cache'), sizesFile: sizesFile(), scales });
+    await scaled({ 'img/ser/room.png': 2.5, 'img/fam/blink.gif': 2 });
+    const sizes = await Promise.all(['img/ser/room.png', 'img/fam/blink.gif', 'img/ser/wall.jpg'].map((p) => sharp(out(p)).metadata()));
+    expect(sizes.map((m) => [m.width, m.height])).toEqual([
+      [50, 25],
+      [40, 20],
+      [20, 10],
+    ]);
+    expect((await writtenSizes())['img/ser/room.png']).toEqual([20, 10]);
+
+    expect((await scaled({ 'img/ser/room.png': 2.5, 'img/fam/blink.gif': 2 })).built).toEqual([]);
+    expect((await scaled({ 'img/ser/room.png': 3 })).built).toEqual(['img/fam/blink.gif', 'img/ser/room.png']);
+    expect((await sharp(out('img/ser/room.png')).metadata()).width).toBe(60);
+  });
+
+  it('keeps flat art in a palette and a soft gradient in full colour, where a palette would dither it into grain', async () => {
+    const mist = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200">
+      <defs><linearGradient id="m"><stop offset="0" stop-color="#9fd3e6"/><stop offset="1" stop-color="#f27d6b" stop-opacity="0.4"/></linearGradient>
+      <radialGradient id="r"><stop offset="0" stop-color="#6fb36a"/><stop offset="1" stop-color="#2f4060" stop-opacity="0"/></radialGradient></defs>
+      <rect width="300" height="200" fill="url(#m)"/><circle cx="150" cy="100" r="90" fill="url(#r)"/></svg>`;
+    await put('src/img/ser/mist.png.svg', mist);
+    await build();
+    const [flat, soft] = await Promise.all(['img/ser/room.png', 'img/ser/mist.png'].map((p) => sharp(out(p)).metadata()));
+    expect([flat.isPalette, soft.isPalette]).toEqual([true, false]);
+  });
+
   it.each([
     ['<svg width="800" height="600" viewBox="0 0 800 600">', [800, 600]],
     ['<svg xmlns="http://www.w3.org/2000/svg" height="48px" width="64px">', [64, 48]],
