@@ -24,7 +24,8 @@ describe('the browser picker', () => {
   it('answers with a location the page can show as a picture, and takes its input away', async () => {
     const { answer, input } = pick('library');
     const files = new DataTransfer();
-    files.items.add(new File([await (await fetch('/img/td/om41.png')).blob()], 'cat.png', { type: 'image/png' }));
+    const photo = await (await fetch('/img/td/om41.png')).blob();
+    files.items.add(new File([photo], 'cat.png', { type: 'image/png' }));
     input.files = files.files;
     input.dispatchEvent(new Event('change'));
     const result = await answer;
@@ -32,7 +33,8 @@ describe('the browser picker', () => {
     const image = new Image();
     image.src = result.location;
     await image.decode();
-    expect([image.naturalWidth, image.naturalHeight]).toEqual([240, 180]);
+    const { width, height } = await createImageBitmap(photo);
+    expect([image.naturalWidth, image.naturalHeight]).toEqual([width, height]);
     expect(document.querySelector('input[type="file"]')).toBeNull();
   });
 
