@@ -32,6 +32,7 @@ export const metricSize = (selector: string, property: 'width' | 'height', metri
 });
 
 defineKind('metricSize', (a, ctx) => {
-  const px = metricLength(a.metric, screenMetric(ctx, a.metric.key), a.rounding);
-  ctx.view.setStyle(a.selector, a.property, `${px}px`);
+  const apply = () => ctx.view.setStyle(a.selector, a.property, `${metricLength(a.metric, screenMetric(ctx, a.metric.key), a.rounding)}px`);
+  apply();
+  ctx.onWindowChange(apply);
 });

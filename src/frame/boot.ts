@@ -9,6 +9,7 @@ import { webPlatform } from './platform/web';
 import type { Platform } from './platform/platform';
 import type { PhotoPicker } from './platform/picker';
 import { WriteThroughStore } from '../state/store';
+import { recordMeasuredWindow } from './metrics';
 
 export interface BootOptions {
   mount: HTMLElement;
@@ -40,6 +41,9 @@ export async function boot(options: BootOptions): Promise<Runtime> {
     log,
   );
   const screens = screenMap(options.screens);
+  const windowSize = () => ({ width: window.innerWidth, height: window.innerHeight });
+  // Metrics stored by an earlier start describe the window the game starts in, until it changes.
+  recordMeasuredWindow(store, windowSize());
   const runtime = new Runtime({
     screens,
     host: new DomHost({ mount: options.mount, lockBack: platform.lockBack }),
@@ -50,7 +54,7 @@ export async function boot(options: BootOptions): Promise<Runtime> {
       log,
       buzzer: createBuzzer(),
       picker: options.picker ?? platform.picker,
-      windowSize: () => ({ width: window.innerWidth, height: window.innerHeight }),
+      windowSize,
     },
   });
   const start = options.start !== undefined && screens.has(options.start) ? options.start : 'index';

@@ -17,6 +17,11 @@ export interface ScreenContext {
   guard<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void;
   /** Runs when the screen is left. */
   onLeave(fn: () => void): void;
+  /**
+   * Runs each time the window changes size while the screen is shown (a phone turned, a
+   * window resized), in the order registered: what an entry action sized, it sizes again.
+   */
+  onWindowChange(fn: () => void): void;
   /** Per-screen state of the action kinds (dial positions, the stroke's previous point, …). */
   readonly state: Map<string, unknown>;
 }

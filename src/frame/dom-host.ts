@@ -16,6 +16,7 @@ export interface DomHostOptions {
 
 export class DomHost implements Host {
   private root: HTMLElement | undefined;
+  private stopWatchingWindow: (() => void) | undefined;
 
   constructor(private readonly options: DomHostOptions) {}
 
@@ -29,6 +30,8 @@ export class DomHost implements Host {
     root.addEventListener('click', (e) => onClick(e, root, hotspots, events));
 
     this.root?.remove();
+    this.stopWatchingWindow?.();
+    this.stopWatchingWindow = watchWindow(() => events.windowChanged());
     this.root = root;
     this.options.mount.append(root);
     document.body.dataset.ground = def.ground ?? 'white';
@@ -92,6 +95,30 @@ function onClick(e: MouseEvent, root: HTMLElement, hotspots: WeakMap<Element, Ho
   }
   const { go, handler } = (target as HTMLElement).dataset;
   events.tap({ go, handler });
+}
+
+/**
+ * Calls back once per change of the window's size, after the frame in which it happened:
+ * a turn fires several resize events (and an orientationchange) that settle into one size.
+ */
+function watchWindow(changed: () => void): () => void {
+  let last = { width: innerWidth, height: innerHeight };
+  let frame = 0;
+  const onResize = () => {
+    cancelAnimationFrame(frame);
+    frame = requestAnimationFrame(() => {
+      if (innerWidth === last.width && innerHeight === last.height) return;
+      last = { width: innerWidth, height: innerHeight };
+      changed();
+    });
+  };
+  addEventListener('resize', onResize);
+  addEventListener('orientationchange', onResize);
+  return () => {
+    cancelAnimationFrame(frame);
+    removeEventListener('resize', onResize);
+    removeEventListener('orientationchange', onResize);
+  };
 }
 
 /** Resolves once every picture of the layout has loaded or failed. */

@@ -66,6 +66,10 @@ declare module './screen' {
 export const fit = (variant: FitVariant): Action => ({ kind: 'fit', variant });
 
 defineKind('fit', (a, ctx) => {
-  const rules = fitRules(a.variant, ctx.services.windowSize().height, screenMetric(ctx, 'userh'));
-  for (const r of rules) ctx.view.setStyle(r.selector, 'height', `${r.px}px`);
+  const apply = () => {
+    const rules = fitRules(a.variant, ctx.services.windowSize().height, screenMetric(ctx, 'userh'));
+    for (const r of rules) ctx.view.setStyle(r.selector, 'height', `${r.px}px`);
+  };
+  apply();
+  ctx.onWindowChange(apply);
 });

@@ -3,7 +3,7 @@ import type { Action, ScreenDef } from './screen';
 import { defineKind } from './context';
 import { h, img, table, td, tr } from './layout';
 import { numberText } from '../state/store';
-import { measureMetrics } from './metrics';
+import { measureMetrics, recordMeasuredWindow } from './metrics';
 
 declare module './screen' {
   interface ActionMap {
@@ -12,11 +12,17 @@ declare module './screen' {
   }
 }
 
+// The metrics are written here only, each time the launch screen is shown; a turn while it
+// is shown resizes its table but leaves them as measured (every screen sizes from the window as it is).
 defineKind('measure', (_a, ctx) => {
-  const { userw, userh } = measureMetrics(ctx.services.windowSize());
+  const window = ctx.services.windowSize();
+  const { userw, userh } = measureMetrics(window);
   ctx.store.write('userw', numberText(userw));
   ctx.store.write('userh', numberText(userh));
-  ctx.view.setStyle('table.layout', 'width', `${userw}px`);
+  recordMeasuredWindow(ctx.store, window);
+  const fitTable = () => ctx.view.setStyle('table.layout', 'width', `${ctx.services.windowSize().width}px`);
+  fitTable();
+  ctx.onWindowChange(fitTable);
 });
 defineKind('clearStore', (_a, ctx) => ctx.store.clear());
 

@@ -18,6 +18,8 @@ export interface ScreenEvents {
   contentReady(): void;
   picturesLoaded(): void;
   deviceReady(): void;
+  /** The window has changed size (settled: one call per change, not per frame of it). */
+  windowChanged(): void;
   /** A tap on an element bound to a handler or to a target screen. */
   tap(target: { handler?: string; go?: ScreenId }): void;
 }
@@ -75,6 +77,7 @@ class LiveScreen implements ScreenContext {
   private deviceIsReady = false;
   private readonly cancels = new Set<() => void>();
   private readonly leaving: (() => void)[] = [];
+  private readonly resizing: (() => void)[] = [];
   private startBannerOnDeviceReady: (() => void) | undefined;
 
   constructor(
@@ -108,6 +111,7 @@ class LiveScreen implements ScreenContext {
         this.startBannerOnDeviceReady = undefined;
         run?.();
       }),
+      windowChanged: this.guard(() => this.windowChanged()),
       tap: this.guard((t) => this.tap(t)),
     });
     host.setPhase('building');
@@ -148,6 +152,17 @@ class LiveScreen implements ScreenContext {
 
   onLeave(fn: () => void): void {
     this.leaving.push(fn);
+  }
+
+  onWindowChange(fn: () => void): void {
+    this.resizing.push(fn);
+  }
+
+  private windowChanged(): void {
+    for (const fn of this.resizing) {
+      if (!this.alive) return;
+      fn();
+    }
   }
 
   private contentReady(): void {

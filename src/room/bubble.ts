@@ -42,9 +42,6 @@ defineKind('fitBubble', (_a, ctx) => {
   const changes = new MutationObserver(refit);
   changes.observe(text, { childList: true, characterData: true, subtree: true });
   // The font follows the viewport width: a turned phone refits the remark.
-  addEventListener('resize', refit);
-  ctx.onLeave(() => {
-    changes.disconnect();
-    removeEventListener('resize', refit);
-  });
+  ctx.onWindowChange(refit);
+  ctx.onLeave(() => changes.disconnect());
 });

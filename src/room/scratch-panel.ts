@@ -94,6 +94,8 @@ function surfacesOf(ctx: ScreenContext): Surface[] {
     ctx.state.set(SURFACES, all);
     // A discarded canvas may wait long for the garbage collector; its pixels go at once.
     ctx.onLeave(() => all.forEach(({ canvas }) => (canvas.width = canvas.height = 0)));
+    // A turned phone gives every panel of the screen its new size, keeping what was erased.
+    ctx.onWindowChange(() => refitPanels(ctx));
   }
   return surfaces;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { screenMetric } from '../../src/frame/metrics';
+import { recordMeasuredWindow, screenMetric } from '../../src/frame/metrics';
 import { MemoryStore } from '../../src/state/store';
 
 const at = (stored: [string, string][]) => ({
@@ -21,4 +21,16 @@ describe('screen metrics', () => {
       expect(ctx.store.read('userw')).toBe(stored.length ? '' : undefined);
     },
   );
+
+  it.each([
+    ['the window they were measured in', { width: 844, height: 390 }, [720, 369.9]],
+    ['less than a pixel off it', { width: 844.4, height: 389.6 }, [720, 369.9]],
+    ['a phone turned since', { width: 390, height: 844 }, [844, 351]],
+    ['a window resized since', { width: 800, height: 390 }, [844, 351]],
+  ])('with metrics measured in %s, sizes from the window as it is only once it changed', (_case, measured, expected) => {
+    const ctx = at([['userw', '720'], ['userh', '369.9']]);
+    recordMeasuredWindow(ctx.store, measured);
+    expect([screenMetric(ctx, 'userw'), screenMetric(ctx, 'userh')]).toEqual(expected);
+    expect(ctx.store.read('userw')).toBe('720');
+  });
 });
