@@ -8,7 +8,7 @@
 import type { Node, ScreenDef } from '../frame/screen';
 import { go, remove, show } from '../frame/actions';
 import { h, img, table, td, tr } from '../frame/layout';
-import { fit } from '../frame/fit';
+import { fit, fitBox, scaleToFit } from '../frame/fit';
 import { twins, type Twin } from '../frame/twins';
 import { calls, circle, link, rect, room, sceneImage } from '../room/room';
 import { armedLink, checkpoint, flagMove, notice, pickUp, remark, restoreItem } from '../room/actions';
@@ -156,9 +156,9 @@ export const FLOOR_35_GARDEN: ScreenDef[] = [
     ground: 'black',
     layout: liftPanel(
       h('p', { class: 'lift-line' }, t('Scratch and remember!', 'けずって覚えよう！')),
-      [0, 4].map((from) => tr({ class: 'ue' }, td({}), td({ class: 'memory-row' }, ...MEMORY_PANELS.slice(from, from + 4).map((id) => h('canvas', { id }))), td({}))),
+      [0, 4].map((from) => tr({ class: 'ue' }, td({}), td({ class: 'memory-row' }, fitBox(...MEMORY_PANELS.slice(from, from + 4).map((id) => h('canvas', { id })))), td({}))),
     ),
-    entry: [fit('rowsUe'), scratchPanel(MEMORY_PANELS, { size: { key: 'userh', divide: 2.9, square: true }, cover: PATTERN })],
+    entry: [fit('rowsUe'), scratchPanel(MEMORY_PANELS, { size: { key: 'userh', divide: 2.9, square: true }, cover: PATTERN }), scaleToFit],
     // Whatever has been scratched, the panel asks its question five seconds after the pictures are in.
     load: [...MEMORY_PANELS.map((id, i) => hiddenImage(id, MEMORY_PICTURES[i])), autoAdvance(5000, t.floor('f35a13'))],
   })),

@@ -21,7 +21,7 @@
  *   })
  */
 import type { Action, Node, ScreenDef, ScreenId } from '../frame/screen';
-import { fit, type FitVariant } from '../frame/fit';
+import { fit, fitBox, scaleToFit, type FitVariant } from '../frame/fit';
 import { backToMenu } from '../frame/actions';
 import { h, table, td, tr } from '../frame/layout';
 import { arrowPicture, BACK_ARROW } from './arrows';
@@ -58,7 +58,7 @@ export function scratchScreen(screen: ScratchScreenSpec): ScreenDef {
   const { id: surface = 'canvas', hidden, ...panel } = screen.panel;
   const parts: Parts = {
     line: h('p', { class: 'scratch-line', id: panel.reaction?.message === undefined ? undefined : 'popopo' }, screen.text),
-    surface: h('canvas', { id: surface }),
+    surface: fitBox(h('canvas', { id: surface })),
     hint: screen.hint && h('div', { id: 'hint', class: 'scratch-side' }, ...screen.hint),
     reveal: screen.reveal && h('div', { id: 'show', class: 'scratch-side', style: { visibility: 'hidden' } }, ...screen.reveal),
   };
@@ -74,7 +74,7 @@ export function scratchScreen(screen: ScratchScreenSpec): ScreenDef {
     id: screen.id,
     ground: 'black',
     layout,
-    entry: [fit(screen.fit), ...(screen.entry ?? []), scratchPanel(surface, panel)],
+    entry: [fit(screen.fit), ...(screen.entry ?? []), scratchPanel(surface, panel), scaleToFit],
     load: [hiddenImage(surface, hidden)],
     handlers,
   };

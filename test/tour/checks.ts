@@ -64,3 +64,12 @@ export const checks = {
 export type CheckName = keyof typeof checks;
 
 export const problems = (name: CheckName, visits: readonly Visit[]): string[] => visits.flatMap((v) => checks[name](v));
+
+/** Every check's findings, for people looking at the sheets. */
+export const report = (visits: readonly Visit[]): string =>
+  (Object.keys(checks) as CheckName[])
+    .map((name) => {
+      const found = problems(name, visits);
+      return `${name}: ${found.length ? `${found.length}\n  ${found.join('\n  ')}` : 'none'}`;
+    })
+    .join('\n');

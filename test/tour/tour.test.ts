@@ -5,7 +5,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { TOUR } from './catalogue';
 import { openTour, SIZES, type Visit } from './visit';
-import { problems, type CheckName } from './checks';
+import { writeFileSync } from 'node:fs';
+import { problems, report, type CheckName } from './checks';
 import { writeSheets } from './sheets';
 
 const SHOTS = process.env.TOUR_SHOTS;
@@ -18,7 +19,10 @@ beforeAll(async () => {
   } finally {
     await tour.close();
   }
-  if (SHOTS) console.log(`contact sheets:\n${(await writeSheets(visits, SHOTS)).join('\n')}`);
+  if (SHOTS) {
+    writeFileSync(`${SHOTS}/findings.txt`, report(visits));
+    console.log(`contact sheets:\n${(await writeSheets(visits, SHOTS)).join('\n')}\nwhat every check found: ${SHOTS}/findings.txt`);
+  }
 });
 
 const landscape = () => visits.filter((v) => v.size.width > v.size.height);
@@ -36,5 +40,8 @@ describe('the screen tour', () => {
     ['no screen throws', 'pageErrors'],
   ])('%s', (_what, name) => expectNone(name));
 
-  it('every hotspot lies in the window', () => expectNone('hotspotsOutside', landscape));
+  it.each<[string, CheckName]>([
+    ['nothing the player needs lies outside the window', 'outside'],
+    ['every hotspot lies in the window', 'hotspotsOutside'],
+  ])('held in landscape: %s', (_what, name) => expectNone(name, landscape));
 });
