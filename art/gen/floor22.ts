@@ -105,8 +105,11 @@ function cardReader(cx: number, cy: number, s: number, sw: number, open: boolean
   );
 }
 
-/** The office: the stair door on the left, two laptops and a staff card on the desk, the way to the login desk, the development room door. */
-function office(lang: Lang): string {
+/**
+ * The office: the stair door on the left, two laptops and a staff card on the desk, the way to the
+ * login desk, the development room door with its card reader, red until the login has unlocked it.
+ */
+function office(lang: Lang, unlocked: boolean): string {
   const W = 1000, H = 600, sw = 5.5, floorY = 520;
   return svg(W, H,
     roomShell(W, H, floorY, sw, { floor: silver }),
@@ -137,7 +140,7 @@ function office(lang: Lang): string {
     doorFrame(850, 190, 110, 330, sw),
     doorLeaf(850, 190, 110, 330, sw, coral, { handleSide: 'left', panels: true }),
     roomPlate(905, 140, 130, sw, lang),
-    cardReader(978, 345, 26, sw * 0.6, false),
+    cardReader(980, 345, 32, sw * 0.6, unlocked),
     foliagePlant(205, floorY, 50, 90, sw, mustard),
   );
 }
@@ -313,7 +316,7 @@ function remover(cx: number, baseY: number, h: number, sw: number): string {
   );
 }
 
-/** The development room: a shelf of bottles and samples, a blusher on the counter, the key on its hook. */
+/** The development room: a shelf of bottles and samples, a blusher on the counter, the key cabinet on the wall. */
 function devRoom(): string {
   const W = 1100, H = 620, sw = 6, floorY = 560;
   const shelfY = 350;
@@ -340,16 +343,19 @@ function devRoom(): string {
     path('M250 448 v-40 l20 -40 M244 448 h40', stroke(ink, sw * 1.3)),
     circle(272, 366, 10, { fill: navy }),
     g({ transform: 'rotate(-6 700 436)' }, rect(650, 420, 100, 26, { fill: mustard, ...outline(sw * 0.8) })),
-    // the key board on the right wall: the key hangs at circle (1014, 251) r 43
-    box(950, 190, 130, 130, 10, { fill: woodDark, ...outline(sw) }),
-    circle(1014, 214, 6, { fill: silver, ...outline(3) }),
+    // the key cabinet on the right wall, a gold key on its door, at circle (1014, 251) r 43: shut
+    // whether the key is still inside or not, so it never shows a key that has been taken
+    box(952, 192, 124, 124, 12, { fill: woodDark, ...outline(sw) }),
+    box(964, 204, 100, 100, 8, { fill: wood, ...outline(sw * 0.8) }),
+    rect(1012, 204, 4, 100, { fill: ink, opacity: 0.5 }),
+    circle(1004, 256, 5, { fill: silver, ...outline(sw * 0.5) }),
+    circle(1024, 256, 5, { fill: silver, ...outline(sw * 0.5) }),
     g(
-      { transform: 'rotate(70 1014 250)' },
-      circle(1014 - 22, 250, 18, { fill: mustard, ...outline(sw) }),
-      circle(1014 - 22, 250, 7, { fill: woodDark }),
-      rect(1014 - 6, 244, 44, 12, { fill: mustard, ...outline(sw * 0.8) }),
-      rect(1014 + 22, 256, 8, 10, { fill: mustard, ...outline(sw * 0.6) }),
-      rect(1014 + 32, 256, 6, 7, { fill: mustard, ...outline(sw * 0.6) }),
+      { transform: 'rotate(-35 1014 254)' },
+      circle(994, 254, 15, { fill: mustard, ...outline(sw * 0.8) }),
+      circle(994, 254, 6, { fill: wood }),
+      rect(1008, 249, 36, 10, { fill: mustard, ...outline(sw * 0.7) }),
+      rect(1030, 259, 7, 9, { fill: mustard, ...outline(sw * 0.5) }),
     ),
     cityWindow('dev22-window', 720, 70, 180, 200, sw, { panes: 2, seed: 222 }),
     foliagePlant(950, floorY, 80, 110, sw, teal),
@@ -415,8 +421,10 @@ function handOver(): string {
 }
 
 export default [
-  { path: 'img/ser/office1e.png', svg: office('en') },
-  { path: 'img/ser/office1.png', svg: office('ja') },
+  { path: 'img/ser/office1e.png', svg: office('en', false) },
+  { path: 'img/ser/office1.png', svg: office('ja', false) },
+  { path: 'img/ser/office1ue.png', svg: office('en', true) },
+  { path: 'img/ser/office1u.png', svg: office('ja', true) },
   { path: 'img/ser/office2e.png', svg: devDoor('en', false) },
   { path: 'img/ser/office2.png', svg: devDoor('ja', false) },
   { path: 'img/ser/office3.png', svg: stairDoor() },

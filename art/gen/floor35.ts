@@ -200,21 +200,29 @@ function darkPassage(): string {
   );
 }
 
-function powerSwitch(): string {
+/** The power switch of the dark passage: the rocker down on OFF in the dark, or pressed to ON, lit, its lamp green. */
+function powerSwitch(on: boolean): string {
   const W = 800, H = 600, sw = 6;
+  const pressed = { ...shade, opacity: on ? 0.22 : 0.1 };
+  const rays = [-150, -120, -60, -30, 30, 60, 120, 150].map((deg) => {
+    const a = (deg * Math.PI) / 180;
+    return line(400 + Math.cos(a) * 250, 300 + Math.sin(a) * 250, 400 + Math.cos(a) * 300, 300 + Math.sin(a) * 300, stroke(mustard, sw * 1.6));
+  });
   return svg(W, H,
-    rect(0, 0, W, H, { fill: navy }),
-    rect(0, 0, W, H, { ...shade, opacity: 0.3 }),
+    rect(0, 0, W, H, { fill: on ? wall : navy }),
+    on ? g({}, ...rays) : rect(0, 0, W, H, { ...shade, opacity: 0.3 }),
     box(250, 90, 300, 420, 30, { fill: silver, ...outline(sw) }),
     rect(268, 100, 264, 20, { ...shine }),
     box(320, 190, 160, 240, 20, { fill: grey, ...outline(sw) }),
-    box(335, 205, 130, 105, 14, { fill: mustard, ...outline(sw) }),
+    box(335, 205, 130, 105, 14, { fill: on ? mustard : paper, ...outline(sw) }),
     rect(345, 215, 110, 18, { ...shine }),
     box(335, 310, 130, 105, 14, { fill: paper, ...outline(sw) }),
-    words(400, 150, 'POWER', 40),
-    words(400, 258, 'ON', 38),
-    words(400, 362, 'OFF', 34),
-    circle(400, 470, 14, { fill: coral, ...outline(sw * 0.7) }),
+    box(335, 310, 130, 105, 14, pressed),
+    // the marks every switch carries, in no language: the power sign, I for on and O for off
+    path('M382 132 A26 26 0 1 0 418 132 M400 118 V148', stroke(ink, sw * 1.4)),
+    line(400, 236, 400, 280, stroke(ink, sw * 1.6)),
+    circle(400, 362, 20, stroke(ink, sw * 1.4)),
+    circle(400, 470, 14, { fill: on ? leaf : coral, ...outline(sw * 0.7) }),
   );
 }
 
@@ -228,12 +236,17 @@ function garden(): string {
     rect(658, 585, 22, 55, { fill: woodDark, ...outline(sw) }),
     rect(410, 470, 290, 24, { fill: woodDark, ...outline(sw) }),
   );
-  const key = g(
-    { transform: 'rotate(-25 560 680)' },
-    circle(535, 680, 18, { fill: mustard, ...outline(sw) }),
-    circle(535, 680, 7, { fill: leaf }),
-    rect(553, 674, 48, 12, { fill: mustard, ...outline(sw * 0.8) }),
-    rect(585, 686, 8, 12, { fill: mustard, ...outline(sw * 0.6) }),
+  // The spare key's hiding place: a flowerpot turned upside down on the path. Drawn the same
+  // whether the key is still under it or not, since the scene stays as it is after the pick-up.
+  const pot = g(
+    {},
+    ellipse(560, 712, 70, 14, { ...shade, opacity: 0.2 }),
+    path('M506 706 L522 640 L598 640 L614 706 Z', { fill: coral, ...outline(sw) }),
+    rect(498, 690, 124, 22, { rx: 6, fill: coral, ...outline(sw) }),
+    rect(498, 690, 124, 22, { rx: 6, ...shade, opacity: 0.12 }),
+    ellipse(560, 640, 38, 8, { fill: coral, ...outline(sw * 0.8) }),
+    ellipse(560, 640, 9, 3, { fill: ink }),
+    path('M528 660 L522 684', { ...stroke(paper, sw * 1.2), opacity: 0.6 }),
   );
   return svg(W, H,
     skyline(0, 0, W, groundY, sw, 352),
@@ -247,7 +260,7 @@ function garden(): string {
     hedge(0, 300, groundY + 60, 90, sw, 353),
     ...[[120, 520, coral], [200, 480, paper], [260, 560, coral], [150, 600, mustard]].map(([x, y, c]) => flower(x as number, y as number, 24, sw * 0.8, c as string)),
     bench,
-    key,
+    pot,
     circle(830, 690, 18, { fill: woodDark, ...outline(sw * 0.7) }),
     words(830, 690, '10', 16, paper),
     // the gate to the lift, beyond the bench
@@ -348,7 +361,8 @@ export default [
   { path: 'img/ser/f4.png', svg: doorFace({ ajar: true, plate: '空中庭園' }) },
   { path: 'img/ser/f4e.png', svg: doorFace({ ajar: true, plate: 'GARDEN' }) },
   { path: 'img/ser/fl3.png', svg: darkPassage() },
-  { path: 'img/ser/f5.png', svg: powerSwitch() },
+  { path: 'img/ser/f5.png', svg: powerSwitch(false) },
+  { path: 'img/ser/f5on.png', svg: powerSwitch(true) },
   { path: 'img/ser/f6.png', svg: garden() },
   { path: 'img/ser/f7.png', svg: gardenGate() },
   ...Object.entries(MEMORY).map(([name, picture]) => ({ path: `img/g2/${name}.png`, svg: picture })),

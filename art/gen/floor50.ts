@@ -22,7 +22,8 @@ function releasePanel(cx: number, cy: number, r: number, sw: number, unlocked: b
   );
 }
 
-function lounge(): string {
+/** The lounge; `released`: the door release has been pressed and shows it. */
+function lounge(released: boolean): string {
   const W = 1280, H = 960, sw = 6.5;
   return svg(W, H,
     roomShell(W, H, 690, sw),
@@ -37,7 +38,7 @@ function lounge(): string {
     path('M999 553 q14 0 14 12 q0 12 -14 12', stroke(ink, sw * 0.8)),
     floorLamp(1215, 705, 330, sw),
     foliagePlant(190, 884, 226, 240, sw),
-    releasePanel(1076, 441, 76, sw, false),
+    releasePanel(1076, 441, 76, sw, released),
     floorPlaque(1195, 120, '50F', sw),
   );
 }
@@ -91,7 +92,8 @@ function stairDoor(opts: { sign?: string; open: boolean }): string {
 }
 
 export default [
-  { path: 'img/ser/b1.png', svg: lounge() },
+  { path: 'img/ser/b1.png', svg: lounge(false) },
+  { path: 'img/ser/b1after.png', svg: lounge(true) },
   { path: 'img/ser/b2.png', svg: releasePanelUnlocked('解錠') },
   { path: 'img/ser/b2e.png', svg: releasePanelUnlocked('UNLOCKED') },
   { path: 'img/ser/b3.png', svg: stairDoor({ sign: '非常階段', open: false }) },

@@ -30,6 +30,7 @@ export const FLOOR_22: ScreenDef[] = [
       fit: 'window09bubble',
       scene: {
         src: t('img/ser/office1e.png', 'img/ser/office1.png'),
+        swappable: true,
         spots: [
           rect([40, 90, 190, 520], calls('memo1', go(t.floor('f22a2')))),
           rect([250, 295, 390, 395], calls('memo2', remark(t('The laptop is turned off.', 'ノートパソコンの電源はオフです。')))),
@@ -39,7 +40,8 @@ export const FLOOR_22: ScreenDef[] = [
           rect([835, 90, 985, 520], calls('memo6', flagMove('flagset', { absent: [go(t.floor('f22a3'))], set: [go(t.floor('f22a8'))] }))),
         ],
       },
-      entry: [checkpoint(t('efl22', 'fl22')), restoreKey],
+      // After the login the development room's card reader shows green.
+      entry: [checkpoint(t('efl22', 'fl22')), restoreKey, flagMove('flagset', { set: [setImage('ugc', t('img/ser/office1ue.png', 'img/ser/office1u.png'))] })],
     }),
   ),
   ...twins((t) =>

@@ -1,12 +1,12 @@
 /**
  * 35F, second visit, and the ending. With the nail-polish remover from 22F the cat takes the
- * LOCKED scrawl off the garden door, only to find the door was never locked. A dark passage
+ * marker scrawl off the garden door, only to find the door was never locked. A dark passage
  * and a power switch lead into the hanging garden; its key opens the gate to the lift, whose
  * panel asks a memory question before it goes down to the parking level. `flagset` = "set"
  * is the garden key in the paw; passing the gate uses it up.
  */
 import type { Node, ScreenDef } from '../frame/screen';
-import { go, remove, show } from '../frame/actions';
+import { go, remove, setImage, show } from '../frame/actions';
 import { h, img, table, td, tr } from '../frame/layout';
 import { fit, fitBox, scaleToFit } from '../frame/fit';
 import { twins, type Twin } from '../frame/twins';
@@ -95,7 +95,12 @@ export const FLOOR_35_GARDEN: ScreenDef[] = [
       id: t.floor('f35a7'),
       floor: '35F',
       fit: 'window08bubble',
-      closeUp: { src: 'img/ser/f5.png', tap: calls('ribon', armedLink(t('Turn on the Power', '電源スイッチを切り替えました。'), t.floor('f35a8'))) },
+      // The switch flipped shows it: the rocker lit on its ON side, its lamp green.
+      closeUp: {
+        src: 'img/ser/f5.png',
+        swappable: true,
+        tap: calls('ribon', armedLink(t('Turn on the Power', '電源スイッチを切り替えました。'), t.floor('f35a8')), setImage('ugc', 'img/ser/f5on.png')),
+      },
       // Until the power is on, the arrow into the dark only says why it goes nowhere.
       centreExtra: [img(NEXT_ARROW, '14%', { id: 'link', handler: 'text', class: 'passage-link' })],
       handlers: { text: [remark(t('Too dark to go on. Is there a light?', '暗くて先へ進めない。明かりはないかな？'))] },

@@ -3,7 +3,7 @@
  * door down to 49F. `flagset` = "set" is the door standing open.
  */
 import type { ScreenDef } from '../frame/screen';
-import { go, remove, write } from '../frame/actions';
+import { go, remove, setImage, write } from '../frame/actions';
 import { twins } from '../frame/twins';
 import { calls, circle, link, room } from '../room/room';
 import { flagMove, remark } from '../room/actions';
@@ -27,8 +27,11 @@ export const FLOOR_50: ScreenDef[] = [
       fit: 'window08bubble',
       scene: {
         src: 'img/ser/b1.png',
+        swappable: true,
         spots: [circle([190, 771, 113], calls('text', remark(t('Foliage plant', '観葉植物')))), circle([1076, 441, 76], link(t.floor('f50a3')))],
       },
+      // Once pressed, the release shows the door unlocked.
+      entry: [flagMove('flagset', { set: [setImage('ugc', 'img/ser/b1after.png')] })],
       // The way back is the locked door until the release has been pressed.
       back: calls(
         'back',

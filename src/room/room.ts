@@ -39,8 +39,8 @@ export interface RoomSpec {
   fit: Extract<FitVariant, 'window08bubble' | 'window09bubble'>;
   /** A room: the scene picture and its hotspot map (`swappable` gives it the id `ugc`). */
   scene?: { src: string; spots: Spot[]; swappable?: boolean };
-  /** A close-up: one picture whose whole column is the tap target. */
-  closeUp?: { src: string; tap: Binding };
+  /** A close-up: one picture whose whole column is the tap target (`swappable` gives it the id `ugc`). */
+  closeUp?: { src: string; tap: Binding; swappable?: boolean };
   /** Anything else the centre column shows under the scene (a lock notice, a link). */
   centreExtra?: Node[];
   back?: Binding;
@@ -90,7 +90,7 @@ export function room(r: RoomSpec): ScreenDef {
       : [
           td(
             { rowspan: 3, class: 'room-centre', ...(r.closeUp && bind(r.closeUp.tap)) },
-            r.closeUp && img(r.closeUp.src, '80%', { class: 'close-up', style: { 'max-height': `calc(${maxHeight} - 2vh)` } }),
+            r.closeUp && img(r.closeUp.src, '80%', { class: 'close-up', id: r.closeUp.swappable ? 'ugc' : undefined, style: { 'max-height': `calc(${maxHeight} - 2vh)` } }),
             ...extra,
           ),
         ];

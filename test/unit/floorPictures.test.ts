@@ -65,6 +65,8 @@ describe('room scenes', () => {
     ['img/ser/i1.png', ['img/ser/i1open.png', 'img/ser/i1up.png']],
     ['img/ser/i2.png', ['img/ser/i2cake.png', 'img/ser/i2wine.png', 'img/ser/i2none.png']],
     ['img/ser/i3.png', ['img/ser/i3cake.png', 'img/ser/i3wine.png', 'img/ser/i3none.png']],
+    ['img/ser/b1.png', ['img/ser/b1after.png']],
+    ['img/ser/f5.png', ['img/ser/f5on.png']],
   ])('%s and the pictures of its other states share one size', (scene, states) => {
     for (const path of states) expect(sizeOf(path), path).toEqual(sizeOf(scene));
   });
