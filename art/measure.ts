@@ -34,8 +34,17 @@ const server = await createServer({ root, logLevel: 'warn', server: { host: '127
 await server.listen();
 const base = server.resolvedUrls!.local[0];
 const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined, args: ['--disable-gpu', '--disable-background-networking'] });
-const context = await browser.newContext({ viewport: PHONE.viewport, deviceScaleFactor: PHONE.pixelRatio, hasTouch: true, isMobile: true });
-await context.addInitScript({ path: `${root}art/measure/probe.js` });
+
+/** A page of its own phone; every screen opened in it starts from the saved state given (and no other). */
+async function phonePage(saved: Record<string, string> = {}): Promise<Page> {
+  const context = await browser.newContext({ viewport: PHONE.viewport, deviceScaleFactor: PHONE.pixelRatio, hasTouch: true, isMobile: true });
+  await context.addInitScript({ path: `${root}art/measure/probe.js` });
+  await context.addInitScript((state) => {
+    localStorage.clear();
+    for (const [k, v] of Object.entries(state)) localStorage.setItem(k, v);
+  }, saved);
+  return context.newPage();
+}
 
 async function visit(page: Page, id: string): Promise<{ ids: string[]; pictures: Seen[] }> {
   await page.goto(`${base}?screen=${id}`);
@@ -63,12 +72,14 @@ function note(screen: string, pictures: Seen[]): void {
 }
 
 try {
-  // The launch screen writes the screen metrics that many screens size themselves by.
-  const first = await context.newPage();
+  // The launch screen writes the screen metrics that many screens size themselves by. Each screen
+  // then opens on those alone: what another screen wrote (a flag that swaps a picture) stays out.
+  const first = await phonePage();
   const { ids, pictures } = await visit(first, 'index');
   note('index', pictures);
+  const metrics = (await first.evaluate('({ ...localStorage })')) as Record<string, string>;
   const todo = ids.filter((id) => id !== 'index');
-  const pages = [first, ...(await Promise.all([1, 2, 3].map(() => context.newPage())))];
+  const pages = await Promise.all([1, 2, 3, 4].map(() => phonePage(metrics)));
   await Promise.all(
     pages.map(async (page) => {
       for (let id = todo.shift(); id !== undefined; id = todo.shift()) {
