@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumPath } from './scripts/chromium.mjs';
+import { faultRoutes } from './test/support/fault-routes.ts';
 
 export default defineConfig({
   cacheDir: '.cache/vite',
@@ -17,6 +18,8 @@ export default defineConfig({
       },
       {
         cacheDir: '.cache/vite',
+        // Picture requests that hang or fail, for the tests of a bad network.
+        plugins: [faultRoutes()],
         test: {
           name: 'browser',
           include: ['test/browser/**/*.test.ts'],

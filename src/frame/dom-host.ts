@@ -7,6 +7,7 @@ import type { View } from './context';
 import type { Host, Phase, ScreenEvents } from './runtime';
 import { hitTest } from './hotspots';
 import { drawnSize } from './picture-sizes';
+import { holdBox, watchPictures, type PictureWatch } from './picture-wait';
 
 export interface DomHostOptions {
   /** The element that holds the shown screen. */
@@ -17,6 +18,7 @@ export interface DomHostOptions {
 export class DomHost implements Host {
   private root: HTMLElement | undefined;
   private stopWatchingWindow: (() => void) | undefined;
+  private pictures: PictureWatch | undefined;
 
   constructor(private readonly options: DomHostOptions) {}
 
@@ -32,6 +34,7 @@ export class DomHost implements Host {
     this.root?.remove();
     this.stopWatchingWindow?.();
     this.stopWatchingWindow = watchWindow(() => events.windowChanged());
+    this.pictures?.stop();
     this.root = root;
     this.options.mount.append(root);
     document.body.dataset.ground = def.ground ?? 'white';
@@ -39,7 +42,10 @@ export class DomHost implements Host {
 
     queueMicrotask(() => {
       events.contentReady();
-      whenPicturesSettle(root).then(() => {
+      // Pictures set by the entry actions count too; a picture that never answers holds the screen only so long.
+      if (this.root !== root) return;
+      this.pictures = watchPictures(root);
+      void this.pictures.settled.then(() => {
         kept.length = 0;
         events.picturesLoaded();
       });
@@ -77,6 +83,7 @@ function render(node: Node | string, hotspots: WeakMap<Element, Hotspot[]>): glo
   if (node.handler) el.dataset.handler = node.handler;
   if (node.go) el.dataset.go = node.go;
   if (node.hotspots) hotspots.set(el, node.hotspots);
+  if (el instanceof HTMLImageElement && !node.attrs?.width && !node.attrs?.height) holdBox(el);
   if (node.text !== undefined) el.textContent = node.text;
   for (const child of node.children ?? []) el.append(render(child, hotspots));
   return el;
@@ -121,20 +128,6 @@ function watchWindow(changed: () => void): () => void {
   };
 }
 
-/** Resolves once every picture of the layout has loaded or failed. */
-function whenPicturesSettle(root: HTMLElement): Promise<unknown> {
-  const pending = [...root.querySelectorAll('img')].filter((i) => i.getAttribute('src') && !i.complete);
-  return Promise.all(
-    pending.map(
-      (i) =>
-        new Promise((settle) => {
-          i.addEventListener('load', settle, { once: true });
-          i.addEventListener('error', settle, { once: true });
-        }),
-    ),
-  );
-}
-
 function preload(src: string): HTMLImageElement {
   const image = new Image();
   image.src = src;
@@ -162,7 +155,9 @@ class DomView implements View {
   }
   setImage(id: string, src: string): void {
     const el = this.element(id);
-    if (el instanceof HTMLImageElement) el.src = src;
+    if (!(el instanceof HTMLImageElement)) return;
+    el.src = src;
+    holdBox(el);
   }
   setVisible(id: string, visible: boolean): void {
     const el = this.element(id);

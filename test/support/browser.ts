@@ -7,19 +7,42 @@ import { boot } from '../../src/frame/boot';
 import { drawnSize } from '../../src/frame/picture-sizes';
 import { ALL_SCREENS } from '../../src/screens';
 import '../../src/style.css';
+import { FAULT_PREFIX, type FaultMode } from './fault-routes';
 
 let mount: HTMLElement | undefined;
 
-// The game names its pictures relative to the app's root ("img/ser/b1.png"); the test page lives deeper.
-if (!document.querySelector('base')) {
-  const base = document.createElement('base');
-  base.href = '/';
-  document.head.prepend(base);
+/** Picture requests that misbehave: every relative picture whose path contains `match` (all when not given). */
+export interface PictureFault {
+  mode: FaultMode;
+  match?: string;
+}
+
+let faultRun = 0;
+const pageToken = crypto.randomUUID().slice(0, 8);
+const base = document.querySelector('base') ?? document.head.insertBefore(document.createElement('base'), document.head.firstChild);
+base.href = '/';
+
+/**
+ * The game names its pictures relative to the app's root ("img/ser/b1.png"); the test page lives
+ * deeper, so the page's base address is the root, or the test server's faulty routes to it.
+ */
+async function servePictures(fault: PictureFault | undefined): Promise<void> {
+  // Requests left hanging by an earlier game would hold the page's few connections to the server.
+  await fetch(`${FAULT_PREFIX}release?page=${pageToken}`);
+  base.href = fault ? `${FAULT_PREFIX}${fault.mode}/${encodeURIComponent(fault.match ?? '*')}/${pageToken}-${++faultRun}/` : '/';
 }
 
 /** Boots the game on a fresh page with the given saved state (localStorage) and first screen. */
-export async function startGame(opts: { start: string; screens?: readonly ScreenDef[]; store?: Record<string, string>; size?: { width: number; height: number }; picker?: PhotoPicker }): Promise<Runtime> {
+export async function startGame(opts: {
+  start: string;
+  screens?: readonly ScreenDef[];
+  store?: Record<string, string>;
+  size?: { width: number; height: number };
+  picker?: PhotoPicker;
+  pictures?: PictureFault;
+}): Promise<Runtime> {
   mount?.remove();
+  await servePictures(opts.pictures);
   localStorage.clear();
   for (const [k, v] of Object.entries(opts.store ?? {})) localStorage.setItem(k, v);
   if (opts.size) await page.viewport(opts.size.width, opts.size.height);
