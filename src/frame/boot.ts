@@ -10,6 +10,11 @@ import type { Platform } from './platform/platform';
 import type { PhotoPicker } from './platform/picker';
 import { WriteThroughStore } from '../state/store';
 import { recordMeasuredWindow } from './metrics';
+import type { Lang } from '../state/keys';
+import { SAVE_REFUSED, showNotice } from './notice';
+import { LANGS } from './twins';
+
+const MENU_LANG: Record<string, Lang> = { selecte: 'en', selectj: 'ja' };
 
 export interface BootOptions {
   mount: HTMLElement;
@@ -34,13 +39,17 @@ export function screenMap(screens: readonly ScreenDef[]): Map<ScreenId, ScreenDe
 export async function boot(options: BootOptions): Promise<Runtime> {
   const platform = await choosePlatform();
   const log = (line: string) => console.log(line);
-  const store = await WriteThroughStore.open(platform.backing, log);
+  const screens = screenMap(options.screens);
+  // The shown screen's language, or on a screen of both languages (the launch screen, the photo panel) the last menu's.
+  const playerLang = (): Lang | undefined =>
+    LANGS.find((l) => l === options.mount.querySelector('#screen')?.getAttribute('lang')) ?? MENU_LANG[store.read('backurl') ?? ''];
+  const notice = (text: Record<Lang, string> | string) => showNotice(options.mount, text, playerLang());
+  const store = await WriteThroughStore.open(platform.backing, log, () => notice(SAVE_REFUSED));
   const banner = new Banner(
     platform.ads,
     { android: import.meta.env.VITE_ADMOB_BANNER_ANDROID ?? '', ios: import.meta.env.VITE_ADMOB_BANNER_IOS ?? '' },
     log,
   );
-  const screens = screenMap(options.screens);
   const windowSize = () => ({ width: window.innerWidth, height: window.innerHeight });
   // Metrics stored by an earlier start describe the window the game starts in, until it changes.
   recordMeasuredWindow(store, windowSize());
@@ -55,6 +64,7 @@ export async function boot(options: BootOptions): Promise<Runtime> {
       buzzer: createBuzzer(),
       picker: options.picker ?? platform.picker,
       windowSize,
+      notice,
     },
   });
   const start = options.start !== undefined && screens.has(options.start) ? options.start : 'index';

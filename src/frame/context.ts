@@ -51,6 +51,8 @@ export interface Services {
   readonly picker: PhotoPicker;
   /** The window's size in layout pixels, now. */
   readonly windowSize: () => { width: number; height: number };
+  /** Tells the player of a trouble in a short line that goes by itself (a text in the shown screen's language). */
+  readonly notice: (text: string) => void;
 }
 
 type Interpreter<K extends ActionKind> = (action: ActionMap[K], ctx: ScreenContext) => void;

@@ -54,12 +54,19 @@ export interface Backing {
 }
 
 /**
- * The game's store: read whole into memory before the first screen, every change
- * written through to the device at once and in call order. A device that refuses a
- * write never stops the game: it goes on in memory and says so in the log once.
+ * The game's store: read whole into memory before the first screen, every change written
+ * through to the device at once and in call order. Memory is the truth: a device that refuses
+ * a write never stops the game. Each later change tries again, and brings the device up to
+ * date with every key it missed, so that a device that accepts writes again holds what the
+ * game holds. The start of each refusing spell is logged and reported once.
  */
 export class WriteThroughStore extends MemoryStore {
-  private failed = false;
+  /** Keys whose value on the device may differ from memory, each with the change that marked it. */
+  private readonly unsaved = new Map<string, number>();
+  /** A clear that the device has not confirmed, by the change that asked for it. */
+  private unsavedClear: number | undefined;
+  private changes = 0;
+  private refusing = false;
   /** Pending device writes, chained so that an asynchronous device applies them in call order. */
   private queue: Promise<void> | undefined;
 
@@ -67,54 +74,122 @@ export class WriteThroughStore extends MemoryStore {
     private readonly backing: Backing,
     initial: Iterable<[string, string]>,
     private readonly log: (line: string) => void,
+    private readonly onRefused: () => void,
   ) {
     super(initial);
   }
 
-  static async open(backing: Backing, log: (line: string) => void): Promise<WriteThroughStore> {
+  /** `onRefused` hears of each spell in which the device refuses writes, once, when it begins. */
+  static async open(backing: Backing, log: (line: string) => void, onRefused: () => void = () => undefined): Promise<WriteThroughStore> {
     let initial: Iterable<[string, string]> = [];
     try {
       initial = await backing.load();
     } catch (e) {
       log(`store: could not read saved state (${String(e)})`);
     }
-    return new WriteThroughStore(backing, initial, log);
+    return new WriteThroughStore(backing, initial, log, onRefused);
   }
 
   override write(key: string, value: string): void {
     super.write(key, value);
-    this.through(() => this.backing.write(key, value));
+    this.through(key);
   }
   override remove(key: string): void {
     super.remove(key);
-    this.through(() => this.backing.remove(key));
+    this.through(key);
   }
   override clear(): void {
     super.clear();
-    this.through(() => this.backing.clear());
+    this.unsaved.clear();
+    this.unsavedClear = ++this.changes;
+    this.through();
   }
 
-  /** Resolves once every change made so far has reached the device. */
+  /** Resolves once every change made so far has reached the device, or been refused. */
   async settled(): Promise<void> {
     await this.queue;
   }
 
-  private through(change: () => void | Promise<void>): void {
-    if (this.failed) return;
-    const apply = (): Promise<void> | undefined => {
-      try {
-        return change()?.catch((e: unknown) => this.fail(e));
-      } catch (e) {
-        this.fail(e);
-        return undefined;
-      }
-    };
-    // A synchronous device (localStorage) is written at once; an asynchronous one in order.
-    this.queue = this.queue ? this.queue.then(apply) : apply();
+  /** Whether the device holds everything that memory holds, as far as it has answered. */
+  get saved(): boolean {
+    return !this.unsaved.size && this.unsavedClear === undefined;
   }
 
-  private fail(e: unknown): void {
-    if (!this.failed) this.log(`store: saving failed, going on in memory (${String(e)})`);
-    this.failed = true;
+  private through(key?: string): void {
+    if (key !== undefined) this.unsaved.set(key, ++this.changes);
+    const pass = () => this.save();
+    // A synchronous device (localStorage) is written at once; an asynchronous one in order.
+    this.queue = this.queue ? this.queue.then(pass) : pass();
   }
+
+  /**
+   * Brings every unsaved key to the device: a pending clear first, then the removals (they free
+   * space), then the writes, each with the value memory holds now.
+   */
+  private save(): Promise<void> | undefined {
+    const steps: (() => void | Promise<void>)[] = [];
+    if (this.unsavedClear !== undefined) {
+      const mark = this.unsavedClear;
+      steps.push(() =>
+        this.attempt(
+          () => this.backing.clear(),
+          () => {
+            if (this.unsavedClear !== mark) return;
+            this.unsavedClear = undefined;
+            // Whatever reached the device since the clear was asked for is gone again.
+            for (const k of this.map.keys()) this.unsaved.set(k, ++this.changes);
+          },
+        ),
+      );
+    }
+    const keys = [...this.unsaved.keys()].sort((a, b) => Number(this.map.has(a)) - Number(this.map.has(b)));
+    for (const key of keys) {
+      steps.push(() => {
+        const mark = this.unsaved.get(key);
+        if (mark === undefined) return undefined;
+        const value = this.map.get(key);
+        return this.attempt(
+          () => (value === undefined ? this.backing.remove(key) : this.backing.write(key, value)),
+          () => {
+            if (this.unsaved.get(key) === mark) this.unsaved.delete(key);
+          },
+        );
+      });
+    }
+    return inTurn(steps, () => this.checkCaughtUp());
+  }
+
+  /** Runs one device change; `done` when the device took it. */
+  private attempt(change: () => void | Promise<void>, done: () => void): void | Promise<void> {
+    try {
+      const answer = change();
+      if (answer) return answer.then(done, (e: unknown) => this.refused(e));
+      done();
+    } catch (e) {
+      this.refused(e);
+    }
+  }
+
+  private refused(e: unknown): void {
+    if (this.refusing) return;
+    this.refusing = true;
+    this.log(`store: the device refused a write, going on in memory (${String(e)})`);
+    this.onRefused();
+  }
+
+  private checkCaughtUp(): void {
+    if (!this.refusing || !this.saved) return;
+    this.refusing = false;
+    this.log('store: the device holds everything again');
+  }
+}
+
+/** Runs the steps one after the other, synchronously for as long as none answers with a promise. */
+function inTurn(steps: (() => void | Promise<void>)[], then: () => void): Promise<void> | undefined {
+  for (let i = 0; i < steps.length; i++) {
+    const answer = steps[i]();
+    if (answer) return answer.then(() => inTurn(steps.slice(i + 1), then));
+  }
+  then();
+  return undefined;
 }

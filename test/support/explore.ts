@@ -623,6 +623,7 @@ const SERVICES: Services = {
   log: () => {},
   buzzer: { play: () => {} },
   windowSize: () => ({ width: 844, height: 390 }),
+  notice: () => {},
   // Answers at once, so that a pick and its move belong to the tap.
   picker: { take: () => ({ then: (answer: (a: { location: string }) => void) => answer({ location: PHOTO_LOCATION }) }) } as unknown as PhotoPicker,
 };

@@ -161,6 +161,7 @@ export function headlessGame(opts: { screens?: readonly ScreenDef[]; store?: [st
     log: (line) => log.push(line),
     buzzer: { play: () => void game.buzzes++ },
     windowSize: () => opts.window ?? { width: 844, height: 390 },
+    notice: (text) => log.push(`notice: ${text}`),
     picker: opts.picker ?? { take: async () => ({ failure: 'no picker here' }) },
   };
   game.runtime = new Runtime({ screens: screenMap(opts.screens ?? ALL_SCREENS), host, store, services, banner: new Banner(ads, { android: 'and-id', ios: 'ios-id' }, (l) => log.push(l)) });

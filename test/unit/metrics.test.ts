@@ -4,7 +4,7 @@ import { MemoryStore } from '../../src/state/store';
 
 const at = (stored: [string, string][]) => ({
   store: new MemoryStore(stored),
-  services: { windowSize: () => ({ width: 844, height: 390 }), random: Math.random, log: () => undefined, buzzer: { play: () => undefined }, picker: { take: async () => ({ failure: 'none' }) } },
+  services: { windowSize: () => ({ width: 844, height: 390 }), random: Math.random, log: () => undefined, buzzer: { play: () => undefined }, picker: { take: async () => ({ failure: 'none' }) }, notice: () => undefined },
 });
 
 describe('screen metrics', () => {

@@ -65,16 +65,6 @@ describe('the game store', () => {
     expect(applied).toEqual(['write flagset', 'remove flagset', 'write userw']);
   });
 
-  it('goes on in memory when the device refuses writes, and logs that once', async () => {
-    const log: string[] = [];
-    const store = await WriteThroughStore.open(recording(true).backing, (l) => log.push(l));
-    store.write('userw', '720');
-    store.write('userh', '351');
-    expect(store.read('userw')).toBe('720');
-    expect(store.read('userh')).toBe('351');
-    expect(log).toHaveLength(1);
-  });
-
   it('starts empty when the device cannot be read', async () => {
     const log: string[] = [];
     const store = await WriteThroughStore.open(
@@ -83,5 +73,109 @@ describe('the game store', () => {
     );
     expect(store.read('backurl')).toBeUndefined();
     expect(log).toHaveLength(1);
+  });
+});
+
+/**
+ * A device store with its own contents: it refuses the changes `refuses` picks, and any write
+ * that would take it past `capacity` characters (keys and values, as localStorage counts them).
+ */
+function device(opts: { refuses?: (change: string) => boolean; capacity?: number; async?: boolean } = {}) {
+  const held = new Map<string, string>();
+  const size = () => [...held].reduce((n, [k, v]) => n + k.length + v.length, 0);
+  const refuse = (change: string) => {
+    if (opts.refuses?.(change)) throw new DOMException('refused', 'QuotaExceededError');
+  };
+  const run = (change: string, apply: () => void): void | Promise<void> => {
+    const go = () => {
+      refuse(change);
+      apply();
+    };
+    if (!opts.async) return go();
+    // Like Preferences: the answer comes later, a refusal as a rejected promise.
+    return new Promise<void>((resolve) => setTimeout(resolve, 1)).then(go);
+  };
+  const backing: Backing = {
+    load: () => [...held],
+    write: (k, v) =>
+      run(`write ${k}`, () => {
+        const grown = size() - (held.has(k) ? k.length + held.get(k)!.length : 0) + k.length + v.length;
+        if (grown > (opts.capacity ?? Infinity)) throw new DOMException('full', 'QuotaExceededError');
+        held.set(k, v);
+      }),
+    remove: (k) => run(`remove ${k}`, () => void held.delete(k)),
+    clear: () => run('clear', () => held.clear()),
+  };
+  return { backing, held: () => Object.fromEntries(held) };
+}
+
+/** Refuses the first change that matches, and no other. */
+const once = (match: string) => {
+  let refused = false;
+  return (change: string) => !refused && change === match && (refused = true);
+};
+
+describe('a device that refuses writes', () => {
+  const open = async (d: ReturnType<typeof device>) => {
+    const reports: string[] = [];
+    const store = await WriteThroughStore.open(d.backing, () => undefined, () => reports.push('refused'));
+    return { store, reports };
+  };
+  const memory = (store: WriteThroughStore) => Object.fromEntries(store.entries());
+
+  it.each([
+    ['a write', 'write nexeadress'],
+    ['a removal', 'remove flagset'],
+    ['a clear', 'clear'],
+  ])('refusing %s once: the next change brings the device up to date with memory', async (_, change) => {
+    for (const async of [false, true]) {
+      const d = device({ refuses: once(change), async });
+      const { store, reports } = await open(d);
+      store.write('flagset', 'set');
+      store.write('backurl', 'selectj');
+      await store.settled();
+      if (change === 'clear') store.clear();
+      store.write('nexeadress', 'efl22');
+      store.remove('flagset');
+      await store.settled();
+      expect(reports).toEqual(['refused']);
+      store.write('userw', '844');
+      await store.settled();
+      expect(d.held(), `async ${async}`).toEqual(memory(store));
+      expect(store.saved).toBe(true);
+    }
+  });
+
+  it('a few bytes short of full: memory goes on, and the device catches up once removals make room', async () => {
+    // Room for the menu and the flag, not for the checkpoint as well.
+    const d = device({ capacity: 'backurlselectjflagsetset'.length + 4 });
+    const { store, reports } = await open(d);
+    store.write('backurl', 'selectj');
+    store.write('flagset', 'set');
+    store.write('nexeadress', 'fl22');
+    store.write('flagset2', 'set');
+    expect([store.read('nexeadress'), store.saved, reports]).toEqual(['fl22', false, ['refused']]);
+    expect(d.held()).toEqual({ backurl: 'selectj', flagset: 'set' });
+
+    // Leaving the stage frees the flag's room: the checkpoint reaches the device, before any resume reads it.
+    store.remove('flagset');
+    store.remove('flagset2');
+    expect(d.held()).toEqual({ backurl: 'selectj', nexeadress: 'fl22' });
+    expect(store.saved).toBe(true);
+
+    // A new spell of refusals is reported again.
+    store.write('flagitem', 'cake');
+    expect(reports).toEqual(['refused', 'refused']);
+  });
+
+  it('keeps every later write trying, also while the device goes on refusing', async () => {
+    let full = true;
+    const d = device({ refuses: (c) => full && c.startsWith('write') });
+    const { store, reports } = await open(d);
+    for (const value of ['efl49', 'efl45', 'efl39']) store.write('nexeadress', value);
+    expect([d.held(), reports]).toEqual([{}, ['refused']]);
+    full = false;
+    store.write('backurl', 'selecte');
+    expect(d.held()).toEqual({ nexeadress: 'efl39', backurl: 'selecte' });
   });
 });
