@@ -49,6 +49,12 @@ describe('assets named by the code', () => {
     expect(list(orphans), 'named in src/ but made by no file under art/src or art/gen').toEqual([]);
   });
 
+  it('each have the size a landscape phone shows them at measured (`npm run art:measure`), so that their files are sharp there', async () => {
+    const measured = JSON.parse(await readFile(join(root, 'art/scales.json'), 'utf8')) as Record<string, unknown>;
+    const unmeasured = [...named.keys()].filter((p) => /\.(png|jpe?g|gif)$/.test(p) && !Object.hasOwn(measured, p));
+    expect(list(unmeasured), 'not in art/scales.json: run `npm run art:measure` and commit it').toEqual([]);
+  });
+
   it('are each built under public/', () => {
     const missing = [...named.keys()].filter((p) => sourced.has(p) && !existsSync(join(root, 'public', p)));
     expect(list(missing), 'not in public/: run `npm run assets`').toEqual([]);
