@@ -20,6 +20,7 @@ import { calls, circle, EMPTY_SLOT, floorLabel, link, menuButton, rect, room } f
 import { checkpoint, flagMove, remark, restoreItem } from '../room/actions';
 import { storyOverRoom, storyPanel, timedReveal } from '../room/narration';
 import { splitLetters } from '../room/letters';
+import { arrow, BACK_ARROW } from '../room/arrows';
 import './b1.css';
 
 const WINE = 'img/ser/item04.png';
@@ -120,7 +121,7 @@ function freeShelf(t: Twin): ScreenDef {
     tr(
       {},
       td({ rowspan: 3 }),
-      td({ class: 'shelf-back' }, img('img/back.png', '60%', { go: t.floor('fba5') })),
+      td({ class: 'shelf-back' }, arrow(BACK_ARROW, '60%', { go: t.floor('fba5') })),
       td({ rowspan: 3 }),
       td({ class: 'shelf-notice' }, h('p', {}, t('The pasted paper say "Please take one for free"', '「どちらか１点に限り無料」と、書かれている。'))),
       td({ rowspan: 3 }),
@@ -131,7 +132,11 @@ function freeShelf(t: Twin): ScreenDef {
       {},
       td({}, img(EMPTY_SLOT, '70%', { id: 'item' })),
       td({ rowspan: 2, class: 'shelf-picture' }, img('img/ser/i3.png', '70%', { id: 'ugc' })),
-      td({ rowspan: 2, class: 'shelf-goods' }, img('img/ser/i6.png', '70%', { handler: 'wine' }), img('img/ser/i7.png', '70%', { handler: 'cake' })),
+      td(
+        { rowspan: 2, class: 'shelf-goods' },
+        img('img/ser/i6.png', '70%', { handler: 'wine', label: t('Wine', 'ワイン') }),
+        img('img/ser/i7.png', '70%', { handler: 'cake', label: t('Cake', 'ケーキ') }),
+      ),
     ),
     tr({}, td({ class: 'shelf-floor' }, floorLabel('B1F'), menuButton())),
   );
@@ -157,9 +162,10 @@ export const BASEMENT: ScreenDef[] = [
                 set: [go(t.floor('fba2'))],
               }),
             ),
+            t('Stairs up', '上り階段'),
           ),
-          rect([341, 64, 632, 240], calls('next1', go(t.floor('fba3')))),
-          circle([695, 208, 41], calls('next2', toParkingLot(t))),
+          rect([341, 64, 632, 240], calls('next1', go(t.floor('fba3'))), t('Window onto the parking lot', '駐車場が見える窓')),
+          circle([695, 208, 41], calls('next2', toParkingLot(t)), t('Service door', '通用口のドア')),
           rect(
             [796, 180, 968, 383],
             calls(
@@ -170,6 +176,7 @@ export const BASEMENT: ScreenDef[] = [
                 other: [remark(t('Grocery store.Look like in preparation.', 'スーパーです。準備中みたいです。'))],
               }),
             ),
+            t('Grocery', 'スーパー'),
           ),
         ],
       },
@@ -181,7 +188,11 @@ export const BASEMENT: ScreenDef[] = [
       id: t.floor('fba2'),
       floor: 'B1F',
       fit: 'window08bubble',
-      closeUp: { src: 'img/ser/shop3.png', tap: calls('out', remove('flagitem', 'flagset', 'seed1', 'seed2'), go(t.floor('f22a14'))) },
+      closeUp: {
+        src: 'img/ser/shop3.png',
+        tap: calls('out', remove('flagitem', 'flagset', 'seed1', 'seed2'), go(t.floor('f22a14'))),
+        label: t('Stairs up', '上り階段'),
+      },
       back: link(t.floor('fba1')),
       item: CAKE,
       bubble: 'bottom',
@@ -206,10 +217,10 @@ export const BASEMENT: ScreenDef[] = [
         src: 'img/ser/i2.png',
         swappable: true,
         spots: [
-          rect([330, 167, 448, 300], calls('memo1', remark(t('The crab made in North of publicity poster', '北極産のカニのポスターです。')))),
-          rect([472, 301, 832, 380], calls('memo2', remark(t('The grocery displayed', '食料品が並んでいます。')))),
-          circle([934, 357, 55], calls('memo3', remark(t("It's PET bottle", 'ペットボトルです。')))),
-          rect([110, 300, 248, 483], calls('next', go(t.floor('fba6')))),
+          rect([330, 167, 448, 300], calls('memo1', remark(t('The crab made in North of publicity poster', '北極産のカニのポスターです。'))), t('Crab poster', 'カニのポスター')),
+          rect([472, 301, 832, 380], calls('memo2', remark(t('The grocery displayed', '食料品が並んでいます。'))), t('Grocery shelves', '食料品の棚')),
+          circle([934, 357, 55], calls('memo3', remark(t("It's PET bottle", 'ペットボトルです。'))), t('Plastic bottle', 'ペットボトル')),
+          rect([110, 300, 248, 483], calls('next', go(t.floor('fba6'))), t('Free shelf', '無料の棚')),
         ],
       },
       back: link(t.floor('fba1')),

@@ -11,7 +11,7 @@ import type { ScreenDef } from '../frame/screen';
 import { go, remove, setImage, show, write } from '../frame/actions';
 import { fit } from '../frame/fit';
 import { h } from '../frame/layout';
-import { twins } from '../frame/twins';
+import { twins, type Twin } from '../frame/twins';
 import { calls, circle, link, rect, room } from '../room/room';
 import { checkpoint, flagMove, pickUp, remark, restoreItem } from '../room/actions';
 import { codeLock } from '../room/code-lock';
@@ -19,6 +19,7 @@ import { loginResult, storyOverRoom, storyPanel, timedReveal } from '../room/nar
 
 const KEY = 'img/ser/item03.png';
 const restoreKey = restoreItem('flagset2', { set: KEY });
+const devRoomDoor = (t: Twin) => t('Product development room door', '商品開発室のドア');
 
 export const FLOOR_22: ScreenDef[] = [
   // Nothing leads here; it is kept as a plain black screen.
@@ -32,12 +33,12 @@ export const FLOOR_22: ScreenDef[] = [
         src: t('img/ser/office1e.png', 'img/ser/office1.png'),
         swappable: true,
         spots: [
-          rect([40, 90, 190, 520], calls('memo1', go(t.floor('f22a2')))),
-          rect([250, 295, 390, 395], calls('memo2', remark(t('The laptop is turned off.', 'ノートパソコンの電源はオフです。')))),
-          rect([440, 295, 572, 395], calls('memo3', remark(t('It seems that the update is not over.', 'アップデートが終わらないみたいです。')))),
-          rect([575, 325, 680, 410], calls('memo4', go(t.floor('f22a5')))),
-          rect([690, 150, 820, 520], calls('memo5', go(t.floor('f22a6')))),
-          rect([835, 90, 985, 520], calls('memo6', flagMove('flagset', { absent: [go(t.floor('f22a3'))], set: [go(t.floor('f22a8'))] }))),
+          rect([40, 90, 190, 520], calls('memo1', go(t.floor('f22a2'))), t('Stair door', '階段のドア')),
+          rect([250, 295, 390, 395], calls('memo2', remark(t('The laptop is turned off.', 'ノートパソコンの電源はオフです。'))), t('Dark laptop', '画面の暗いノートパソコン')),
+          rect([440, 295, 572, 395], calls('memo3', remark(t('It seems that the update is not over.', 'アップデートが終わらないみたいです。'))), t('Laptop with a progress bar', '進行バーの出たノートパソコン')),
+          rect([575, 325, 680, 410], calls('memo4', go(t.floor('f22a5'))), t('Staff card', '社員証')),
+          rect([690, 150, 820, 520], calls('memo5', go(t.floor('f22a6'))), t('Way to the back desk', '奥のデスクへの通路')),
+          rect([835, 90, 985, 520], calls('memo6', flagMove('flagset', { absent: [go(t.floor('f22a3'))], set: [go(t.floor('f22a8'))] })), devRoomDoor(t)),
         ],
       },
       // After the login the development room's card reader shows green.
@@ -58,6 +59,7 @@ export const FLOOR_22: ScreenDef[] = [
             set: [remove('flagset'), remove('flagset2'), go(t.floor('f5a'))],
           }),
         ),
+        label: t('Stair door', '階段のドア'),
       },
       back: link(t.floor('f22a1')),
       entry: [restoreKey],
@@ -68,7 +70,7 @@ export const FLOOR_22: ScreenDef[] = [
       id: t.floor('f22a3'),
       floor: '22F',
       fit: 'window08bubble',
-      closeUp: { src: t('img/ser/office2e.png', 'img/ser/office2.png'), tap: calls('go', go(t.floor('f22a4'))) },
+      closeUp: { src: t('img/ser/office2e.png', 'img/ser/office2.png'), tap: calls('go', go(t.floor('f22a4'))), label: devRoomDoor(t) },
       back: link(t.floor('f22a1')),
     }),
   ),
@@ -102,7 +104,10 @@ export const FLOOR_22: ScreenDef[] = [
       fit: 'window09bubble',
       scene: {
         src: 'img/ser/office6.png',
-        spots: [rect([330, 330, 630, 470], calls('memo1', go(t.floor('f22a11')))), rect([660, 110, 940, 330], calls('memo2', go(t.floor('f22a7'))))],
+        spots: [
+          rect([330, 330, 630, 470], calls('memo1', go(t.floor('f22a11'))), t('Laptop with a login form', 'ログイン画面のノートパソコン')),
+          rect([660, 110, 940, 330], calls('memo2', go(t.floor('f22a7'))), t('Monitor with a sticky note', 'ふせんの貼られたモニター')),
+        ],
       },
       back: link(t.floor('f22a1')),
       menuButton: false,
@@ -122,7 +127,7 @@ export const FLOOR_22: ScreenDef[] = [
       id: t.floor('f22a8'),
       floor: '22F',
       fit: 'window08bubble',
-      closeUp: { src: 'img/ser/g4.png', tap: calls('go', go(t.floor('f22a9'))) },
+      closeUp: { src: 'img/ser/g4.png', tap: calls('go', go(t.floor('f22a9'))), label: devRoomDoor(t) },
       back: link(t.floor('f22a1')),
     }),
   ),
@@ -148,11 +153,11 @@ export const FLOOR_22: ScreenDef[] = [
       scene: {
         src: 'img/ser/g3.png',
         spots: [
-          circle([497, 424, 44], calls('memo1', remark(t('Blusher?', '頬紅？')))),
-          circle([331, 301, 45], calls('memo2', remark(t("It's a beautiful bottle.", 'きれいなボトルだ。')))),
-          circle([1014, 251, 43], calls('get', pickUp({ remark: t('Get the key', 'カギを手に入れた。'), key: 'flagset2', value: 'set', item: KEY }))),
-          circle([592, 302, 50], calls('memo4', remark(t('Sample items of cosmetics are lining up.', '化粧品のサンプル品が並んでいる。')))),
-          circle([444, 303, 46], calls('memo3', remark(t('Look like nail polish remover.', 'ネイルリムーバーのようだ。')))),
+          circle([497, 424, 44], calls('memo1', remark(t('Blusher?', '頬紅？'))), t('Compact', 'コンパクト')),
+          circle([331, 301, 45], calls('memo2', remark(t("It's a beautiful bottle.", 'きれいなボトルだ。'))), t('Big polish bottle', '大きなマニキュアのボトル')),
+          circle([1014, 251, 43], calls('get', pickUp({ remark: t('Get the key', 'カギを手に入れた。'), key: 'flagset2', value: 'set', item: KEY })), t('Key', 'カギ')),
+          circle([592, 302, 50], calls('memo4', remark(t('Sample items of cosmetics are lining up.', '化粧品のサンプル品が並んでいる。'))), t('Samples', 'サンプル')),
+          circle([444, 303, 46], calls('memo3', remark(t('Look like nail polish remover.', 'ネイルリムーバーのようだ。'))), t('Pump bottle', 'ポンプのボトル')),
         ],
       },
       back: link(t.floor('f22a1')),

@@ -6,7 +6,7 @@
  */
 import type { ScreenDef } from '../frame/screen';
 import { go, remove, write } from '../frame/actions';
-import { twins } from '../frame/twins';
+import { twins, type Twin } from '../frame/twins';
 import { calls, link, rect, room } from '../room/room';
 import { checkpoint, flagMove, remark } from '../room/actions';
 import { storyPanel } from '../room/narration';
@@ -17,6 +17,8 @@ import { hintPanel } from './parts';
 export const LANDING = 'img/ser/f1.png';
 export const GARDEN_WINDOW: [number, number, number, number] = [70, 150, 380, 560];
 export const MARKED_DOOR: [number, number, number, number] = [600, 130, 880, 650];
+export const gardenWindow = (t: Twin) => t('Glass wall onto the garden', '庭が見えるガラスの壁');
+export const gardenDoor = (t: Twin) => t('Garden door', '庭へのドア');
 
 /** The marked door's panels: the marker writing (the cover on the second visit), 0.918 as high as wide. */
 export const MARKED_DOOR_PANEL = { key: 'userw', times: 0.4, ratio: 0.918 } as const;
@@ -31,8 +33,8 @@ export const FLOOR_35: ScreenDef[] = [
       scene: {
         src: LANDING,
         spots: [
-          rect(GARDEN_WINDOW, calls('memo1', remark(t('Seem to be go out into hanging garden from here.', 'ここから空中庭園に出られそうです。')))),
-          rect(MARKED_DOOR, calls('memo2', go(t.floor('f35a')))),
+          rect(GARDEN_WINDOW, calls('memo1', remark(t('Seem to be go out into hanging garden from here.', 'ここから空中庭園に出られそうです。'))), gardenWindow(t)),
+          rect(MARKED_DOOR, calls('memo2', go(t.floor('f35a'))), gardenDoor(t)),
         ],
       },
       back: calls('back', flagMove('flagset', { absent: [go(t.floor('f35a2'))], set: [go(t.floor('f35a3'))] })),
@@ -63,7 +65,11 @@ export const FLOOR_35: ScreenDef[] = [
       id: t.floor('f35a2'),
       floor: '35F',
       fit: 'window08bubble',
-      closeUp: { src: 'img/ser/fl1.png', tap: calls('out', remark(t('Look like the key is locked.', '閉まっているみたいです。'))) },
+      closeUp: {
+        src: 'img/ser/fl1.png',
+        tap: calls('out', remark(t('Look like the key is locked.', '閉まっているみたいです。'))),
+        label: t('Shuttered exit door', 'シャッターの下りた出口'),
+      },
       back: link(t.floor('f35a1')),
       bubble: 'bottom',
     }),
@@ -73,7 +79,7 @@ export const FLOOR_35: ScreenDef[] = [
       id: t.floor('f35a3'),
       floor: '35F',
       fit: 'window08bubble',
-      closeUp: { src: 'img/ser/fl2.png', tap: calls('out', remove('flagset'), go(t.floor('f22a1'))) },
+      closeUp: { src: 'img/ser/fl2.png', tap: calls('out', remove('flagset'), go(t.floor('f22a1'))), label: t('Stairs down', '下り階段') },
       back: link(t.floor('f35a1')),
     }),
   ),

@@ -7,16 +7,16 @@
  */
 import type { Node, ScreenDef } from '../frame/screen';
 import { go, remove, setImage, show } from '../frame/actions';
-import { h, img, table, td, tr } from '../frame/layout';
+import { h, table, td, tr } from '../frame/layout';
 import { fit, fitBox, scaleToFit } from '../frame/fit';
 import { twins, type Twin } from '../frame/twins';
 import { calls, circle, link, rect, room, sceneImage } from '../room/room';
 import { armedLink, checkpoint, flagMove, notice, pickUp, remark, restoreItem } from '../room/actions';
-import { NEXT_ARROW } from '../room/arrows';
+import { arrow, NEXT_ARROW } from '../room/arrows';
 import { prepareLetters, startLetters, storyPanel, storyText, autoAdvance, timedReveal } from '../room/narration';
 import { hiddenImage, PATTERN, scratchPanel } from '../room/scratch-panel';
 import { scratchScreen } from '../room/scratch-screen';
-import { GARDEN_WINDOW, LANDING, MARKED_DOOR, MARKED_DOOR_PANEL, WRITING } from './f35';
+import { GARDEN_WINDOW, gardenDoor, gardenWindow, LANDING, MARKED_DOOR, MARKED_DOOR_PANEL, WRITING } from './f35';
 import './f35garden.css';
 
 const GARDEN_KEY = 'img/ser/item07.png';
@@ -49,8 +49,8 @@ export const FLOOR_35_GARDEN: ScreenDef[] = [
       scene: {
         src: LANDING,
         spots: [
-          rect(GARDEN_WINDOW, calls('memo1', remark(t('Seem to be go out into hanging garden.', 'ここから空中庭園に出られそうです。')))),
-          rect(MARKED_DOOR, calls('memo2', go(t.floor('f35a5')))),
+          rect(GARDEN_WINDOW, calls('memo1', remark(t('Seem to be go out into hanging garden.', 'ここから空中庭園に出られそうです。'))), gardenWindow(t)),
+          rect(MARKED_DOOR, calls('memo2', go(t.floor('f35a5'))), gardenDoor(t)),
         ],
       },
     }),
@@ -66,13 +66,13 @@ export const FLOOR_35_GARDEN: ScreenDef[] = [
         hidden: t('img/ser/f4e.png', 'img/ser/f4.png'),
         reaction: { ms: 3000, message: t('The door was already open...', '開いていたのね・・・'), reveal: true },
       },
-      reveal: [img(NEXT_ARROW, '60%', { go: t.floor('f35a6') })],
+      reveal: [arrow(NEXT_ARROW, '60%', { go: t.floor('f35a6') })],
     }),
   ),
   ...twins((t) => {
     const spots = [
-      circle([330, 420, 110], calls('memo1', remark(t("Can't see so dark,even cat", '暗くてよくみえない。猫ですが')))),
-      circle([720, 300, 120], calls('memo2', remark(t("Can't see so dark,even cat", '暗くてよくみえない。猫でも')))),
+      circle([330, 420, 110], calls('memo1', remark(t("Can't see so dark,even cat", '暗くてよくみえない。猫ですが'))), t('Boxes', '箱')),
+      circle([720, 300, 120], calls('memo2', remark(t("Can't see so dark,even cat", '暗くてよくみえない。猫でも'))), t('Shelf', '棚')),
     ];
     return room({
       id: t.floor('f35a6'),
@@ -100,9 +100,10 @@ export const FLOOR_35_GARDEN: ScreenDef[] = [
         src: 'img/ser/f5.png',
         swappable: true,
         tap: calls('ribon', armedLink(t('Turn on the Power', '電源スイッチを切り替えました。'), t.floor('f35a8')), setImage('ugc', 'img/ser/f5on.png')),
+        label: t('Power switch', '電源スイッチ'),
       },
       // Until the power is on, the arrow into the dark only says why it goes nowhere.
-      centreExtra: [img(NEXT_ARROW, '14%', { id: 'link', handler: 'text', class: 'passage-link' })],
+      centreExtra: [arrow(NEXT_ARROW, '14%', { id: 'link', handler: 'text', class: 'passage-link' })],
       handlers: { text: [remark(t('Too dark to go on. Is there a light?', '暗くて先へ進めない。明かりはないかな？'))] },
       bubble: 'bottom',
     }),
@@ -115,10 +116,10 @@ export const FLOOR_35_GARDEN: ScreenDef[] = [
       scene: {
         src: 'img/ser/f6.png',
         spots: [
-          circle([190, 560, 110], calls('memo1', remark(t("It's flower", 'お花です。')))),
-          rect([390, 470, 720, 640], calls('memo2', remark(t('Wooden bench', '木製のベンチです。')))),
-          circle([830, 690, 30], calls('memo3', remark(t("The penny on the street.But I don't pick up it.", '10円落ちてますが、拾いません。')))),
-          circle([560, 680, 40], calls('get', pickUp({ remark: t('Pick up key', 'カギを拾った。'), key: 'flagset', value: 'set', item: GARDEN_KEY }))),
+          circle([190, 560, 110], calls('memo1', remark(t("It's flower", 'お花です。'))), t('Flower bed', '花だん')),
+          rect([390, 470, 720, 640], calls('memo2', remark(t('Wooden bench', '木製のベンチです。'))), t('Wooden bench', '木のベンチ')),
+          circle([830, 690, 30], calls('memo3', remark(t("The penny on the street.But I don't pick up it.", '10円落ちてますが、拾いません。'))), t('Coin', '10円玉')),
+          circle([560, 680, 40], calls('get', pickUp({ remark: t('Pick up key', 'カギを拾った。'), key: 'flagset', value: 'set', item: GARDEN_KEY })), t('Key', 'カギ')),
         ],
       },
       next: calls('next', go(t.floor('f35a9'))),
@@ -133,6 +134,7 @@ export const FLOOR_35_GARDEN: ScreenDef[] = [
       closeUp: {
         src: 'img/ser/f7.png',
         tap: calls('next', flagMove('flagset', { set: [go(t.floor('f35a10'))], absent: locked(t), other: locked(t) })),
+        label: t('Gate', '門'),
       },
       centreExtra: [h('p', { id: 'rock', class: 'lock-notice' })],
       back: link(t.floor('f35a8')),

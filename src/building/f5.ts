@@ -26,9 +26,9 @@ export const FLOOR_5: ScreenDef[] = [
       scene: {
         src: 'img/ser/h2.png',
         spots: [
-          rect([130, 150, 330, 560], calls('memo1', remark(t('Locked from other side', '反対側からカギがかかっています。')))),
-          rect([400, 380, 760, 560], calls('memo2', remark(t("It's look like rest area.", '休憩場所みたいです。')))),
-          rect([820, 150, 1000, 560], calls('next', go(t.floor('f5a2')))),
+          rect([130, 150, 330, 560], calls('memo1', remark(t('Locked from other side', '反対側からカギがかかっています。'))), t('Door', 'ドア')),
+          rect([400, 380, 760, 560], calls('memo2', remark(t("It's look like rest area.", '休憩場所みたいです。'))), t('Sofa and vending machine', 'ソファと自動販売機')),
+          rect([820, 150, 1000, 560], calls('next', go(t.floor('f5a2'))), t('Stairs down', '下り階段')),
         ],
       },
       entry: [checkpoint(t('efl5', 'fl5'))],

@@ -15,7 +15,11 @@ export const FLOOR_50: ScreenDef[] = [
       id: t.floor('f50a1'),
       floor: '50F',
       fit: 'window08bubble',
-      closeUp: { src: t('img/ser/b3e.png', 'img/ser/b3.png'), tap: calls('out', remark(t('Seems to be locked', 'ロックされているみたいです。'))) },
+      closeUp: {
+        src: t('img/ser/b3e.png', 'img/ser/b3.png'),
+        tap: calls('out', remark(t('Seems to be locked', 'ロックされているみたいです。'))),
+        label: t('Emergency stairs door', '非常階段のドア'),
+      },
       next: link(t.floor('f50a2')),
       bubble: 'bottom',
     }),
@@ -28,7 +32,10 @@ export const FLOOR_50: ScreenDef[] = [
       scene: {
         src: 'img/ser/b1.png',
         swappable: true,
-        spots: [circle([190, 771, 113], calls('text', remark(t('Foliage plant', '観葉植物')))), circle([1076, 441, 76], link(t.floor('f50a3')))],
+        spots: [
+          circle([190, 771, 113], calls('text', remark(t('Foliage plant', '観葉植物'))), t('Foliage plant', '観葉植物')),
+          circle([1076, 441, 76], link(t.floor('f50a3')), t('Door release button', 'ドアの解除ボタン')),
+        ],
       },
       // Once pressed, the release shows the door unlocked.
       entry: [flagMove('flagset', { set: [setImage('ugc', 'img/ser/b1after.png')] })],
@@ -54,7 +61,7 @@ export const FLOOR_50: ScreenDef[] = [
       id: t.floor('f50a4'),
       floor: '50F',
       fit: 'window08bubble',
-      closeUp: { src: 'img/ser/b4.png', tap: calls('out', remove('flagset'), go(t.floor('f49a1'))) },
+      closeUp: { src: 'img/ser/b4.png', tap: calls('out', remove('flagset'), go(t.floor('f49a1'))), label: t('Stairs down', '下り階段') },
       next: link(t.floor('f50a2')),
     }),
   ),

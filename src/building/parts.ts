@@ -9,7 +9,7 @@ import { h, img } from '../frame/layout';
 import type { Twin } from '../frame/twins';
 import { calls, link, room } from '../room/room';
 import { checkpoint } from '../room/actions';
-import { NEXT_ARROW } from '../room/arrows';
+import { arrow, NEXT_ARROW } from '../room/arrows';
 import { storyPanel } from '../room/narration';
 import { scratchScreen } from '../room/scratch-screen';
 
@@ -29,7 +29,7 @@ export function lockedDoor(t: Twin, door: { floor: number; picture: string }): S
     id: id('a1'),
     floor: `${door.floor}F`,
     fit: 'window08bubble',
-    closeUp: { src: door.picture, tap: calls('out', go(id('a'))) },
+    closeUp: { src: door.picture, tap: calls('out', go(id('a'))), label: t('Locked door', 'カギのかかったドア') },
     next: link(id('a2')),
     bubble: 'bottom',
     entry: [checkpoint(t(`efl${door.floor}`, `fl${door.floor}`))],
@@ -63,7 +63,7 @@ export function clueScratch(t: Twin, c: Clue): ScreenDef {
     text: c.text,
     panel: c.panel,
     hint: hintPanel(t, c.how),
-    reveal: [h('p', {}, c.found), img(NEXT_ARROW, '60%', { go: c.next })],
+    reveal: [h('p', {}, c.found), arrow(NEXT_ARROW, '60%', { go: c.next })],
     menuButton: true,
     entry: c.entry,
   });

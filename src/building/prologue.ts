@@ -59,7 +59,7 @@ export const PROLOGUE_SCREENS: ScreenDef[] = [
         reaction: { ms: 2000, hideHint: true, reveal: true },
       },
       hint: hintPanel(t, t("Let's scratch off the screen.", '画面を磨いてみよう。')),
-      reveal: [h('p', {}, t('attached file', '添付ファイル')), img('img/ser/a3.png', '60%', { go: t.floor('f50ap6') })],
+      reveal: [h('p', {}, t('attached file', '添付ファイル')), img('img/ser/a3.png', '60%', { go: t.floor('f50ap6'), label: t('Attached file', '添付ファイル') })],
     }),
   ),
   ...twins((t) =>

@@ -8,6 +8,7 @@ import type { ScreenDef } from '../frame/screen';
 import { backToMenu, go } from '../frame/actions';
 import { h, img, table, td, tr } from '../frame/layout';
 import { twins } from '../frame/twins';
+import { TOP } from '../frame/labels';
 import { hiddenImage, scratchPanel } from '../room/scratch-panel';
 import { metricSize } from './sizes';
 import { menuCorner } from './parts';
@@ -26,7 +27,7 @@ export const readScreens: ScreenDef[] = twins((t) => {
     layout: table(
       { class: 'photo-read' },
       ['14%', '14%', '19%', '19%', '34%'],
-      tr({}, td({ colspan: 2 }, img('img/td/bar1.png', '100%')), td({}), td({}), td({}, img('img/backw.png', '50%', { go: t('selecte', 'selectj') }))),
+      tr({}, td({ colspan: 2 }, img('img/td/bar1.png', '100%')), td({}), td({}), td({}, img('img/backw.png', '50%', { go: t('selecte', 'selectj'), label: TOP }))),
       // The step titles stand in English in both languages.
       tr({ class: 'photo-steps' }, td({ colspan: 2 }, '1.first'), td({ colspan: 2 }, '2.Second'), td({}, '3.Finish')),
       tr(
@@ -35,12 +36,12 @@ export const readScreens: ScreenDef[] = twins((t) => {
         caption(t('From the album', 'アルバムから')),
         caption(t('Picture to hide', '隠す画像')),
         caption(t('Picture to scratch', '削る画像')),
-        td({ rowspan: 2 }, img(t('img/td/fi.png', 'img/td/fij.png'), '60%', { go: 'omake4_end' })),
+        td({ rowspan: 2 }, img(t('img/td/fi.png', 'img/td/fij.png'), '60%', { go: 'omake4_end', label: t('Finish!', '完成！') })),
       ),
       tr(
         {},
-        td({}, img('img/td/om42.png', '80%', { id: 'camera', handler: 'camera' })),
-        td({}, img('img/td/om41.png', '80%', { id: 'library', handler: 'library' })),
+        td({}, img('img/td/om42.png', '80%', { id: 'camera', handler: 'camera', label: t('Take a photo', '撮影する') })),
+        td({}, img('img/td/om41.png', '80%', { id: 'library', handler: 'library', label: t('From the album', 'アルバムから') })),
         td({ class: 'photo-thumb' }, h('img', { id: 'imgA', class: 'imgA', alt: '' })),
         td({ class: 'photo-thumb' }, h('img', { id: 'imgB', class: 'imgB', alt: '' })),
       ),

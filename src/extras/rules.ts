@@ -18,7 +18,7 @@ interface RuleSheet {
   banner: string;
   menu: string;
   /** The picture that opens the extra, and the extra it opens. */
-  play: { src: string; to: ScreenId };
+  play: { src: string; to: ScreenId; label: string };
 }
 
 const sheets: ((t: Twin) => RuleSheet)[] = [
@@ -28,7 +28,7 @@ const sheets: ((t: Twin) => RuleSheet)[] = [
     rules: cardRules[t.lang],
     banner: t('img/cards/bani.png', 'img/cards/banij.png'),
     menu: 'img/cards/g3b.png',
-    play: { src: t('img/jme3.png', 'img/jm3.png'), to: t.j('game3') },
+    play: { src: t('img/jme3.png', 'img/jm3.png'), to: t.j('game3'), label: t('Card Scratch', 'カードスクラッチ') },
   }),
   (t) => ({
     id: t('g2e', 'g2j'),
@@ -36,7 +36,7 @@ const sheets: ((t: Twin) => RuleSheet)[] = [
     rules: photoRules[t.lang],
     banner: 'img/td/bar1.png',
     menu: 'img/td/back_d.png',
-    play: { src: t('img/td/ti.jpg', 'img/td/jti.jpg'), to: t.j('omake4_read') },
+    play: { src: t('img/td/ti.jpg', 'img/td/jti.jpg'), to: t.j('omake4_read'), label: t('Make one!', '作ってみる！') },
   }),
 ];
 
@@ -56,7 +56,7 @@ export const ruleScreens: ScreenDef[] = sheets.flatMap((sheet) =>
           img(banner, 'auto', { class: 'rules-banner' }),
           h('h1', { class: 'rules-title' }, rules.title),
           h('ol', { class: 'rules-list' }, ...rules.lines.map((line) => h('li', {}, line))),
-          h('p', { class: 'rules-play' }, img(play.src, 'auto', { go: play.to })),
+          h('p', { class: 'rules-play' }, img(play.src, 'auto', { go: play.to, label: play.label })),
         ),
       ),
       handlers: { backg: backToMenu },

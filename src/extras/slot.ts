@@ -29,7 +29,7 @@ export const slotScreens: ScreenDef[] = twins((t) => {
       h('div', { class: 'container' }),
       h('div', { class: 'slot-reels' }, ...REELS.map((reel) => h('div', { class: 'slot-reel' }, h('canvas', { id: reel })))),
       h('div', { class: 'container' }),
-      img(t('img/g1/star.png', 'img/g1/starj.png'), 'auto', { class: 'slot-retry', handler: 'rtry' }),
+      img(t('img/g1/star.png', 'img/g1/starj.png'), 'auto', { class: 'slot-retry', handler: 'rtry', label: t('Retry', 'もう一回') }),
     ),
     entry: [
       metricSize('.container', 'height', { key: 'userh', divide: 15 }, 'nearest'),

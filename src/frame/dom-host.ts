@@ -2,12 +2,14 @@
  * The screen host in a browser page: renders a layout into `#screen`, reports content
  * ready, pictures loaded and device ready, and turns taps into handler calls.
  */
-import type { Hotspot, Node, ScreenDef } from './screen';
+import type { Hotspot, Label, Lang, Node, ScreenDef } from './screen';
 import type { View } from './context';
 import type { Host, Phase, ScreenEvents } from './runtime';
 import { hitTest } from './hotspots';
 import { drawnSize } from './picture-sizes';
 import { holdBox, watchPictures, type PictureWatch } from './picture-wait';
+import { makeControl, operateWithKeys } from './controls';
+import { pictureMap } from './picture-map';
 
 export interface DomHostOptions {
   /** The element that holds the shown screen. */
@@ -28,8 +30,9 @@ export class DomHost implements Host {
     root.id = 'screen';
     root.dataset.screen = def.id;
     if (def.lang) root.lang = def.lang;
-    root.append(render(def.layout, hotspots));
+    root.append(render(def.layout, { hotspots, lang: def.lang ?? 'en' }));
     root.addEventListener('click', (e) => onClick(e, root, hotspots, events));
+    operateWithKeys(root);
 
     this.root?.remove();
     this.stopWatchingWindow?.();
@@ -73,26 +76,38 @@ export class DomHost implements Host {
   }
 }
 
-function render(node: Node | string, hotspots: WeakMap<Element, Hotspot[]>): globalThis.Node {
+interface Rendering {
+  hotspots: WeakMap<Element, Hotspot[]>;
+  lang: Lang;
+}
+
+function render(node: Node | string, r: Rendering): globalThis.Node {
   if (typeof node === 'string') return document.createTextNode(node);
   const el = document.createElement(node.tag);
   if (node.id) el.id = node.id;
   if (node.class) el.className = node.class;
   for (const [k, v] of Object.entries(node.style ?? {})) el.style.setProperty(k, v);
   for (const [k, v] of Object.entries(node.attrs ?? {})) el.setAttribute(k, v);
-  if (node.handler) el.dataset.handler = node.handler;
-  if (node.go) el.dataset.go = node.go;
-  if (node.hotspots) hotspots.set(el, node.hotspots);
   if (el instanceof HTMLImageElement && !node.attrs?.width && !node.attrs?.height) holdBox(el);
+  const label = node.label === undefined ? undefined : labelIn(node.label, r.lang);
+  if (node.handler || node.go) makeControl(el, node, label);
+  else if (label) el.setAttribute('aria-label', label);
   if (node.text !== undefined) el.textContent = node.text;
-  for (const child of node.children ?? []) el.append(render(child, hotspots));
+  for (const child of node.children ?? []) el.append(render(child, r));
+  if (node.hotspots && el instanceof HTMLImageElement) {
+    r.hotspots.set(el, node.hotspots);
+    return pictureMap(el, node.hotspots, node.style?.['max-height']);
+  }
   return el;
 }
+
+const labelIn = (label: Label, lang: Lang): string => (typeof label === 'string' ? label : label[lang]);
 
 function onClick(e: MouseEvent, root: HTMLElement, hotspots: WeakMap<Element, Hotspot[]>, events: ScreenEvents): void {
   const target = (e.target as Element).closest('[data-handler], [data-go], img.scene');
   if (!target || !root.contains(target)) return;
   const spots = hotspots.get(target);
+  // A finger's tap on a scene; a hotspot's own element is clicked only by a keyboard or a screen reader.
   if (spots && target instanceof HTMLImageElement) {
     const box = target.getBoundingClientRect();
     // The coordinates are the drawing's own pixels, whatever the file holds or whether it loaded.

@@ -1,5 +1,5 @@
 /** A terse way to write layouts: `h('td', { colspan: 2, class: 'x' }, img('img/back.png', '60%'))`. */
-import type { Hotspot, Node, ScreenId } from './screen';
+import type { Hotspot, Label, Node, ScreenId } from './screen';
 
 export interface Props {
   id?: string;
@@ -8,14 +8,15 @@ export interface Props {
   handler?: string;
   go?: ScreenId;
   hotspots?: Hotspot[];
+  label?: Label;
   text?: string;
   /** Any other attribute (colspan, rowspan, src, width, …). */
-  [attr: string]: string | number | boolean | Record<string, string> | Hotspot[] | undefined;
+  [attr: string]: string | number | boolean | Record<string, string> | Hotspot[] | Label | undefined;
 }
 
 type Child = Node | string | null | undefined | false;
 
-const OWN = new Set(['id', 'class', 'style', 'handler', 'go', 'hotspots', 'text']);
+const OWN = new Set(['id', 'class', 'style', 'handler', 'go', 'hotspots', 'label', 'text']);
 
 export function h(tag: string, props: Props = {}, ...children: Child[]): Node {
   const node: Node = { tag };
@@ -35,11 +36,11 @@ export function h(tag: string, props: Props = {}, ...children: Child[]): Node {
 export const img = (src: string, width: string, props: Props = {}): Node =>
   h('img', { src, alt: '', ...props, style: { width, 'max-width': '100%', ...props.style } });
 
-/** A layout table; `cols` are the column widths as shares of the table ("2%", "15%", …). */
+/** A layout table; `cols` are the column widths as shares of the table ("2%", "15%", …). It places things and holds no data. */
 export function table(props: Props, cols: string[], ...rows: Node[]): Node {
   return h(
     'table',
-    { ...props, class: ['layout', props.class].filter(Boolean).join(' ') },
+    { role: 'presentation', ...props, class: ['layout', props.class].filter(Boolean).join(' ') },
     h('colgroup', {}, ...cols.map((width) => h('col', { style: { width } }))),
     h('tbody', {}, ...rows),
   );

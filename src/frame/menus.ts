@@ -1,9 +1,10 @@
 /** The two language menus: Continue by the resume table, New game, the extras and the way back to `index`. */
-import type { Action, Node, ScreenDef } from './screen';
+import type { Action, Label, Node, ScreenDef } from './screen';
 import { go, remove, branch, write } from './actions';
 import { fit } from './fit';
 import { h, img, table, td, tr } from './layout';
 import { twins, type Twin } from './twins';
+import { TOP } from './labels';
 import { NEW_GAME_RESET, PROLOGUE, RESUME, type ResumeRow } from '../state/keys';
 
 const leaveFor = (row: ResumeRow): Action[] => [...(row.removes.length ? [remove(...row.removes)] : []), go(row.to)];
@@ -22,7 +23,7 @@ export function resume(t: Twin): Action {
 
 export const newGame = (t: Twin): Action[] => [remove(...NEW_GAME_RESET), go(PROLOGUE[t.lang])];
 
-const menuPicture = (src: string, width: string, goTo: string): Node => img(src, width, { class: 'menu', go: goTo });
+const menuPicture = (src: string, width: string, goTo: string, label: Label): Node => img(src, width, { class: 'menu', go: goTo, label });
 
 const ruleLink = (label: string, goTo: string): Node => h('p', { class: 'rule-link' }, h('b', { go: goTo }, label));
 
@@ -40,8 +41,8 @@ function menu(t: Twin): ScreenDef {
         tr({}, td({ colspan: 2 }, img(pic('jm0'), '80%', { class: 'menu' }))),
         tr(
           {},
-          td({ handler: 'linkj', class: 'menu-start' }, img(pic('sg1'), '50%', { class: 'menu' })),
-          td({ handler: 'newj', class: 'menu-start' }, img(pic('sg2'), '50%', { class: 'menu' })),
+          td({ handler: 'linkj', class: 'menu-start', label: t('Continue', 'つづきから') }, img(pic('sg1'), '50%', { class: 'menu' })),
+          td({ handler: 'newj', class: 'menu-start', label: t('New Game', 'はじめから') }, img(pic('sg2'), '50%', { class: 'menu' })),
         ),
         tr(
           {},
@@ -54,15 +55,15 @@ function menu(t: Twin): ScreenDef {
         ['50%', '50%'],
         tr(
           {},
-          td({}, menuPicture(pic('jm3'), '90%', t.j('game3')), ruleLink(t('Rules', 'ルール説明'), t('g1e', 'g1j'))),
-          td({}, menuPicture(pic('jm4'), '90%', t.j('game1'))),
+          td({}, menuPicture(pic('jm3'), '90%', t.j('game3'), t('Card Scratch', 'カードスクラッチ')), ruleLink(t('Rules', 'ルール説明'), t('g1e', 'g1j'))),
+          td({}, menuPicture(pic('jm4'), '90%', t.j('game1'), t('Scratch Slot', 'スクラッチスロット'))),
         ),
         tr(
           {},
-          td({}, menuPicture(pic('jm5'), '90%', t.j('omake4_read')), ruleLink(t('How to make', '作り方'), t('g2e', 'g2j'))),
-          td({}, menuPicture(pic('jm6'), '90%', t.j('fur'))),
+          td({}, menuPicture(pic('jm5'), '90%', t.j('omake4_read'), t('Photo Scratch', '写真スクラッチ')), ruleLink(t('How to make', '作り方'), t('g2e', 'g2j'))),
+          td({}, menuPicture(pic('jm6'), '90%', t.j('fur'), t('Fortune Scratch', 'おみくじスクラッチ'))),
         ),
-        tr({}, td({ colspan: 2 }, menuPicture('img/backw.png', '20%', 'index'))),
+        tr({}, td({ colspan: 2 }, menuPicture('img/backw.png', '20%', 'index', TOP))),
       ),
     ),
     entry: [fit('menu'), write('backurl', t('selecte', 'selectj'))],

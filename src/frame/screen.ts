@@ -30,11 +30,17 @@ export interface Node {
   go?: ScreenId;
   /** Hotspot map of a scene image, in the picture's own pixels. */
   hotspots?: Hotspot[];
+  /** What the element is, for assistive technology (aria-label): a text, or one per language for the toolkit's shared controls. */
+  label?: Label;
 }
 
-export type Hotspot =
-  | { shape: 'rect'; coords: [left: number, top: number, right: number, bottom: number]; handler?: string; go?: ScreenId }
-  | { shape: 'circle'; coords: [x: number, y: number, r: number]; handler?: string; go?: ScreenId };
+export type Label = string | Readonly<Record<Lang, string>>;
+
+/** One tappable area of a scene, and what the object there is (the story's name for it, never a puzzle's answer). */
+export type Hotspot = (
+  | { shape: 'rect'; coords: [left: number, top: number, right: number, bottom: number] }
+  | { shape: 'circle'; coords: [x: number, y: number, r: number] }
+) & { handler?: string; go?: ScreenId; label: string };
 
 /**
  * Every kind of action, by name. Modules add their own kinds by augmenting this

@@ -1,14 +1,21 @@
 /** Arrow cells shared by the room, scratch and narration layouts. */
 import type { Node } from '../frame/screen';
 import { h, img, td, type Props } from '../frame/layout';
+import { BACK, NEXT } from '../frame/labels';
 import type { Binding } from './binding';
 
 export const BACK_ARROW = 'img/back.png';
 export const NEXT_ARROW = 'img/next.png';
 
+/** What each arrow is called, for assistive technology. */
+const NAMES: Readonly<Record<string, Props['label']>> = { [BACK_ARROW]: BACK, [NEXT_ARROW]: NEXT };
+
+/** An arrow picture that leads on by itself (a link's picture in a reveal panel, say). */
+export const arrow = (src: string, width: string, props: Props = {}): Node => img(src, width, { label: NAMES[src], ...props });
+
 /** An arrow picture that is itself the tap target, for a link and for a handler alike. */
 export const arrowPicture = (src: string, width: string, b: Binding, bind: (b: Binding) => Props, props: Props = {}): Node =>
-  img(src, width, { ...props, ...bind(b) });
+  arrow(src, width, { ...props, ...bind(b) });
 
 /**
  * A cell holding an arrow picture: a link is the picture itself, a handler takes the whole
@@ -16,7 +23,7 @@ export const arrowPicture = (src: string, width: string, b: Binding, bind: (b: B
  */
 export function arrowCell(src: string, width: string, b: Binding | undefined, bind: (b: Binding) => Props, props: Props = {}): Node {
   if (!b) return td(props);
-  return 'go' in b ? td(props, arrowPicture(src, width, b, bind)) : td({ ...props, ...bind(b) }, img(src, width));
+  return 'go' in b ? td(props, arrowPicture(src, width, b, bind)) : td({ ...props, ...bind(b), label: NAMES[src] }, img(src, width));
 }
 
 /** An arrow cell whose arrow stands in the reveal panel `show`: it keeps its place, hidden and untappable, until shown. */

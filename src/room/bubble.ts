@@ -7,7 +7,8 @@ import type { Action, Node } from '../frame/screen';
 import { defineKind } from '../frame/context';
 import { h } from '../frame/layout';
 
-export const bubble = (): Node => h('div', { class: 'arrow_box' }, h('p', { id: 'popopo' }));
+/** A screen reader reads each new remark out, as the cat's answer to the hotspot just worked. */
+export const bubble = (): Node => h('div', { class: 'arrow_box' }, h('p', { id: 'popopo', 'aria-live': 'polite' }));
 
 declare module '../frame/screen' {
   interface ActionMap {

@@ -16,7 +16,8 @@ import type { Action, ScreenDef, ScreenId } from '../frame/screen';
 import { defineKind } from '../frame/context';
 import { after, go, setText } from '../frame/actions';
 import { fit } from '../frame/fit';
-import { h, img, table, td, tr } from '../frame/layout';
+import { h, table, td, tr } from '../frame/layout';
+import { arrow, BACK_ARROW } from './arrows';
 import './code-lock.css';
 
 export interface CodeLockDef {
@@ -75,8 +76,8 @@ export function codeLock(lock: CodeLockDef): ScreenDef {
       tr(
         {},
         td({ rowspan: 2 }),
-        td({ rowspan: 2 }, img('img/back.png', '50%', { go: lock.back })),
-        td({ class: 'code-prompt' }, h('p', { id: 'popopo', text: lock.prompt })),
+        td({ rowspan: 2 }, arrow(BACK_ARROW, '50%', { go: lock.back })),
+        td({ class: 'code-prompt' }, h('p', { id: 'popopo', 'aria-live': 'polite', text: lock.prompt })),
         td({ rowspan: 2 }),
         td({ rowspan: 2 }),
       ),
@@ -93,6 +94,7 @@ export function codeLock(lock: CodeLockDef): ScreenDef {
             autocomplete: 'off',
             spellcheck: 'false',
             enterkeyhint: 'go',
+            label: lock.caption,
           }),
           h('button', { type: 'button', handler: 'gate', text: lock.caption }),
         ),

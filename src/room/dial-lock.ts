@@ -19,6 +19,7 @@ import { defineKind } from '../frame/context';
 import { allHold, buzz } from '../frame/actions';
 import { fit } from '../frame/fit';
 import { h, img, table, td, tr } from '../frame/layout';
+import { BACK } from '../frame/labels';
 import { DIAL_RIGHT as RIGHT, DIAL_WRONG as WRONG, type Key } from '../state/keys';
 import './dial-lock.css';
 
@@ -57,6 +58,8 @@ export interface DialLockDef {
   /** The judge's actions after the buzzer on a wrong combination (a message in `popopo`, say). */
   wrong?: Action[];
 }
+
+const UNLOCK = { en: 'Unlock', ja: '解錠' };
 
 declare module '../frame/screen' {
   interface ActionMap {
@@ -104,10 +107,10 @@ export function dialLock(lock: DialLockDef): ScreenDef {
       ),
       tr(
         {},
-        ...numbers.map((n) => td({}, img(lock.dials[n - 1].pictures[0], '80%', { id: `poem${n}`, handler: `number${n}` }))),
-        td({ handler: 'judg', class: 'dial-unlock' }, img('img/ser/unlock.png', '30%')),
+        ...numbers.map((n) => td({}, img(lock.dials[n - 1].pictures[0], '80%', { id: `poem${n}`, handler: `number${n}`, label: { en: `Dial ${n}`, ja: `ダイヤル${n}` } }))),
+        td({ handler: 'judg', class: 'dial-unlock', label: UNLOCK }, img('img/ser/unlock.png', '30%')),
       ),
-      tr({}, td({ colspan: 4, class: 'dial-back' }, h('p', { id: 'popopo' }), img(lock.back.picture, '40%', { go: lock.back.to }))),
+      tr({}, td({ colspan: 4, class: 'dial-back' }, h('p', { id: 'popopo', 'aria-live': 'polite' }), img(lock.back.picture, '40%', { go: lock.back.to, label: BACK }))),
     ),
     entry: [fit('rowsWindow4')],
     handlers,

@@ -8,6 +8,7 @@ import { fit } from '../frame/fit';
 import { h, img, table, td, tr, type Props } from '../frame/layout';
 import { designSize } from '../frame/picture-sizes';
 import { backToMenu } from '../frame/actions';
+import { MENU } from '../frame/labels';
 import { bubble, fitBubble } from './bubble';
 import { arrowCell, BACK_ARROW, NEXT_ARROW, revealedArrowCell } from './arrows';
 import { binder, type Binding } from './binding';
@@ -22,12 +23,14 @@ export interface Spot {
   binding: Binding;
 }
 
-export const circle = (coords: [x: number, y: number, r: number], binding: Binding): Spot => ({
-  hotspot: { shape: 'circle', coords, ...bound(binding) },
+/** A round hotspot, and what the object there is called in the screen's language. */
+export const circle = (coords: [x: number, y: number, r: number], binding: Binding, label: string): Spot => ({
+  hotspot: { shape: 'circle', coords, ...bound(binding), label },
   binding,
 });
-export const rect = (coords: [left: number, top: number, right: number, bottom: number], binding: Binding): Spot => ({
-  hotspot: { shape: 'rect', coords, ...bound(binding) },
+/** A rectangular hotspot, and what the object there is called in the screen's language. */
+export const rect = (coords: [left: number, top: number, right: number, bottom: number], binding: Binding, label: string): Spot => ({
+  hotspot: { shape: 'rect', coords, ...bound(binding), label },
   binding,
 });
 
@@ -39,8 +42,8 @@ export interface RoomSpec {
   fit: Extract<FitVariant, 'window08bubble' | 'window09bubble'>;
   /** A room: the scene picture and its hotspot map (`swappable` gives it the id `ugc`). */
   scene?: { src: string; spots: Spot[]; swappable?: boolean };
-  /** A close-up: one picture whose whole column is the tap target (`swappable` gives it the id `ugc`). */
-  closeUp?: { src: string; tap: Binding; swappable?: boolean };
+  /** A close-up: one picture whose whole column is the tap target (`swappable` gives it the id `ugc`), and what the object is called. */
+  closeUp?: { src: string; tap: Binding; label: string; swappable?: boolean };
   /** Anything else the centre column shows under the scene (a lock notice, a link). */
   centreExtra?: Node[];
   back?: Binding;
@@ -89,7 +92,7 @@ export function room(r: RoomSpec): ScreenDef {
         ]
       : [
           td(
-            { rowspan: 3, class: 'room-centre', ...(r.closeUp && bind(r.closeUp.tap)) },
+            { rowspan: 3, class: 'room-centre', ...(r.closeUp && { ...bind(r.closeUp.tap), label: r.closeUp.label }) },
             r.closeUp && img(r.closeUp.src, '80%', { class: 'close-up', id: r.closeUp.swappable ? 'ugc' : undefined, style: { 'max-height': `calc(${maxHeight} - 2vh)` } }),
             ...extra,
           ),
@@ -143,4 +146,4 @@ export function sceneImage(src: string, spots: Spot[], maxHeight: string, props:
 }
 
 export const floorLabel = (text: string): Node => h('p', { class: 'floor' }, text);
-export const menuButton = (): Node => h('p', { class: 'menu-button' }, img('img/backb.png', '60%', { handler: 'backg' }));
+export const menuButton = (): Node => h('p', { class: 'menu-button' }, img('img/backb.png', '60%', { handler: 'backg', label: MENU }));

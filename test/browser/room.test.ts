@@ -18,10 +18,10 @@ const fixtureRoom = room({
     src: scene('#9fd3e6'),
     swappable: true,
     spots: [
-      rect([100, 100, 300, 200], calls('memo1', remark('rect'))),
-      circle([700, 250, 100], calls('memo2', remark('circle'))),
-      circle([500, 450, 40], calls('get', pickUp({ remark: 'Got it', key: 'flagset', value: 'set', item: 'img/ser/item01.png', scene: scene('#f27d6b') }))),
-      circle([900, 60, 40], link('other')),
+      rect([100, 100, 300, 200], calls('memo1', remark('rect')), 'Box'),
+      circle([700, 250, 100], calls('memo2', remark('circle')), 'Ball'),
+      circle([500, 450, 40], calls('get', pickUp({ remark: 'Got it', key: 'flagset', value: 'set', item: 'img/ser/item01.png', scene: scene('#f27d6b') })), 'Coin'),
+      circle([900, 60, 40], link('other'), 'Door'),
     ],
   },
   centreExtra: [h('p', { id: 'rock' }), h('button', { id: 'knock', handler: 'knock' }, 'knock')],
@@ -90,7 +90,7 @@ describe('room screen', () => {
       id: 'talk',
       floor: '39F',
       fit: 'window09bubble',
-      closeUp: { src: scene('#fff'), tap: calls('out', remark(long)) },
+      closeUp: { src: scene('#fff'), tap: calls('out', remark(long)), label: 'Remote' },
       next: calls('next', remark('Hi')),
     });
     await startGame({ start: 'talk', screens: [r], size: { width: 844, height: 390 } });
@@ -110,7 +110,7 @@ describe('room screen', () => {
 
   it('shows remarks as plain text', async () => {
     const html = '<b id="x">bold</b>';
-    const r = room({ id: 'plain', floor: '22F', fit: 'window08bubble', closeUp: { src: scene('#fff'), tap: calls('out', remark(html)) } });
+    const r = room({ id: 'plain', floor: '22F', fit: 'window08bubble', closeUp: { src: scene('#fff'), tap: calls('out', remark(html)), label: 'Note' } });
     await startGame({ start: 'plain', screens: [r] });
     await tap('.room-centre');
     expect(bubbleText()).toBe(html);

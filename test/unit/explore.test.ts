@@ -80,7 +80,7 @@ describe('the explorer', () => {
       fit: 'window09bubble',
       scene: {
         src: 'img/ser/b1.png',
-        spots: [circle([100, 100, 50], calls('get', pickUp({ key: 'flagset', value: 'set', item: 'img/ser/item01.png' }))), rect([300, 0, 400, 100], link('pit'))],
+        spots: [circle([100, 100, 50], calls('get', pickUp({ key: 'flagset', value: 'set', item: 'img/ser/item01.png' })), 'Key'), rect([300, 0, 400, 100], link('pit'), 'Pit')],
       },
       next: calls('go', flagMove('flagset', { set: [go('end')] })),
     });
@@ -136,7 +136,7 @@ describe('the explorer', () => {
       id: 'hall',
       floor: 'B1F',
       fit: 'window09bubble',
-      closeUp: { src: 'img/ser/i3.png', tap: calls('beer', write('flagitem', 'beer'), setImage('item', 'img/ser/beer.png')) },
+      closeUp: { src: 'img/ser/i3.png', tap: calls('beer', write('flagitem', 'beer'), setImage('item', 'img/ser/beer.png')), label: 'Shelf' },
       back: link('nowhere'),
       next: link('end'),
     });

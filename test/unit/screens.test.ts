@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Lang, Node } from '../../src/frame/screen';
 import { ALL_SCREENS } from '../../src/screens';
 import { reach } from '../../src/frame/walk';
 import { isKey } from '../../src/state/keys';
@@ -26,5 +27,27 @@ describe('every screen, read without running it', () => {
         if (isBuilding) expect(to.startsWith('e'), `${screen.id} → ${to}`).toBe(screen.lang === 'en');
       }
     }
+  });
+});
+
+describe('names for assistive technology', () => {
+  const JAPANESE = /[\u3040-\u30ff\u4e00-\u9fff]/;
+  const textOf = (n: Node | string): string => (typeof n === 'string' ? n : (n.text ?? '') + (n.children ?? []).map(textOf).join(''));
+  const nameOf = (n: Node, lang: Lang): string => (n.label === undefined ? textOf(n) : typeof n.label === 'string' ? n.label : n.label[lang]).trim();
+  /** Every control's name and every hotspot map's names, hidden reveal panels included. */
+  function names(n: Node, lang: Lang, found: { controls: string[]; maps: string[][] } = { controls: [], maps: [] }) {
+    if (n.handler || n.go) found.controls.push(nameOf(n, lang));
+    if (n.hotspots) found.maps.push(n.hotspots.map((s) => s.label.trim()));
+    for (const c of n.children ?? []) if (typeof c !== 'string') names(c, lang, found);
+    return found;
+  }
+
+  it.each(ALL_SCREENS.filter((s) => s.lang).map((s) => [s.id, s] as const))('%s names every control and hotspot in its own language', (_id, screen) => {
+    const lang = screen.lang!;
+    const { controls, maps } = names(screen.layout, lang);
+    const wrong = [...controls, ...maps.flat()].filter((name) => !name || JAPANESE.test(name) !== (lang === 'ja'));
+    expect(wrong).toEqual([]);
+    // Two objects of one name would be two of the same thing to someone who cannot see them.
+    for (const map of maps) expect(new Set(map).size).toBe(map.length);
   });
 });

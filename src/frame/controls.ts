@@ -1,0 +1,31 @@
+/**
+ * Every element that runs a handler or follows a link is a control for everyone: a finger taps
+ * it, a keyboard reaches it with Tab and works it with Enter or Space, and assistive technology
+ * reads its name and role.
+ */
+import type { ScreenId } from './screen';
+
+/** Elements that a keyboard already reaches and works by themselves. */
+const NATIVE = new Set(['BUTTON', 'INPUT', 'SELECT', 'TEXTAREA']);
+
+/** Makes the element the control of a handler or a link, named `label` where given. */
+export function makeControl(el: HTMLElement, target: { handler?: string; go?: ScreenId }, label?: string): void {
+  if (target.handler) el.dataset.handler = target.handler;
+  if (target.go) el.dataset.go = target.go;
+  if (label) el.setAttribute('aria-label', label);
+  if (NATIVE.has(el.tagName)) return;
+  el.tabIndex = 0;
+  el.setAttribute('role', target.handler ? 'button' : 'link');
+}
+
+/** Enter or Space on a control that is not a native button clicks it, as a tap would. */
+export function operateWithKeys(root: HTMLElement): void {
+  root.addEventListener('keydown', (e) => {
+    if ((e.key !== 'Enter' && e.key !== ' ') || e.repeat) return;
+    const el = e.target;
+    if (!(el instanceof HTMLElement) || NATIVE.has(el.tagName) || !el.matches('[data-handler], [data-go]')) return;
+    // Space would scroll the page, Enter might submit a form; the control takes both.
+    e.preventDefault();
+    el.click();
+  });
+}
