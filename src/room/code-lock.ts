@@ -18,6 +18,7 @@ import { after, go, setText } from '../frame/actions';
 import { fit } from '../frame/fit';
 import { h, table, td, tr } from '../frame/layout';
 import { arrow, BACK_ARROW } from './arrows';
+import { refuse } from './refusal';
 import './code-lock.css';
 
 export interface CodeLockDef {
@@ -65,7 +66,7 @@ defineKind('submitOnEnter', (a, ctx) => {
 export function codeLock(lock: CodeLockDef): ScreenDef {
   const { to, text } = lock.opens;
   const opens = text === undefined ? [go(to)] : [setText('popopo', text), after(SUCCESS_PAUSE_MS, [go(to)])];
-  const gate: Action[] = [{ kind: 'checkCode', field: 'memo', answer: lock.answer, then: opens, else: [setText('popopo', lock.refused)] }];
+  const gate: Action[] = [{ kind: 'checkCode', field: 'memo', answer: lock.answer, then: opens, else: [setText('popopo', lock.refused), refuse('.code-entry > *')] }];
 
   return {
     id: lock.id,

@@ -21,6 +21,7 @@ import { fit } from '../frame/fit';
 import { h, img, table, td, tr } from '../frame/layout';
 import { BACK } from '../frame/labels';
 import { DIAL_RIGHT as RIGHT, DIAL_WRONG as WRONG, type Key } from '../state/keys';
+import { refuse } from './refusal';
 import './dial-lock.css';
 
 const num = (name: string) => `img/num/${name}.png`;
@@ -85,7 +86,7 @@ export function dialLock(lock: DialLockDef): ScreenDef {
   lock.dials.forEach((d, i) => checkDial(lock.id, i + 1, d));
   const numbers = [1, 2, 3] as const;
   const handlers: Record<string, Action[]> = {
-    judg: [allHold(lock.dials.map((d) => d.key), RIGHT, lock.opens, [buzz(), ...(lock.wrong ?? [])])],
+    judg: [allHold(lock.dials.map((d) => d.key), RIGHT, lock.opens, [buzz(), refuse('.dial-row img'), ...(lock.wrong ?? [])])],
   };
   for (const n of numbers) {
     const { pictures, correct, key } = lock.dials[n - 1];
@@ -106,7 +107,7 @@ export function dialLock(lock: DialLockDef): ScreenDef {
         td({ rowspan: 3 }),
       ),
       tr(
-        {},
+        { class: 'dial-row' },
         ...numbers.map((n) => td({}, img(lock.dials[n - 1].pictures[0], '80%', { id: `poem${n}`, handler: `number${n}`, label: { en: `Dial ${n}`, ja: `ダイヤル${n}` } }))),
         td({ handler: 'judg', class: 'dial-unlock', label: UNLOCK }, img('img/ser/unlock.png', '30%')),
       ),
