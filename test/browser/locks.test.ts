@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { cdp, userEvent } from 'vitest/browser';
 import type { ScreenDef } from '../../src/frame/screen';
 import { go } from '../../src/frame/actions';
 import { h } from '../../src/frame/layout';
@@ -61,6 +61,38 @@ describe('the dial lock in a real browser', () => {
     expect(audible()).toHaveLength(1);
   });
 
+  it('shakes and flashes the lock on each wrong try, from the start every time, and only flashes for reduced motion', async () => {
+    spyOnPlays();
+    await startGame({ start: 'lock', screens: [lock, bare('door'), bare('next')] });
+    const running = () => [...document.querySelectorAll('.dial-row img')].map((el) => el.getAnimations().map((a) => (a as CSSAnimation).animationName));
+    expect(running().flat()).toEqual([]);
+    await tap('.dial-unlock');
+    expect(running()).toEqual(Array(4).fill(['refuse-shake', 'refuse-flash']));
+    await sleep(150);
+    const first = Number($('#poem1').getAnimations()[0].currentTime);
+    await tap('.dial-unlock');
+    expect(Number($('#poem1').getAnimations()[0].currentTime)).toBeLessThan(first);
+
+    await cdp().send('Emulation.setEmulatedMedia', { features: [{ name: 'prefers-reduced-motion', value: 'reduce' }] });
+    try {
+      await tap('.dial-unlock');
+      expect(running()).toEqual(Array(4).fill(['refuse-flash']));
+    } finally {
+      await cdp().send('Emulation.setEmulatedMedia', { features: [] });
+    }
+  });
+
+  it('is worked by keyboard: the dials, the unlock button and the back link', async () => {
+    const audible = spyOnPlays();
+    await startGame({ start: 'lock', screens: [lock, bare('door'), bare('next')] });
+    await userEvent.keyboard('{Tab}{Enter}{Tab}{Enter}{Enter}{Tab}{Tab} ');
+    expect([$<HTMLImageElement>('#poem1').src, $<HTMLImageElement>('#poem2').src]).toEqual([face('b'), face('c')]);
+    expect(audible()).toHaveLength(1);
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Unlock');
+    await userEvent.keyboard('{Tab}{Enter}');
+    await shown('door');
+  });
+
   it('keeps its three rows inside the window and its back link on the floor', async () => {
     for (const size of [{ width: 844, height: 390 }, { width: 1024, height: 768 }]) {
       await startGame({ start: 'lock', screens: [lock, bare('door'), bare('next')], size });
@@ -93,6 +125,8 @@ describe('the code lock in a real browser', () => {
     await tap('[data-handler="gate"]');
     expect($('#popopo').textContent).toBe('User-ID is incorrect');
     expect(field.value).toBe(' Mirotavel  i');
+    // Seen as well as read: the field and the button shake and flash.
+    for (const el of [field, $('[data-handler="gate"]')]) expect(el.getAnimations().map((a) => (a as CSSAnimation).animationName)).toEqual(['refuse-shake', 'refuse-flash']);
 
     await userEvent.clear(field);
     await userEvent.type(field, 'mirotavel{Enter}');

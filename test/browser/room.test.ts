@@ -1,16 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { room, calls, circle, rect, link } from '../../src/room/room';
 import { remark, pickUp, notice } from '../../src/room/actions';
 import { h } from '../../src/frame/layout';
 import type { ScreenDef } from '../../src/frame/screen';
+import { MIN_TOUCH } from '../../src/frame/hotspots';
+import { RIPPLE_MS } from '../../src/frame/picture-map';
 import { $, picturePoint, shown, sleep, startGame, tap, tapAt } from '../support/browser';
 
 /** A 1000 × 500 scene drawn in place, so the test knows its natural size. */
 const scene = (fill: string) =>
   `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="1000" height="500"><rect width="1000" height="500" fill="${fill}"/></svg>`)}`;
 
-const fixtureRoom = room({
+const fixtureSpec: Parameters<typeof room>[0] = {
   id: 'fixture',
   floor: '50F',
   fit: 'window09bubble',
@@ -22,11 +24,13 @@ const fixtureRoom = room({
       circle([700, 250, 100], calls('memo2', remark('circle')), 'Ball'),
       circle([500, 450, 40], calls('get', pickUp({ remark: 'Got it', key: 'flagset', value: 'set', item: 'img/ser/item01.png', scene: scene('#f27d6b') })), 'Coin'),
       circle([900, 60, 40], link('other'), 'Door'),
+      circle([300, 400, 10], calls('memo3', remark('pin')), 'Pin'),
     ],
   },
   centreExtra: [h('p', { id: 'rock' }), h('button', { id: 'knock', handler: 'knock' }, 'knock')],
   handlers: { knock: [notice('Locked...')] },
-});
+};
+const fixtureRoom = room(fixtureSpec);
 const other: ScreenDef = { id: 'other', layout: h('p', {}, 'other room') };
 
 const scenePoint = (x: number, y: number) => picturePoint($<HTMLImageElement>('img.scene'), x, y);
@@ -115,5 +119,127 @@ describe('room screen', () => {
     await tap('.room-centre');
     expect(bubbleText()).toBe(html);
     expect(document.getElementById('x')).toBeNull();
+  });
+});
+
+const spotElements = () => [...document.querySelectorAll<HTMLElement>('.hotspot')];
+const centreOf = (el: Element) => {
+  const b = el.getBoundingClientRect();
+  return { x: b.left + b.width / 2, y: b.top + b.height / 2, width: b.width, height: b.height };
+};
+
+describe('hotspots as elements', () => {
+  it('lays a named, transparent element over each hotspot, in order, as large as its touch area, through resizes', async () => {
+    await startGame({ start: 'fixture', screens: [fixtureRoom, other], size: { width: 844, height: 390 } });
+    expect(spotElements().map((el) => [el.getAttribute('aria-label'), el.getAttribute('role'), el.dataset.handler ?? el.dataset.go])).toEqual([
+      ['Box', 'button', 'memo1'],
+      ['Ball', 'button', 'memo2'],
+      ['Coin', 'button', 'get'],
+      ['Door', 'link', 'other'],
+      ['Pin', 'button', 'memo3'],
+    ]);
+    const areas: [centre: [number, number], size: [number, number]][] = [
+      [[200, 150], [200, 100]],
+      [[700, 250], [200, 200]],
+      [[500, 450], [80, 80]],
+      [[900, 60], [80, 80]],
+      [[300, 400], [20, 20]],
+    ];
+    for (const size of [{ width: 844, height: 390 }, { width: 1024, height: 768 }, { width: 390, height: 844 }]) {
+      await page.viewport(size.width, size.height);
+      await sleep(50);
+      const picture = $<HTMLImageElement>('img.scene');
+      const scale = picture.getBoundingClientRect().width / 1000;
+      spotElements().forEach((el, i) => {
+        const [[x, y], [w, h]] = areas[i];
+        const box = centreOf(el);
+        const centre = scenePoint(x, y);
+        expect([box.x, box.y]).toEqual([expect.closeTo(centre.x, 0), expect.closeTo(centre.y, 0)]);
+        expect([box.width, box.height]).toEqual([expect.closeTo(Math.max(w * scale, MIN_TOUCH), 0), expect.closeTo(Math.max(h * scale, MIN_TOUCH), 0)]);
+        expect(getComputedStyle(el).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+        // Fingers never land on it: what lies under its middle is the picture.
+        expect(document.elementFromPoint(box.x, box.y)).toBe(picture);
+      });
+    }
+  });
+
+  it('stands in place from the design size while the picture is missing', async () => {
+    // The query makes the server answer with a script instead of the picture; the design size is the file's.
+    const broken = room({ id: 'broken', floor: '49F', fit: 'window09bubble', scene: { src: 'img/ser/c1.png?import', spots: [circle([617, 437, 45], calls('memo', remark('memo')), 'Memo')] } });
+    await startGame({ start: 'broken', screens: [broken], size: { width: 844, height: 390 } });
+    const picture = $<HTMLImageElement>('img.scene');
+    expect(picture.naturalWidth).toBe(0);
+    const box = picture.getBoundingClientRect();
+    expect(box.width / box.height).toBeCloseTo(800 / 600, 2);
+    expect(box.height).toBeCloseTo(0.9 * 390, 0);
+    const spot = centreOf(spotElements()[0]);
+    expect([spot.x, spot.y]).toEqual([expect.closeTo(box.left + (617 / 800) * box.width, 0), expect.closeTo(box.top + (437 / 600) * box.height, 0)]);
+    await tapAt(spot.x, spot.y);
+    expect(bubbleText()).toBe('memo');
+  });
+
+  it('takes a finger near a small hotspot for it, but keeps circles round and a miss a miss', async () => {
+    await startGame({ start: 'fixture', screens: [fixtureRoom, other], size: { width: 844, height: 390 } });
+    const pin = scenePoint(300, 400);
+    await tapAt(pin.x + MIN_TOUCH / 2 - 2, pin.y);
+    expect(bubbleText()).toBe('pin');
+    const box = scenePoint(200, 150);
+    await tapAt(box.x, box.y);
+    // The corner of the pin's square element lies outside its round touch area.
+    await tapAt(pin.x + MIN_TOUCH / 2 - 1, pin.y - MIN_TOUCH / 2 + 1);
+    expect(bubbleText()).toBe('rect');
+  });
+
+  it('is worked by keyboard: Tab in reading order, Enter or Space runs the hotspot, a ring only for keys', async () => {
+    const withArrows = room({ ...fixtureSpec, id: 'arrows', back: link('other'), next: calls('next', remark('next')) });
+    await startGame({ start: 'arrows', screens: [withArrows, other], size: { width: 844, height: 390 } });
+    const names: string[] = [];
+    for (let i = 0; i < 9; i++) {
+      await userEvent.keyboard('{Tab}');
+      const el = document.activeElement as HTMLElement;
+      names.push(el.getAttribute('aria-label') ?? el.textContent ?? '');
+      expect(el.matches(':focus-visible')).toBe(true);
+      expect(getComputedStyle(el).outlineStyle).toBe('solid');
+    }
+    expect(names).toEqual(['Back', 'Box', 'Ball', 'Coin', 'Door', 'Pin', 'knock', 'Next', 'Menu']);
+
+    await userEvent.keyboard('{Shift>}{Tab}{Tab}{Tab}{Tab}{Tab}{Tab}{/Shift}');
+    expect(document.activeElement!.getAttribute('aria-label')).toBe('Ball');
+    await userEvent.keyboard(' ');
+    expect(bubbleText()).toBe('circle');
+    await userEvent.keyboard('{Tab}{Enter}');
+    expect(bubbleText()).toBe('Got it');
+    await userEvent.keyboard('{Tab}{Enter}');
+    await shown('other');
+
+    // A finger focuses what it taps, without a ring.
+    await startGame({ start: 'arrows', screens: [withArrows, other], size: { width: 844, height: 390 } });
+    await tap('[data-handler="next"]');
+    expect(document.activeElement).toBe($('[data-handler="next"]'));
+    expect(document.activeElement!.matches(':focus-visible')).toBe(false);
+  });
+
+  it('answers every tap on the scene with a short ripple where the finger touched, the same on a hotspot and off one', async () => {
+    await startGame({ start: 'fixture', screens: [fixtureRoom, other], size: { width: 844, height: 390 } });
+    const rings: string[] = [];
+    for (const [x, y, said] of [[200, 150, 'rect'], [450, 250, 'rect']] as const) {
+      const p = scenePoint(x, y);
+      await tapAt(p.x, p.y);
+      expect(bubbleText()).toBe(said);
+      const ring = $('.tap-ripple');
+      const c = centreOf(ring);
+      expect([c.x, c.y]).toEqual([expect.closeTo(p.x, 0), expect.closeTo(p.y, 0)]);
+      expect(getComputedStyle(ring).pointerEvents).toBe('none');
+      rings.push(ring.outerHTML.replace(/style="[^"]*"/, ''));
+      await sleep(RIPPLE_MS + 50);
+      expect(document.querySelector('.tap-ripple')).toBeNull();
+    }
+    expect(rings[0]).toBe(rings[1]);
+    // Taps in quick succession all land, each with its own ripple.
+    const ball = scenePoint(700, 250);
+    await tapAt(ball.x, ball.y);
+    await tapAt(ball.x, ball.y);
+    expect(document.querySelectorAll('.tap-ripple')).toHaveLength(2);
+    expect(bubbleText()).toBe('circle');
   });
 });
