@@ -8,14 +8,23 @@ import type { ScreenId } from './screen';
 /** Elements that a keyboard already reaches and works by themselves. */
 const NATIVE = new Set(['BUTTON', 'INPUT', 'SELECT', 'TEXTAREA']);
 
-/** Makes the element the control of a handler or a link, named `label` where given. */
-export function makeControl(el: HTMLElement, target: { handler?: string; go?: ScreenId }, label?: string): void {
+type Target = { handler?: string; go?: ScreenId };
+
+/** A tap on the element runs the handler or follows the link. */
+export function bindTaps(el: HTMLElement, target: Target): void {
   if (target.handler) el.dataset.handler = target.handler;
   if (target.go) el.dataset.go = target.go;
+}
+
+/** Makes the element the control of a handler or a link, named `label` where given. */
+export function makeControl(el: HTMLElement, target: Target, label?: string): void {
+  bindTaps(el, target);
   if (label) el.setAttribute('aria-label', label);
   if (NATIVE.has(el.tagName)) return;
   el.tabIndex = 0;
   el.setAttribute('role', target.handler ? 'button' : 'link');
+  // Its label names a picture that is a control; an empty alt would call it decoration. Broken, it still shows nothing.
+  if (el instanceof HTMLImageElement) el.removeAttribute('alt');
 }
 
 /** Enter or Space on a control that is not a native button clicks it, as a tap would. */

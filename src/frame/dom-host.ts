@@ -8,7 +8,7 @@ import type { Host, Phase, ScreenEvents } from './runtime';
 import { hitTest } from './hotspots';
 import { drawnSize } from './picture-sizes';
 import { holdBox, watchPictures, type PictureWatch } from './picture-wait';
-import { makeControl, operateWithKeys } from './controls';
+import { bindTaps, makeControl, operateWithKeys } from './controls';
 import { pictureMap } from './picture-map';
 
 export interface DomHostOptions {
@@ -89,11 +89,17 @@ function render(node: Node | string, r: Rendering): globalThis.Node {
   for (const [k, v] of Object.entries(node.style ?? {})) el.style.setProperty(k, v);
   for (const [k, v] of Object.entries(node.attrs ?? {})) el.setAttribute(k, v);
   if (el instanceof HTMLImageElement && !node.attrs?.width && !node.attrs?.height) holdBox(el);
-  const label = node.label === undefined ? undefined : labelIn(node.label, r.lang);
-  if (node.handler || node.go) makeControl(el, node, label);
-  else if (label) el.setAttribute('aria-label', label);
   if (node.text !== undefined) el.textContent = node.text;
   for (const child of node.children ?? []) el.append(render(child, r));
+  const label = node.label === undefined ? undefined : labelIn(node.label, r.lang);
+  // A cell bound to a handler takes a tap anywhere in it; the picture it shows is the control
+  // that a keyboard or a screen reader finds, so a control inside the same cell stands beside it.
+  const face = el instanceof HTMLTableCellElement ? el.querySelector('img') : null;
+  if ((node.handler || node.go) && face) {
+    bindTaps(el, node);
+    makeControl(face, node, label);
+  } else if (node.handler || node.go) makeControl(el, node, label);
+  else if (label) el.setAttribute('aria-label', label);
   if (node.hotspots && el instanceof HTMLImageElement) {
     r.hotspots.set(el, node.hotspots);
     return pictureMap(el, node.hotspots, node.style?.['max-height']);
