@@ -165,7 +165,7 @@ export const BASEMENT: ScreenDef[] = [
             t('Stairs up', '上り階段'),
           ),
           rect([341, 64, 632, 240], calls('next1', go(t.floor('fba3'))), t('Window onto the parking lot', '駐車場が見える窓')),
-          circle([695, 208, 41], calls('next2', toParkingLot(t)), t('Service door', '通用口のドア')),
+          circle([695, 208, 41], calls('next2', toParkingLot(t)), t('Parking lot intercom', '駐車場のインターホン')),
           rect(
             [796, 180, 968, 383],
             calls(

@@ -10,15 +10,14 @@ const NATIVE = new Set(['BUTTON', 'INPUT', 'SELECT', 'TEXTAREA']);
 
 type Target = { handler?: string; go?: ScreenId };
 
-/** A tap on the element runs the handler or follows the link. */
+/** A tap on the element, or on anything in it, runs the handler or follows the link. */
 export function bindTaps(el: HTMLElement, target: Target): void {
   if (target.handler) el.dataset.handler = target.handler;
   if (target.go) el.dataset.go = target.go;
 }
 
-/** Makes the element the control of a handler or a link, named `label` where given. */
-export function makeControl(el: HTMLElement, target: Target, label?: string): void {
-  bindTaps(el, target);
+/** Makes the element what a keyboard and a screen reader find of a control, named `label` where given. */
+export function makeOperable(el: HTMLElement, target: Target, label?: string): void {
   if (label) el.setAttribute('aria-label', label);
   if (NATIVE.has(el.tagName)) return;
   el.tabIndex = 0;
@@ -27,12 +26,18 @@ export function makeControl(el: HTMLElement, target: Target, label?: string): vo
   if (el instanceof HTMLImageElement) el.removeAttribute('alt');
 }
 
+/** Makes the element the control of a handler or a link. */
+export function makeControl(el: HTMLElement, target: Target, label?: string): void {
+  bindTaps(el, target);
+  makeOperable(el, target, label);
+}
+
 /** Enter or Space on a control that is not a native button clicks it, as a tap would. */
 export function operateWithKeys(root: HTMLElement): void {
   root.addEventListener('keydown', (e) => {
     if ((e.key !== 'Enter' && e.key !== ' ') || e.repeat) return;
     const el = e.target;
-    if (!(el instanceof HTMLElement) || NATIVE.has(el.tagName) || !el.matches('[data-handler], [data-go]')) return;
+    if (!(el instanceof HTMLElement) || !el.matches('[role="button"], [role="link"]')) return;
     // Space would scroll the page, Enter might submit a form; the control takes both.
     e.preventDefault();
     el.click();

@@ -8,7 +8,7 @@ import type { Host, Phase, ScreenEvents } from './runtime';
 import { hitTest } from './hotspots';
 import { drawnSize } from './picture-sizes';
 import { holdBox, watchPictures, type PictureWatch } from './picture-wait';
-import { bindTaps, makeControl, operateWithKeys } from './controls';
+import { bindTaps, makeControl, makeOperable, operateWithKeys } from './controls';
 import { pictureMap } from './picture-map';
 
 export interface DomHostOptions {
@@ -97,12 +97,12 @@ function render(node: Node | string, r: Rendering): globalThis.Node {
   const face = el instanceof HTMLTableCellElement ? el.querySelector('img') : null;
   if ((node.handler || node.go) && face) {
     bindTaps(el, node);
-    makeControl(face, node, label);
+    makeOperable(face, node, label);
   } else if (node.handler || node.go) makeControl(el, node, label);
   else if (label) el.setAttribute('aria-label', label);
   if (node.hotspots && el instanceof HTMLImageElement) {
     r.hotspots.set(el, node.hotspots);
-    return pictureMap(el, node.hotspots, node.style?.['max-height']);
+    return pictureMap(el, node.hotspots);
   }
   return el;
 }

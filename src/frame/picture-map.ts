@@ -20,10 +20,10 @@ import './picture-map.css';
 export const RIPPLE_MS = 400;
 
 /**
- * Wraps the picture in its map. The box takes the picture's design width, never wider than its
- * cell nor taller than `maxHeight`; the picture fills it with its proportions kept.
+ * Wraps the picture in its map. The box takes the size that the layout gives the picture, and
+ * the picture fills the box with its proportions kept.
  */
-export function pictureMap(picture: HTMLImageElement, spots: readonly Hotspot[], maxHeight: string | undefined): HTMLElement {
+export function pictureMap(picture: HTMLImageElement, spots: readonly Hotspot[]): HTMLElement {
   const box = document.createElement('span');
   box.className = 'picture-map';
   const areas = spots.map((spot) => {
@@ -33,19 +33,27 @@ export function pictureMap(picture: HTMLImageElement, spots: readonly Hotspot[],
     return area;
   });
   box.append(picture, ...areas);
+  box.style.width = picture.style.width;
+  picture.style.width = '100%';
 
-  const place = (size: Size) => {
-    const ratio = size.width / size.height;
-    box.style.width = `${size.width}px`;
-    box.style.maxWidth = maxHeight ? `min(100%, ${maxHeight} * ${ratio})` : '100%';
-    picture.style.aspectRatio = `${size.width} / ${size.height}`;
-    picture.style.removeProperty('max-height');
-    spots.forEach((spot, i) => placeArea(areas[i], spot, size));
-  };
+  const place = (size: Size) => spots.forEach((spot, i) => placeArea(areas[i], spot, size));
   const size = designSize(picture.getAttribute('src') ?? '');
-  // A picture from elsewhere (a test's own) tells its size only once it has loaded.
   if (size) place(size);
-  else picture.addEventListener('load', () => place({ width: picture.naturalWidth, height: picture.naturalHeight }), { once: true });
+  else {
+    // A picture from elsewhere (a test's own) tells its size only once it has loaded: then the
+    // box takes it, kept under the picture's highest.
+    picture.addEventListener(
+      'load',
+      () => {
+        const natural = { width: picture.naturalWidth, height: picture.naturalHeight };
+        const highest = picture.style.maxHeight;
+        box.style.width = `min(${natural.width}px, 100%${highest ? `, ${highest} * ${natural.width / natural.height}` : ''})`;
+        picture.style.removeProperty('max-height');
+        place(natural);
+      },
+      { once: true },
+    );
+  }
 
   box.addEventListener('pointerdown', (e) => {
     if (e.isPrimary) ripple(box, e);

@@ -214,8 +214,8 @@ describe('hotspots as elements', () => {
 
     // A finger focuses what it taps, without a ring.
     await startGame({ start: 'arrows', screens: [withArrows, other], size: { width: 844, height: 390 } });
-    await tap('[data-handler="next"]');
-    expect(document.activeElement).toBe($('[data-handler="next"]'));
+    await tap('[data-handler="next"] img');
+    expect(document.activeElement).toBe($('[data-handler="next"] img'));
     expect(document.activeElement!.matches(':focus-visible')).toBe(false);
   });
 
