@@ -164,9 +164,8 @@ describe('hotspots as elements', () => {
   });
 
   it('stands in place from the design size while the picture is missing', async () => {
-    // The query makes the server answer with a script instead of the picture; the design size is the file's.
-    const broken = room({ id: 'broken', floor: '49F', fit: 'window09bubble', scene: { src: 'img/ser/c1.png?import', spots: [circle([617, 437, 45], calls('memo', remark('memo')), 'Memo')] } });
-    await startGame({ start: 'broken', screens: [broken], size: { width: 844, height: 390 } });
+    const broken = room({ id: 'broken', floor: '49F', fit: 'window09bubble', scene: { src: 'img/ser/c1.png', spots: [circle([617, 437, 45], calls('memo', remark('memo')), 'Memo')] } });
+    await startGame({ start: 'broken', screens: [broken], size: { width: 844, height: 390 }, pictures: { mode: 'fail', match: 'c1.png' } });
     const picture = $<HTMLImageElement>('img.scene');
     expect(picture.naturalWidth).toBe(0);
     const box = picture.getBoundingClientRect();
