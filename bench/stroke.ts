@@ -1,50 +1,184 @@
-// The scratch panel's hot path: what one touch move costs on the 49F memo, in Chromium.
-// Each move erases one segment at once; this times the move handlers end to end.
-import { createServer } from 'vite';
-import { chromium } from 'playwright-core';
+// What a finger stroke costs on the 49F memo panel (`ef49a4`) in a real Chromium, beside
+// scratchcard-js 1.5.5 on a panel of the same size and place under the same cover picture.
+// Trusted touches through the DevTools protocol: 300 moves 16 ms apart, 7 strokes of each,
+// at device pixel ratios 1 and 3 and at CPU slowdowns 1× and 4×. Per stroke it takes the page's
+// main-thread task time (Performance.getMetrics TaskDuration), the time spent inside the touch
+// move listeners (a probe around them) and the frames dropped (gaps between animation frames).
+// One line per condition, medians of the 7 strokes, the game over the library; the absolute
+// numbers follow each line, indented.
+import { createRequire } from 'node:module';
+import { build, preview } from 'vite';
+import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { chromiumPath } from '../scripts/chromium.mjs';
 
-const MOVES = 2000;
+const MOVES = 300;
+const MOVE_GAP_MS = 16;
+const STROKES = 7;
+const WINDOW = { width: 844, height: 390 };
+const CONDITIONS = [
+  { dpr: 1, cpu: 1 },
+  { dpr: 1, cpu: 4 },
+  { dpr: 3, cpu: 1 },
+  { dpr: 3, cpu: 4 },
+];
+const OUT_DIR = '.cache/bench-stroke';
+const LIBRARY = createRequire(import.meta.url).resolve('scratchcard-js');
 
-/** Runs in the page: a zig-zag stroke of synthetic touch moves, each timed on its own. */
-const IN_PAGE = `(moves) => {
-  const canvas = document.querySelector('canvas');
-  const box = canvas.getBoundingClientRect();
-  const touchAt = (i) => {
-    const t = i / moves;
-    const x = box.left + box.width * (0.1 + 0.8 * Math.abs(Math.sin(t * 40)));
-    const y = box.top + box.height * (0.1 + 0.8 * t);
-    return new Touch({ identifier: 1, target: canvas, clientX: x, clientY: y });
+type Side = 'game' | 'scratchcard-js';
+interface Stroke {
+  /** Milliseconds per move. */
+  mainThread: number;
+  handler: number;
+  dropped: number;
+}
+
+// The page-side scripts are passed as text: the page must not see the helpers that the
+// TypeScript runner adds to functions.
+
+/** True once the panel's cover is painted (the middle of the surface is opaque). */
+const COVERED = `(() => {
+  const c = document.querySelector('#screen canvas');
+  return !!c && c.width > 0 && c.getContext('2d').getImageData(c.width >> 1, c.height >> 1, 1, 1).data[3] === 255;
+})()`;
+
+/**
+ * Puts the library's card where the game's panel stands, at the panel's layout size, with the
+ * same cover and hidden picture and a band as wide as the game's (its line brush is
+ * `clearZoneRadius` wide); answers when its cover is painted.
+ */
+const LIBRARY_PANEL = `(async () => {
+  const panel = document.querySelector('#screen canvas');
+  const { width, height } = panel.style;
+  const card = document.createElement('div');
+  card.id = 'library-card';
+  Object.assign(card.style, { position: 'relative', width, height, margin: '0 auto', touchAction: 'none', textAlign: 'left' });
+  const style = document.createElement('style');
+  style.textContent = '#library-card > * { position: absolute; left: 0; top: 0; } #library-card > img { width: 100%; height: 100%; object-fit: contain; object-position: left top; }';
+  document.head.append(style);
+  panel.replaceWith(card);
+  const sc = new ScratchCard(card, {
+    scratchType: SCRATCH_TYPE.LINE,
+    containerWidth: parseFloat(width),
+    containerHeight: parseFloat(height),
+    imageForwardSrc: 'img/ser/memo1b.png',
+    imageBackgroundSrc: 'img/ser/memo1a.png',
+    clearZoneRadius: 35,
+    callback: () => {},
+  });
+  await sc.init();
+})()`;
+
+/**
+ * Counts, from now on, the time inside the touch move listeners of the page (from a capturing
+ * listener on the window, which runs first, to a bubbling one, which runs last) and the times
+ * of the animation frames.
+ */
+const PROBE = `(() => {
+  let inside = 0;
+  let began = 0;
+  addEventListener('touchmove', () => { began = performance.now(); }, { capture: true, passive: true });
+  addEventListener('touchmove', () => { inside += performance.now() - began; }, { passive: true });
+  const frames = [];
+  let counting = true;
+  const frame = (t) => { frames.push(t); if (counting) requestAnimationFrame(frame); };
+  requestAnimationFrame(frame);
+  window.strokeProbe = () => {
+    counting = false;
+    const gaps = frames.slice(1).map((t, i) => t - frames[i]);
+    const vsync = [...gaps].sort((a, b) => a - b)[gaps.length >> 1];
+    const dropped = gaps.reduce((n, gap) => n + Math.max(0, Math.round(gap / vsync) - 1), 0);
+    return { inside, dropped, vsync };
   };
-  const fire = (type, i) => {
-    const touch = touchAt(i);
-    canvas.dispatchEvent(new TouchEvent(type, { touches: [touch], targetTouches: [touch], changedTouches: [touch], bubbles: true, cancelable: true }));
-  };
-  fire('touchstart', 0);
-  const spent = [];
-  for (let i = 1; i <= moves; i++) {
-    const start = performance.now();
-    fire('touchmove', i);
-    spent.push(performance.now() - start);
-  }
-  return spent.sort((a, b) => a - b);
-}`;
-const server = await createServer({ logLevel: 'silent', server: { port: 0 } });
-await server.listen();
-const base = server.resolvedUrls!.local[0].replace(/\/$/, '');
-const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined, args: ['--disable-gpu', '--disable-background-networking'] });
-try {
-  const page = await browser.newPage({ viewport: { width: 844, height: 390 }, hasTouch: true, isMobile: true });
-  await page.goto(`${base}/?screen=index`);
-  await page.waitForSelector('#screen[data-phase="loaded"]');
+})()`;
+
+const TWO_FRAMES = 'new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))';
+
+const sleepUntil = (t: number) => new Promise((done) => setTimeout(done, Math.max(0, t - performance.now())));
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
+
+async function taskSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'TaskDuration')!.value;
+}
+
+/** A zigzag over the visible part of the panel, about a back and forth a second, top to bottom. */
+function zigzag(box: { left: number; top: number; width: number; height: number }): { x: number; y: number }[] {
+  const bottom = Math.min(box.top + box.height, WINDOW.height) - 10;
+  return Array.from({ length: MOVES + 1 }, (_, i) => {
+    const t = i / MOVES;
+    return { x: box.left + box.width * (0.1 + 0.8 * Math.abs(Math.sin(t * Math.PI * 5))), y: box.top + 10 + (bottom - box.top - 20) * t };
+  });
+}
+
+/** Opens the memo panel afresh, the game's own or the library's in its place, ready to be scratched. */
+async function openPanel(page: Page, base: string, side: Side): Promise<void> {
   await page.goto(`${base}/?screen=ef49a4`);
   await page.waitForSelector('#screen[data-phase="loaded"]');
-  // Passed as text: the page must not see the helpers that the TypeScript runner adds to functions.
-  const times: number[] = await page.evaluate(`(${IN_PAGE})(${MOVES})`);
-  const mean = times.reduce((a, b) => a + b, 0) / times.length;
-  const p95 = times[Math.floor(times.length * 0.95)];
-  console.log(`stroke: ${MOVES} touch moves on the 49F memo, ${mean.toFixed(3)} ms each on average, ${p95.toFixed(3)} ms at the 95th percentile`);
+  if (side === 'scratchcard-js') {
+    await page.addScriptTag({ path: LIBRARY });
+    await page.evaluate(LIBRARY_PANEL);
+  }
+  await page.waitForFunction(COVERED);
+}
+
+/** One stroke of trusted touches, sent on time like a finger's whatever the page is doing. */
+async function stroke(page: Page, cdp: CDPSession, cpu: number): Promise<Stroke> {
+  const box = await page.evaluate(`(() => { const r = document.querySelector('#screen canvas').getBoundingClientRect(); return { left: r.left, top: r.top, width: r.width, height: r.height }; })()`);
+  const points = zigzag(box as { left: number; top: number; width: number; height: number });
+  await page.evaluate(PROBE);
+  await page.evaluate(TWO_FRAMES);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  const before = await taskSeconds(cdp);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [points[0]] });
+  const start = performance.now();
+  const moves: Promise<unknown>[] = [];
+  for (let i = 1; i <= MOVES; i++) {
+    await sleepUntil(start + i * MOVE_GAP_MS);
+    moves.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [points[i]] }));
+  }
+  await Promise.all(moves);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.evaluate(TWO_FRAMES);
+  const after = await taskSeconds(cdp);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const probe = (await page.evaluate('strokeProbe()')) as { inside: number; dropped: number };
+  return { mainThread: ((after - before) * 1000) / MOVES, handler: probe.inside / MOVES, dropped: probe.dropped };
+}
+
+const ms = (n: number) => `${n.toFixed(3)} ms`;
+const range = (xs: number[]) => `${Math.min(...xs)}–${Math.max(...xs)}`;
+
+await build({ mode: 'test', logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
+const server = await preview({ logLevel: 'silent', build: { outDir: OUT_DIR }, preview: { port: 0, host: '127.0.0.1' } });
+const base = server.resolvedUrls!.local[0].replace(/\/$/, '');
+const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined, args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'] });
+try {
+  const page = await browser.newPage({ viewport: WINDOW, hasTouch: true, isMobile: true });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  // The launch screen stores the metrics that size the panel.
+  await page.goto(`${base}/?screen=index`);
+  await page.waitForSelector('#screen[data-phase="loaded"]');
+  for (const { dpr, cpu } of CONDITIONS) {
+    await cdp.send('Emulation.setDeviceMetricsOverride', { ...WINDOW, deviceScaleFactor: dpr, mobile: true });
+    const runs: Record<Side, Stroke[]> = { game: [], 'scratchcard-js': [] };
+    for (let i = 0; i < STROKES; i++) {
+      // Turn about, so that a drift of the machine weighs on both alike.
+      const order: Side[] = i % 2 ? ['scratchcard-js', 'game'] : ['game', 'scratchcard-js'];
+      for (const side of order) {
+        await openPanel(page, base, side);
+        runs[side].push(await stroke(page, cdp, cpu));
+      }
+    }
+    const of = (side: Side, k: keyof Stroke) => median(runs[side].map((r) => r[k]));
+    const ratio = (k: keyof Stroke) => (of('game', k) / of('scratchcard-js', k)).toFixed(2);
+    console.log(`stroke dpr=${dpr} cpu=${cpu}: main-thread ${ratio('mainThread')}x scratchcard-js, handler ${ratio('handler')}x, dropped frames ${of('game', 'dropped')} vs ${of('scratchcard-js', 'dropped')}`);
+    for (const side of ['game', 'scratchcard-js'] as const) {
+      console.log(`  ${side}: main-thread ${ms(of(side, 'mainThread'))}, handler ${ms(of(side, 'handler'))} per move; dropped frames per stroke ${range(runs[side].map((r) => r.dropped))}`);
+    }
+  }
 } finally {
   await browser.close();
-  await server.close();
+  await new Promise((done) => server.httpServer.close(done));
 }
