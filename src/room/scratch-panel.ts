@@ -123,7 +123,9 @@ defineKind('scratchPanel', (a, ctx) => {
   const scale = canvases.length ? backingScale(pixelRatio(canvases[0]), canvases.length * size.width * size.height, SCREEN_PIXEL_BUDGET - used) : 1;
   const added: Surface[] = [];
   for (const canvas of canvases) {
-    const g = canvas.getContext('2d');
+    // Desynchronized: each frame's erasing reaches the screen without a commit of the whole page,
+    // which measured at close to half the main-thread time per move in Chromium; where it is not offered it is ignored.
+    const g = canvas.getContext('2d', { desynchronized: true });
     if (!g) continue;
     const surface: Surface = { canvas, g, rule: a.size, stroke: a.stroke, size };
     resize(surface, size, scale);
