@@ -55,7 +55,9 @@ const LIBRARY_PANEL = `(async () => {
   const style = document.createElement('style');
   style.textContent = '#library-card > * { position: absolute; left: 0; top: 0; } #library-card > img { width: 100%; height: 100%; object-fit: contain; object-position: left top; }';
   document.head.append(style);
-  panel.replaceWith(card);
+  // In the place of the box that shows the game's panel smaller when it would not fit: the
+  // library maps touches without any scaling, so its card stands at its own size.
+  (panel.closest('.fit-box') ?? panel).replaceWith(card);
   const sc = new ScratchCard(card, {
     scratchType: SCRATCH_TYPE.LINE,
     containerWidth: parseFloat(width),

@@ -155,19 +155,21 @@ defineKind('hiddenImage', (a, ctx) => {
 /**
  * Gives every panel of the shown screen the size that its rule gives from the metrics as they
  * are now (the window was turned or resized), keeping what has been erased: the old bitmap is
- * scaled into the new one. Sizes displayed apart from the layout size (a screen scaled down to
- * fit) are the caller's to set again afterwards.
+ * scaled into the new one. A panel whose size stays is left as it is.
  */
-export function refitPanels(ctx: ScreenContext): void {
+function refitPanels(ctx: ScreenContext): void {
   const surfaces = (ctx.state.get(SURFACES) as Surface[] | undefined) ?? [];
   const sizes = surfaces.map((s) => panelSize(s.rule, (key) => screenMetric(ctx, key)));
   surfaces.forEach((surface, i) => {
     const { canvas, g } = surface;
+    const scale = backingScale(pixelRatio(canvas), area(sizes), SCREEN_PIXEL_BUDGET);
+    const backing = backingSize(sizes[i], scale);
+    if (sameSize(sizes[i], surface.size) && sameSize(backing, canvas)) return;
     const kept = document.createElement('canvas');
     kept.width = canvas.width;
     kept.height = canvas.height;
     if (kept.width && kept.height) kept.getContext('2d')?.drawImage(canvas, 0, 0);
-    resize(surface, sizes[i], backingScale(pixelRatio(canvas), area(sizes), SCREEN_PIXEL_BUDGET));
+    resize(surface, sizes[i], scale);
     if (kept.width && kept.height && canvas.width && canvas.height) {
       g.save();
       g.globalCompositeOperation = 'source-over';
@@ -178,6 +180,11 @@ export function refitPanels(ctx: ScreenContext): void {
   });
 }
 
+const sameSize = (a: Size, b: Size): boolean => a.width === b.width && a.height === b.height;
+
+/** Cut down, so that the budget holds whatever the scale. */
+const backingSize = (size: Size, scale: number): Size => ({ width: Math.floor(size.width * scale), height: Math.floor(size.height * scale) });
+
 /**
  * Sizes the canvas at `scale` backing pixels per layout pixel and sets its drawing state once:
  * everything is drawn in layout pixels, and what is drawn erases.
@@ -185,9 +192,7 @@ export function refitPanels(ctx: ScreenContext): void {
 function resize(surface: Surface, size: Size, scale: number): void {
   const { canvas, g } = surface;
   surface.size = size;
-  // Cut down, so that the budget holds whatever the scale.
-  canvas.width = Math.floor(size.width * scale);
-  canvas.height = Math.floor(size.height * scale);
+  Object.assign(canvas, backingSize(size, scale));
   Object.assign(canvas.style, { width: `${size.width}px`, height: `${size.height}px` });
   g.setTransform(size.width ? canvas.width / size.width : scale, 0, 0, size.height ? canvas.height / size.height : scale, 0, 0);
   g.globalCompositeOperation = 'destination-out';

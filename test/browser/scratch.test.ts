@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { cdp } from 'vitest/browser';
+import { cdp, page } from 'vitest/browser';
 import type { ScreenDef } from '../../src/frame/screen';
-import { setText, write } from '../../src/frame/actions';
+import { setText } from '../../src/frame/actions';
 import { h, img } from '../../src/frame/layout';
 import { SCREEN_PIXEL_BUDGET } from '../../src/room/panel-size';
-import { hiddenImage, refitPanels, scratchPanel, type Cover, type Reaction } from '../../src/room/scratch-panel';
-import { defineKind } from '../../src/frame/context';
+import { hiddenImage, scratchPanel, type Cover, type Reaction } from '../../src/room/scratch-panel';
 import { scratchScreen } from '../../src/room/scratch-screen';
 import { link } from '../../src/room/room';
 import { $, shown, sleep, startGame, stroke, tap, tapAt, touch } from '../support/browser';
@@ -15,14 +14,6 @@ import { alphaAt, colourAt, picture, plain, uncovered } from '../support/picture
 const METRICS = { userw: '400', userh: '351' };
 const SIZE = { key: 'userw', times: 0.4, ratio: 0.625 } as const;
 const RED = plain(8, 8, '#f00');
-
-declare module '../../src/frame/screen' {
-  interface ActionMap {
-    refitNow: { kind: 'refitNow' };
-  }
-}
-// What a refit of the shown screen does to its panels once the window has turned (the button writes the new metric first).
-defineKind('refitNow', (_a, ctx) => refitPanels(ctx));
 
 /**
  * Two panels side by side inside a cell that has a handler of its own, over a tall scrolling
@@ -41,11 +32,10 @@ function twoPanels(cover: Cover = { stretch: RED }, shownAt = 1): ScreenDef {
         h('canvas', { id: 'canvas2' }),
       ),
       h('p', { id: 'said' }),
-      h('button', { handler: 'refit', style: { position: 'fixed', right: '0', top: '0' } }, 'refit'),
     ),
     entry: [scratchPanel(['canvas1', 'canvas2'], { size: SIZE, cover })],
     load: [hiddenImage(['canvas1', 'canvas2'], plain(4, 4, '#0c0'))],
-    handlers: { cell: [setText('said', 'cell tapped')], refit: [write('userw', '800'), { kind: 'refitNow' }] },
+    handlers: { cell: [setText('said', 'cell tapped')] },
   };
 }
 
@@ -60,6 +50,10 @@ const at = (id: string, x: number, y: number) => {
 
 /** Draws the page at this many device pixels per CSS pixel, the window's size unchanged. */
 const pixelRatio = (deviceScaleFactor: number) => cdp().send('Emulation.setDeviceMetricsOverride', { width: 0, height: 0, deviceScaleFactor, mobile: true });
+
+async function until(test: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !test(); i++) await sleep(10);
+}
 
 async function covered(...ids: string[]): Promise<void> {
   for (let i = 0; i < 100 && !ids.every((id) => alphaAt(id, 0, 0) === 255); i++) await sleep(10);
@@ -135,7 +129,10 @@ describe.each([
   ['shown at half its layout size, at 3×', 3, 0.5],
 ])('scratch panel %s', (_name, ratio, shownAt) => {
   beforeEach(() => pixelRatio(ratio));
-  afterEach(() => pixelRatio(1));
+  afterEach(async () => {
+    await pixelRatio(1);
+    await page.viewport(844, 390);
+  });
 
   it('is backed by its layout size times the pixel ratio, its layout size unchanged', async () => {
     await open(twoPanels(undefined, shownAt));
@@ -202,19 +199,21 @@ describe.each([
       expect(alphaAt('canvas2', 5, 50)).toBe(255);
     });
 
-  it('keeps what has been erased when a refit gives the panels a new size', async () => {
+  it('keeps what has been erased when the window changes and the panels take a new size', async () => {
     await open(twoPanels(undefined, shownAt));
     await covered('canvas1', 'canvas2');
     await stroke([30, 75, 120].map((x) => at('canvas1', x, 50)));
-    await tap('[data-handler="refit"]');
+    // Once the window is no longer the one measured, the panels size from it: 600 × 0.4 = 240, 1.5 times as wide.
+    await page.viewport(600, 390);
+    await until(() => canvas('canvas1').style.width === '240px');
     const c = canvas('canvas1');
-    expect([c.width, c.height, c.style.width, c.style.height]).toEqual([320 * ratio, 200 * ratio, '320px', '200px']);
-    // Everything doubled: the band along y = 100, 70 px wide.
-    expect([alphaAt('canvas1', 150, 100), alphaAt('canvas1', 150, 70), alphaAt('canvas1', 150, 60), alphaAt('canvas1', 20, 100)]).toEqual([0, 0, 255, 255]);
+    expect([c.width, c.height, c.style.height]).toEqual([240 * ratio, 150 * ratio, '150px']);
+    // Everything scaled with it: the band along y = 75, 52 px wide.
+    expect([alphaAt('canvas1', 112, 75), alphaAt('canvas1', 112, 55), alphaAt('canvas1', 112, 45), alphaAt('canvas1', 10, 75)]).toEqual([0, 0, 255, 255]);
     expect(uncovered('canvas2')).toBe(0);
     // The new size takes strokes at once, mapped onto it.
-    await stroke([200, 260].map((x) => at('canvas1', x, 160)));
-    expect([alphaAt('canvas1', 230, 160), alphaAt('canvas1', 230, 185)]).toEqual([0, 255]);
+    await stroke([150, 200].map((x) => at('canvas1', x, 120)));
+    expect([alphaAt('canvas1', 175, 120), alphaAt('canvas1', 175, 145)]).toEqual([0, 255]);
   });
 });
 
