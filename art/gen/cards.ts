@@ -9,6 +9,7 @@ import { coral, ink, leaf, leafDark, mustard, navy, paper, silver, sky, teal, te
 import { pip, suitColour } from '../lib/pips';
 import { crown, pawPrint, starPoints } from '../lib/shapes';
 import { circle, g, path, polygon, rect, svg } from '../lib/svg';
+import { arrow, house } from '../lib/ui';
 import { SUITS, type Suit } from '../../src/extras/card-tables';
 
 /** Cards are 1 : 1.5, like the suit-card panels they lie under. */
@@ -216,14 +217,11 @@ const scratching = (cx: number, cy: number): string =>
   circle(cx + 22, cy + 8, 22, { fill: mustard, stroke: ink, 'stroke-width': 4 }) +
   circle(cx + 22, cy + 8, 14, { fill: 'none', stroke: ink, 'stroke-width': 2.5, opacity: 0.45 });
 
+/** The way back to the menu on the card table, in no language: a back arrow and a house on a coral plate. */
 function menuButton(): string {
   const w = 400;
   const h = 160;
-  const house =
-    polygon([[60, 84], [100, 46], [140, 84]], { fill: paper, stroke: ink, 'stroke-width': 6, 'stroke-linejoin': 'round' }) +
-    rect(72, 80, 56, 44, { fill: paper, stroke: ink, 'stroke-width': 6, 'stroke-linejoin': 'round' }) +
-    rect(92, 96, 16, 28, { rx: 3, fill: coral, stroke: ink, 'stroke-width': 4 });
-  return svg(w, h, plate(4, 4, w - 8, h - 8, coral), house, centredLettering(260, h / 2 - 6, 'MENU', { size: 62, fill: paper, outline: 9 }));
+  return svg(w, h, plate(4, 4, w - 8, h - 8, coral), arrow(140, h / 2, 100, paper), house(264, h / 2, 110, paper, coral));
 }
 
 const ranks = Array.from({ length: 13 }, (_, i) => i + 1);

@@ -9,7 +9,7 @@ import { coral, grey, ink, leaf, mustard, navy, paper, silver, sky, teal, tealDa
 import { circle, ellipse, g, path, rect, svg } from '../lib/svg';
 import { pawPrint } from '../lib/shapes';
 import { outline, stroke } from '../lib/style';
-import { house, raisedDisc, raisedRect, rimmed, sticker, words } from '../lib/ui';
+import { homeButton, raisedDisc, raisedRect, rimmed, sticker, words } from '../lib/ui';
 
 type Lang = 'ja' | 'en';
 type Words = Record<Lang, string>;
@@ -159,8 +159,8 @@ function skyline(): string {
   );
 }
 
-// ——— The way back from a menu to the launch screen.
-const topButton = svg(240, 120, raisedRect(6, 6, 228, 108, 30, { face: teal, lip: tealDark, line: 7 }), house(60, 52, 56, paper, teal), rimmed(156, 55, 'TOP', 42, paper));
+// ——— The way back from a menu to the launch screen (and from the photo maker to its menu).
+const topButton = svg(240, 120, homeButton({ face: teal, lip: tealDark, icon: paper, back: true }));
 
 export default [
   { path: 'img/note.png', svg: note },

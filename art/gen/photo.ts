@@ -9,7 +9,7 @@ import { fitSize } from '../lib/lettering';
 import { coral, grey, ink, leaf, mustard, paper, silver, sky, teal, tealDark, wall } from '../lib/palette';
 import { pawPrint } from '../lib/shapes';
 import { outline, stroke } from '../lib/style';
-import { arrow, raisedRect, rimmed, words } from '../lib/ui';
+import { arrow, homeButton, raisedRect, rimmed, words } from '../lib/ui';
 import { circle, g, path, rect, svg } from '../lib/svg';
 
 type Lang = 'en' | 'ja';
@@ -46,7 +46,11 @@ const album = (cx: number, cy: number, s: number): string =>
 const iconButton = (face: string, lip: string, icon: string): string =>
   svg(240, 180, raisedRect(8, 8, 224, 164, 34, { face, lip, line: 7 }), icon);
 
-const bar = svg(500, 100, raisedRect(4, 4, 492, 92, 40, { face: teal, lip: tealDark, line: 6 }), camera(62, 44, 60), rimmed(280, 44, 'PHOTO SCRATCH', 40, paper));
+/** The photo maker's title bar, in the screen's language (the menu calls it the same). */
+const bar = (lang: Lang): string => {
+  const label = lang === 'en' ? 'Photo Scratch' : '写真スクラッチ';
+  return svg(500, 100, raisedRect(4, 4, 492, 92, 40, { face: teal, lip: tealDark, line: 6 }), camera(62, 44, 60), rimmed(280, 44, label, fitSize(label, 330, 44), paper));
+};
 
 const finish = (lang: Lang): string => {
   const label = lang === 'en' ? 'Finish!' : '完成！';
@@ -56,8 +60,8 @@ const finish = (lang: Lang): string => {
 const point = (lang: Lang): string => {
   const label =
     lang === 'en'
-      ? 'Choose one to hide and one to scratch, then Finish!'
-      : '隠す画像と削る画像をえらんでFinish！';
+      ? 'Choose a picture to hide and one to scratch, then tap Finish!'
+      : '隠す画像と削る画像をえらんで、「完成！」をタップ！';
   return svg(
     1200,
     100,
@@ -89,7 +93,7 @@ const step3 = STEP_GROUND(
     pawPrint(360, 64, 34, coral),
 );
 
-const backToMenu = svg(240, 120, raisedRect(6, 6, 228, 108, 30, { face: teal, lip: tealDark, line: 7 }), arrow(58, 52, 56, paper), rimmed(150, 54, 'MENU', 42, paper));
+const backToMenu = svg(240, 120, homeButton({ face: teal, lip: tealDark, icon: paper, back: true }));
 
 /** The rule screens' ground: snapshots pinned to a warm wall. */
 const pinned = svg(
@@ -107,7 +111,8 @@ const makeOne = (lang: Lang): string => {
 };
 
 export default [
-  { path: 'img/td/bar1.png', svg: bar },
+  { path: 'img/td/bar1.png', svg: bar('ja') },
+  { path: 'img/td/bar1e.png', svg: bar('en') },
   { path: 'img/td/om42.png', svg: iconButton(teal, tealDark, camera(120, 84, 130)) },
   { path: 'img/td/om41.png', svg: iconButton(mustard, coral, album(120, 86, 130)) },
   { path: 'img/td/fi.png', svg: finish('en') },

@@ -169,7 +169,7 @@ const mail: Record<Lang, { app: string; from: string; subject: string; body: str
     from: '差出人：？？？',
     subject: '50階のねこさんへ',
     body: [['おはよう、ねこさん！'], ['下へ続く扉は', 'どれもロック中。', 'でもカギは', '各フロアにあります。'], ['地下1階まで', 'おりてきてね。', '添付ファイルが', '役に立つはず。']],
-    file: 'floor_guide.png',
+    file: 'フロア案内',
   },
 };
 

@@ -2,19 +2,13 @@
 import type { Asset } from '../lib/asset';
 import { paper, silver, teal, tealDark } from '../lib/palette';
 import { svg } from '../lib/svg';
-import { arrow, house, raisedDisc, raisedRect, words } from '../lib/ui';
+import { arrow, homeButton, raisedDisc } from '../lib/ui';
 
 const arrowButton = (dir: 'left' | 'right'): string =>
   svg(200, 200, raisedDisc(100, 94, 84, { face: teal, lip: tealDark, line: 8 }), arrow(dir === 'left' ? 96 : 104, 94, 92, paper, dir));
 
-// Read on black at about 76 px wide: a light button, a big house and four bold letters.
-const menuButton = svg(
-  240,
-  120,
-  raisedRect(6, 6, 228, 108, 30, { face: paper, lip: silver, line: 7 }),
-  house(52, 52, 56, teal, paper),
-  words(158, 55, 'MENU', 40),
-);
+// Read on black at about 76 px wide, by both languages alike: a light button and a big house.
+const menuButton = svg(240, 120, homeButton({ face: paper, lip: silver, icon: teal, back: false }));
 
 export default [
   { path: 'img/back.png', svg: arrowButton('left') },

@@ -100,3 +100,14 @@ export function thought(fromX: number, fromY: number, x: number, y: number, r: n
   const puffs = [[0.25, 0.1], [0.7, 0.17]].map(([k, size]) => circle(...at(k), r * size, { fill: paper, ...outline(line * 0.7) }));
   return g({}, ...puffs, circle(x, y, r, { fill: paper, ...outline(line) }), inside);
 }
+
+/**
+ * The way home, in no language: a house on a raised 240 × 120 button, with a back arrow before it
+ * where the button leads back (to the menu, to the launch screen).
+ */
+export function homeButton({ face, lip, icon, back }: { face: string; lip: string; icon: string; back: boolean }): string {
+  return (
+    raisedRect(6, 6, 228, 108, 30, { face, lip, line: 7 }) +
+    (back ? arrow(76, 52, 64, icon) + house(158, 52, 66, icon, face) : house(120, 52, 76, icon, face))
+  );
+}

@@ -91,7 +91,7 @@ export const FLOOR_22: ScreenDef[] = [
   ...twins((t) =>
     storyPanel({
       id: t.floor('f22a5'),
-      story: { text: t('Someone left a staff card on the desk.', 'デスクに社員証が置き忘れてある。') },
+      story: { text: t('Someone left a staff card on the desk.', 'デスクに社員証が置きっぱなしになっている。') },
       picture: { src: 'img/ser/office4.png', width: '80%' },
       back: link(t.floor('f22a1')),
       menuButton: true,
@@ -117,7 +117,7 @@ export const FLOOR_22: ScreenDef[] = [
     loginResult({
       id: t.floor('f22a7'),
       fit: 'window07',
-      story: { text: t('A sticky note on the monitor.', 'モニターにふせんが貼ってある。') },
+      story: { text: t("There's a sticky note on the monitor.", 'モニターにふせんが貼ってある。') },
       picture: { src: 'img/ser/office5.png', width: '80%' },
       back: link(t.floor('f22a6')),
     }),

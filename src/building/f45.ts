@@ -16,8 +16,8 @@ export const FLOOR_45: ScreenDef[] = [
   ...twins((t) =>
     dialLock({
       id: t.floor('f45a'),
-      title: t('Rearrange the letters to unlock', 'アルファベットを並びかえてカギを解除'),
-      note: t('(A sound plays if you make a mistake.)', '（ミスすると音が鳴ります。）'),
+      title: t('Put the letters in order to unlock', 'アルファベットを並びかえてカギを解除'),
+      note: t('(A sound plays if you get it wrong.)', '（ミスすると音が鳴ります。）'),
       dials: [
         { pictures: LETTER_DIALS[0], correct: 2, key: 'f45seed1' },
         { pictures: LETTER_DIALS[1], correct: 4, key: 'f45seed2' },
@@ -76,7 +76,7 @@ export const FLOOR_45: ScreenDef[] = [
         reaction: { ms: 3000, hideHint: true, reveal: true },
       },
       how: t('Brush the dust off with your finger.', '指でほこりをはらってみよう。'),
-      found: t('Letters with numbers on them!', '番号のついたアルファベットだ！'),
+      found: t('Numbered letters! Put them in number order.', '番号つきのアルファベットだ。番号の順に並びかえてみよう！'),
       next: t.floor('f45a1'),
     }),
   ),

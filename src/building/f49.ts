@@ -64,7 +64,7 @@ export const FLOOR_49: ScreenDef[] = [
       id: t.floor('f49a4'),
       fit: 'stored08',
       entry: [remove('flagset')],
-      text: t("Let's rub out the pencil with the eraser.", '消しゴムで鉛筆を消してみよう。'),
+      text: t("Let's rub out the pencil scribble with the eraser.", '消しゴムで鉛筆の線を消してみよう。'),
       panel: {
         size: { key: 'userw', times: 0.4, ratio: 1.08 },
         cover: { stretch: 'img/ser/memo1b.png' },
@@ -72,7 +72,7 @@ export const FLOOR_49: ScreenDef[] = [
         reaction: { ms: 3000, hideHint: true, reveal: true },
       },
       how: t('Rub the memo with your finger.', '指でメモをこすってみよう。'),
-      found: t('Numbers came out!', '数字が出てきた！'),
+      found: t('There are numbers underneath!', '下から数字が出てきた！'),
       next: t.floor('f49a1'),
     }),
   ),

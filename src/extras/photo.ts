@@ -27,7 +27,7 @@ export const readScreens: ScreenDef[] = twins((t) => {
     layout: table(
       { class: 'photo-read' },
       ['14%', '14%', '19%', '19%', '34%'],
-      tr({}, td({ colspan: 2 }, img('img/td/bar1.png', '100%')), td({}), td({}), td({}, img('img/backw.png', '50%', { go: t('selecte', 'selectj'), label: TOP }))),
+      tr({}, td({ colspan: 2 }, img(t('img/td/bar1e.png', 'img/td/bar1.png'), '100%')), td({}), td({}), td({}, img('img/backw.png', '50%', { go: t('selecte', 'selectj'), label: TOP }))),
       // The step titles stand in English in both languages.
       tr({ class: 'photo-steps' }, td({ colspan: 2 }, '1.first'), td({ colspan: 2 }, '2.Second'), td({}, '3.Finish')),
       tr(

@@ -34,7 +34,7 @@ const sheets: ((t: Twin) => RuleSheet)[] = [
     id: t('g2e', 'g2j'),
     page: 'rules-photo',
     rules: photoRules[t.lang],
-    banner: 'img/td/bar1.png',
+    banner: t('img/td/bar1e.png', 'img/td/bar1.png'),
     menu: 'img/td/back_d.png',
     play: { src: t('img/td/ti.jpg', 'img/td/jti.jpg'), to: t.j('omake4_read'), label: t('Make one!', '作ってみる！') },
   }),
