@@ -93,7 +93,7 @@ export function room(r: RoomSpec): ScreenDef {
       : [
           td(
             { rowspan: 3, class: 'room-centre', ...(r.closeUp && { ...bind(r.closeUp.tap), label: r.closeUp.label }) },
-            r.closeUp && img(r.closeUp.src, '80%', { class: 'close-up', id: r.closeUp.swappable ? 'ugc' : undefined, style: { 'max-height': `calc(${maxHeight} - 2vh)` } }),
+            r.closeUp && closeUpPicture(r.closeUp.src, `calc(${maxHeight} - 2vh)`, { id: r.closeUp.swappable ? 'ugc' : undefined }),
             ...extra,
           ),
         ];
@@ -143,6 +143,16 @@ export function sceneImage(src: string, spots: Spot[], maxHeight: string, props:
     ? { width: design.width, height: design.height, style: { width: `min(${design.width}px, 100%, ${maxHeight} * ${design.width / design.height})` } }
     : { style: { 'max-height': maxHeight } };
   return h('img', { src, alt: '', class: 'scene', hotspots: spots.map((s) => s.hotspot), ...props, ...size });
+}
+
+/**
+ * The close-up's picture at 80% of its column, or smaller where the fitted height would cut it:
+ * its height follows from its width by the drawing's own proportions, so it is never stretched.
+ */
+function closeUpPicture(src: string, maxHeight: string, props: Props): Node {
+  const size = designSize(src);
+  if (!size) return img(src, '80%', { ...props, class: 'close-up', style: { 'max-height': maxHeight } });
+  return img(src, `min(80%, ${maxHeight} * ${size.width / size.height})`, { ...props, class: 'close-up', width: size.width, height: size.height, style: { height: 'auto' } });
 }
 
 export const floorLabel = (text: string): Node => h('p', { class: 'floor' }, text);

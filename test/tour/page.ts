@@ -108,9 +108,10 @@ export function measurePage(args: PageArgs): PageMeasure {
     if (!shown(el)) continue;
     const box = contentBox(el);
     result.parts.push({ kind: 'panel', label: labelOf(el), box: boxOf(el.getBoundingClientRect()), hidden: hiddenAt(el) });
-    // The surface's backing store may hold more pixels than it shows, never other proportions.
+    // A surface the game sized (a scratch panel) may hold more pixels than it shows, never other
+    // proportions; one it never sized shows only its CSS background, fitted inside.
     const c = el as HTMLCanvasElement;
-    if (c.width && c.height) result.pictures.push({ label: labelOf(el), aspect: box.width / box.height, designAspect: c.width / c.height, broken: false });
+    if (c.hasAttribute('width') && c.width && c.height) result.pictures.push({ label: labelOf(el), aspect: box.width / box.height, designAspect: c.width / c.height, broken: false });
   }
   for (const el of root.querySelectorAll('img')) {
     const src = el.getAttribute('src');
@@ -124,8 +125,10 @@ export function measurePage(args: PageArgs): PageMeasure {
     }
     const box = contentBox(el);
     const fit = getComputedStyle(el).objectFit;
-    // contain and scale-down draw the picture inside the box with its own proportions.
-    const aspect = fit === 'contain' || fit === 'scale-down' ? design[0] / design[1] : box.width / box.height;
+    // contain and scale-down draw the picture inside the box with its own proportions; a scene's
+    // hotspots are mapped onto its box, which must keep them too.
+    const contained = (fit === 'contain' || fit === 'scale-down') && !el.classList.contains('scene');
+    const aspect = contained ? design[0] / design[1] : box.width / box.height;
     result.pictures.push({ label: labelOf(el), aspect, designAspect: design[0] / design[1], broken });
   }
 

@@ -36,6 +36,7 @@ describe('the screen tour', () => {
 
   it.each<[string, CheckName]>([
     ['no screen scrolls', 'scrolls'],
+    ['no picture is distorted', 'distorted'],
     ['every picture loads', 'brokenPictures'],
     ['no screen throws', 'pageErrors'],
   ])('%s', (_what, name) => expectNone(name));
