@@ -1,0 +1,111 @@
+/** The message bubble in the game's rooms: unseen until the cat speaks, remarks that wrap as a reader expects. */
+import { describe, expect, it } from 'vitest';
+import { $, shown, sleep, startGame } from '../support/browser';
+import { SMALLEST_PX } from '../../src/room/bubble';
+import { phrases } from '../../src/room/phrases';
+
+const PHONE = { width: 844, height: 390 };
+
+/** The offsets in the element's text at which its lines begin (after the first). */
+function lineStarts(el: HTMLElement): number[] {
+  const starts: number[] = [];
+  const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+  let offset = 0;
+  let top: number | undefined;
+  while (walker.nextNode()) {
+    const node = walker.currentNode as Text;
+    for (let i = 0; i < node.length; i++) {
+      const range = document.createRange();
+      range.setStart(node, i);
+      range.setEnd(node, i + 1);
+      const rect = [...range.getClientRects()].find((r) => r.width > 0);
+      if (rect && top !== undefined && rect.top > top + 1) starts.push(offset + i);
+      if (rect) top = rect.top;
+    }
+    offset += node.length;
+  }
+  return starts;
+}
+
+/** Shows a remark the way a handler does, and lets the bubble refit. */
+async function say(text: string): Promise<HTMLElement> {
+  const bubble = $('#popopo');
+  bubble.textContent = text;
+  await sleep(50);
+  return bubble;
+}
+
+/** Where the bubble's grey ends: the box, or below it where a long remark runs on. */
+const greyBottom = (box: HTMLElement) => box.getBoundingClientRect().top + parseFloat(getComputedStyle(box, '::before').height);
+
+const fontPx = (el: HTMLElement) => parseFloat(getComputedStyle(el).fontSize);
+
+const CLOSING = /^[、。，．・：；？！」』）】〉》ーぁぃぅぇぉっゃゅょゎァィゥェォッャュョヮヵヶ]/u;
+
+describe('the message bubble', () => {
+  it('stays unseen, keeping its place, until the cat says something', async () => {
+    await startGame({ start: 'ef22a1', size: PHONE });
+    const box = $('.arrow_box');
+    const before = box.getBoundingClientRect();
+    expect(getComputedStyle(box).visibility).toBe('hidden');
+    await say('It seems that the update is not over.');
+    expect(getComputedStyle(box).visibility).toBe('visible');
+    expect(box.getBoundingClientRect().toJSON()).toEqual(before.toJSON());
+    await say('');
+    expect(getComputedStyle(box).visibility).toBe('hidden');
+  });
+
+  it.each([
+    ['ef39a2', 'Pick up tissue[kleenex]'],
+    ['efba1', "The stairs to upstairs.I can't go back because conditions is shortage."],
+    ['ef22a1', 'It seems that the update is not over.'],
+  ])('on %s wraps "%s" at spaces only, at a size a phone shows legibly', async (id, text) => {
+    await startGame({ start: id, size: PHONE });
+    await shown(id);
+    const bubble = await say(text);
+    for (const at of lineStarts(bubble)) expect(text[at - 1], `line break before "${text.slice(at)}"`).toMatch(/\s/);
+    expect(fontPx(bubble)).toBeGreaterThanOrEqual(SMALLEST_PX);
+    // Still on the grey: at most into the box's right padding, and where a remark runs on below the box, the grey runs on too.
+    const box = $('.arrow_box');
+    const grey = greyBottom(box);
+    expect(bubble.getBoundingClientRect().left + bubble.scrollWidth).toBeLessThanOrEqual(box.getBoundingClientRect().right);
+    expect(bubble.getBoundingClientRect().top + bubble.scrollHeight).toBeLessThanOrEqual(grey);
+    expect(box.getBoundingClientRect().height).toBeCloseTo((0.9 * PHONE.height) / 4, 5);
+  });
+
+  it.each(['リモコンは「一時停止」が、押されています。', 'アップデートが終わらないみたいです。', '登り階段です。戻るには、フラグが足りていません！', '暗くて先へ進めない。明かりはないかな？'])(
+    'breaks "%s" between phrases, or words of a phrase wider than the line, never before closing punctuation',
+    async (text) => {
+      await startGame({ start: 'f22a1', size: PHONE });
+      const bubble = await say(text);
+      expect(bubble.textContent).toBe(text);
+      const words = new Set([...new Intl.Segmenter('ja', { granularity: 'word' }).segment(text)].map((s) => s.index));
+      const starts = lineStarts(bubble);
+      expect(starts.length).toBeGreaterThan(0);
+      for (const at of starts) {
+        expect(words.has(at), `line break inside a word before "${text.slice(at)}"`).toBe(true);
+        expect(text.slice(at)).not.toMatch(CLOSING);
+      }
+      expect(fontPx(bubble)).toBeGreaterThanOrEqual(SMALLEST_PX);
+      // The same remark said again is broken the same way.
+      await say('');
+      expect(lineStarts(await say(text))).toEqual(starts);
+    },
+  );
+
+  it('keeps phrases whole where they fit a line', async () => {
+    const text = '暗くて先へ進めない。明かりはないかな？';
+    await startGame({ start: 'f22a1', size: { width: 1024, height: 768 } });
+    const bubble = await say(text);
+    const boundaries = new Set(phrases(text).map((_p, i, all) => all.slice(0, i).join('').length));
+    expect(lineStarts(bubble).length).toBeGreaterThan(1);
+    for (const at of lineStarts(bubble)) expect(boundaries.has(at), `line break inside a phrase before "${text.slice(at)}"`).toBe(true);
+  });
+
+  it('cuts a Japanese text into phrases that make the whole text, punctuation with the phrase before it', () => {
+    const text = '門の奥のエレベーターにパネルがある。\n「8枚の絵を覚えてください。」';
+    const found = phrases(text);
+    expect(found.join('')).toBe(text);
+    for (const p of found.slice(1)) expect(p).not.toMatch(CLOSING);
+  });
+});
