@@ -110,7 +110,6 @@ export const FLOOR_22: ScreenDef[] = [
         ],
       },
       back: link(t.floor('f22a1')),
-      menuButton: false,
     }),
   ),
   ...twins((t) =>

@@ -103,8 +103,8 @@ export const FLOOR_35_GARDEN: ScreenDef[] = [
         label: t('Power switch', '電源スイッチ'),
       },
       // Until the power is on, the arrow into the dark only says why it goes nowhere.
-      centreExtra: [arrow(NEXT_ARROW, '14%', { id: 'link', handler: 'text', class: 'passage-link' })],
-      handlers: { text: [remark(t('Too dark to go on. Is there a light?', '暗くて先へ進めない。明かりはないかな？'))] },
+      next: calls('text', remark(t('Too dark to go on. Is there a light?', '暗くて先へ進めない。明かりはないかな？'))),
+      nextId: 'link',
       bubble: 'bottom',
     }),
   ),

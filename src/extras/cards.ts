@@ -25,7 +25,7 @@ export const cardScreens: ScreenDef[] = twins((t) => ({
   layout: h(
     'div',
     { class: 'extras-page cards-page' },
-    menuCorner('back', 'img/cards/g3b.png'),
+    menuCorner('back'),
     h('div', { class: 'container cards-banner' }, img(t('img/cards/bani.png', 'img/cards/banij.png'), 'auto')),
     h('div', { class: 'menu cards-label' }, img(t('img/cards/menu3.png', 'img/cards/menu3j.png'), 'auto')),
     h('div', { class: 'cards-row' }, ...SUIT_CARDS.map((id) => h('div', { class: 'card cards-face-down' }, h('canvas', { id })))),

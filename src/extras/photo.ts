@@ -89,7 +89,7 @@ export const showScreens: ScreenDef[] = twins((t) => {
 export const endScreen: ScreenDef = {
   id: 'omake4_end',
   ground: 'white',
-  layout: h('div', { class: 'photo-end' }, h('canvas', { id: 'canvas' }), menuCorner('back', 'img/td/back_d.png')),
+  layout: h('div', { class: 'photo-end' }, h('canvas', { id: 'canvas' }), menuCorner('back')),
   entry: [
     scratchPanel('canvas', { size: { width: USERW, height: USERH }, cover: { fullWidth: { key: 'above' } }, stroke: 25 }),
     // The surface has whole pixels; its displayed size keeps the metrics' fractions.

@@ -16,7 +16,6 @@ interface RuleSheet {
   page: string;
   rules: { title: string; lines: readonly string[] };
   banner: string;
-  menu: string;
   /** The picture that opens the extra, and the extra it opens. */
   play: { src: string; to: ScreenId; label: string };
 }
@@ -27,7 +26,6 @@ const sheets: ((t: Twin) => RuleSheet)[] = [
     page: 'rules-cards',
     rules: cardRules[t.lang],
     banner: t('img/cards/bani.png', 'img/cards/banij.png'),
-    menu: 'img/cards/g3b.png',
     play: { src: t('img/jme3.png', 'img/jm3.png'), to: t.j('game3'), label: t('Card Scratch', 'カードスクラッチ') },
   }),
   (t) => ({
@@ -35,21 +33,20 @@ const sheets: ((t: Twin) => RuleSheet)[] = [
     page: 'rules-photo',
     rules: photoRules[t.lang],
     banner: t('img/td/bar1e.png', 'img/td/bar1.png'),
-    menu: 'img/td/back_d.png',
     play: { src: t('img/td/ti.jpg', 'img/td/jti.jpg'), to: t.j('omake4_read'), label: t('Make one!', '作ってみる！') },
   }),
 ];
 
 export const ruleScreens: ScreenDef[] = sheets.flatMap((sheet) =>
   twins((t) => {
-    const { id, page, rules, banner, menu, play } = sheet(t);
+    const { id, page, rules, banner, play } = sheet(t);
     return {
       id,
       ground: 'white',
       layout: h(
         'div',
         { class: `extras-page rules-page ${page}` },
-        menuCorner('backg', menu),
+        menuCorner('backg'),
         h(
           'div',
           { class: 'rules-sheet' },

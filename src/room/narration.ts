@@ -139,6 +139,10 @@ const picture = (p: NarrationPicture): Node => img(p.src, p.width, { class: 'nar
 const nextCell = (next: Binding | undefined, revealed: boolean | undefined, bind: (b: Binding) => Props, props: Props): Node =>
   (revealed ? revealedArrowCell : arrowCell)(NEXT_ARROW, '60%', next, bind, props);
 
+/** A cell with the back-to-menu button added at its foot (its bottom-left corner). */
+const withFoot = (cell: Node, menu: Node | undefined): Node =>
+  menu ? { ...cell, class: `${cell.class ?? ''} menu-foot`.trim(), children: [...(cell.children ?? []), menu] } : cell;
+
 /** The screen around a layout: the fit, then the letter reveal where there is a story. */
 function narrationScreen(parts: ScreenParts, story: Story | undefined, layout: Node, handlers: Record<string, Action[]>): ScreenDef {
   return {
@@ -171,15 +175,17 @@ export interface StoryPanelSpec extends ScreenParts {
 export function storyPanel(parts: StoryPanelSpec): ScreenDef {
   const handlers: Record<string, Action[]> = { ...(parts.menuButton && { backg: backToMenu }), ...parts.handlers };
   const bind = binder(handlers);
-  // Without a back arrow the left column spans both rows; the back-to-menu button stands at its foot.
-  const leftTop = td({ rowspan: parts.back ? 1 : 2, class: 'narration-menu' }, parts.menuButton && menuButton());
+  // The back-to-menu button stands at the foot of the left column, below the back arrow if there is one.
+  const menu = parts.menuButton ? menuButton() : undefined;
+  const leftTop = td({ rowspan: parts.back ? 1 : 2, class: 'narration-menu' }, !parts.back && menu);
+  const back = parts.back && withFoot(arrowCell(BACK_ARROW, '60%', parts.back, bind, { class: 'narration-side' }), menu);
   const layout = table(
     { class: 'narration' },
     ['2%', '15%', '66%', '15%', '2%'],
     tr({ class: 'narration-top' }, td({ rowspan: 2 }), leftTop, td({ class: 'narration-story' }, parts.story && storyText(parts.story)), td({}), td({ rowspan: 2 })),
     tr(
       {},
-      parts.back && arrowCell(BACK_ARROW, '60%', parts.back, bind, { class: 'narration-side' }),
+      back,
       td({ class: parts.picture.white ? 'narration-centre white' : 'narration-centre' }, picture(parts.picture)),
       nextCell(parts.next, parts.nextRevealed, bind, { class: 'narration-side' }),
     ),

@@ -48,6 +48,8 @@ export interface RoomSpec {
   centreExtra?: Node[];
   back?: Binding;
   next?: Binding;
+  /** The next arrow's picture is the element of this id (`link`, armed at run time). */
+  nextId?: string;
   /** The item slot's picture at entry; the empty slot unless given. */
   item?: string;
   bubble?: 'middle' | 'bottom';
@@ -111,7 +113,7 @@ export function room(r: RoomSpec): ScreenDef {
         td({ rowspan: 3 }),
         arrowCell(BACK_ARROW, '60%', r.back, bind, arrowProps),
         centreTop,
-        r.nextRevealed ? revealedArrowCell(NEXT_ARROW, '60%', r.next, bind, arrowProps) : arrowCell(NEXT_ARROW, '60%', r.next, bind, arrowProps),
+        r.nextRevealed ? revealedArrowCell(NEXT_ARROW, '60%', r.next, bind, arrowProps) : arrowCell(NEXT_ARROW, '60%', r.next, bind, arrowProps, { id: r.nextId }),
         td({ rowspan: 3 }),
       ),
       tr(
@@ -156,4 +158,6 @@ function closeUpPicture(src: string, maxHeight: string, props: Props): Node {
 }
 
 export const floorLabel = (text: string): Node => h('p', { class: 'floor' }, text);
-export const menuButton = (): Node => h('p', { class: 'menu-button' }, img('img/backb.png', '60%', { handler: 'backg', label: MENU }));
+/** The back-to-menu picture, the same on every screen that has one (in a room, 60% of its 15% column). */
+export const MENU_PICTURE = 'img/backb.png';
+export const menuButton = (): Node => h('p', { class: 'menu-button' }, img(MENU_PICTURE, '9vw', { handler: 'backg', label: MENU }));

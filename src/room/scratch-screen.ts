@@ -67,7 +67,7 @@ export function scratchScreen(screen: ScratchScreenSpec): ScreenDef {
       ? stacked(parts)
       : flanked({
           ...parts,
-          back: screen.back && arrowPicture(BACK_ARROW, '60%', screen.back, binder(handlers), { class: 'scratch-arrow' }),
+          back: screen.back && arrowPicture(BACK_ARROW, '9vw', screen.back, binder(handlers), { class: 'scratch-arrow' }),
           menu: screen.menuButton ? menuButton() : undefined,
         });
   return {
@@ -100,7 +100,7 @@ function flanked(p: Parts): Node {
   return table(
     { class: 'scratch flanked' },
     ['2%', '21%', '54%', '21%', '2%'],
-    tr({ class: 'scratch-top' }, td({ rowspan: 2 }), td({ rowspan: 2, class: 'scratch-left' }, p.back, p.hint, p.menu), td({}, p.line), td({}), td({ rowspan: 2 })),
+    tr({ class: 'scratch-top' }, td({ rowspan: 2 }), td({ rowspan: 2, class: p.menu ? 'scratch-left menu-foot' : 'scratch-left' }, p.back, p.hint, p.menu), td({}, p.line), td({}), td({ rowspan: 2 })),
     tr({}, panelCell(p.surface), td({}, p.reveal)),
   );
 }
