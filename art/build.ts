@@ -1,5 +1,6 @@
-/** `npm run assets`: renders every picture and sound into public/, skipping what is up to date. */
+/** `npm run assets`: renders every picture and sound, and the page's font, into public/, skipping what is up to date. */
 import { fileURLToPath } from 'node:url';
+import { buildPageFont } from './lib/page-font';
 import { buildAssets } from './lib/pipeline';
 import { readScales } from './lib/scales';
 
@@ -18,4 +19,9 @@ const failed = result.failed.length ? `, ${result.failed.length} failed` : '';
 console.log(
   `assets: ${result.built.length} built, ${result.skipped.length} skipped${removed}${failed}, ${(result.totalBytes / 1024).toFixed(0)} KiB in public/`,
 );
+
+const font = await buildPageFont({ srcDir: `${root}src`, outDir: `${root}public`, cacheDir: `${root}.assets-cache`, cssFile: `${root}src/page-font.css` });
+const fontBytes = font.files.reduce((sum, f) => sum + f.bytes, 0);
+console.log(`page font: ${font.built.length} of ${font.files.length} files built, ${(fontBytes / 1024).toFixed(0)} KiB`);
+if (font.missing) console.warn(`page font: the face has no glyph for ${[...font.missing].map((c) => `"${c}"`).join(' ')}: they show in a fallback face`);
 process.exit(result.failed.length ? 1 : 0);

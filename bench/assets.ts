@@ -1,6 +1,9 @@
-// The size of what the game ships: every generated picture and sound under public/.
-import { readdirSync, statSync } from 'node:fs';
+// The size of what the game ships (every generated picture, sound and font under public/) against
+// its budget, and how sharp the pictures are where a 3× landscape phone shows them.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import sharp from 'sharp';
+import { PHONE, type ScaleEntry } from '../art/lib/scales';
 
 const root = 'public';
 const files: { path: string; bytes: number }[] = [];
@@ -13,7 +16,20 @@ const walk = (dir: string) => {
 };
 walk(root);
 files.sort((a, b) => b.bytes - a.bytes);
-const total = files.reduce((n, f) => n + f.bytes, 0);
+const sum = (of: typeof files) => of.reduce((n, f) => n + f.bytes, 0);
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-console.log(`assets: ${files.length} files, ${kb(total)} in all`);
+const kinds = ['img', 'fonts', 'sound'].map((top) => `${top} ${kb(sum(files.filter((f) => f.path.startsWith(`${top}/`))))}`);
+console.log(`assets: ${files.length} files, ${kb(sum(files))} in all (budget 10240 KiB): ${kinds.join(', ')}`);
+console.log('  largest (budget 512 KiB each):');
 for (const f of files.slice(0, 10)) console.log(`  ${kb(f.bytes).padStart(10)}  ${f.path}`);
+
+const shown = JSON.parse(readFileSync('art/scales.json', 'utf8')) as Record<string, ScaleEntry>;
+let soft = 0;
+let measured = 0;
+for (const [path, e] of Object.entries(shown)) {
+  if (!existsSync(join(root, path))) continue;
+  const { width = 1, height = 1 } = await sharp(join(root, path)).metadata();
+  measured++;
+  if (Math.max((e.shown[0] * PHONE.pixelRatio) / width, (e.shown[1] * PHONE.pixelRatio) / height) > 1.5) soft++;
+}
+console.log(`pictures upscaled more than 1.5× on a ${PHONE.viewport.width} × ${PHONE.viewport.height} phone at ${PHONE.pixelRatio}×: ${soft} of ${measured}`);
