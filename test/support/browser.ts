@@ -32,6 +32,10 @@ async function servePictures(fault: PictureFault | undefined): Promise<void> {
   base.href = fault ? `${FAULT_PREFIX}${fault.mode}/${encodeURIComponent(fault.match ?? '*')}/${pageToken}-${++faultRun}/` : '/';
 }
 
+// The page's font arrives once and stays, as for a player past the first screen: tests see text in
+// its own face from the start, never moving when the face swaps in.
+let fontsLoaded: Promise<unknown> | undefined;
+
 /** Boots the game on a fresh page with the given saved state (localStorage) and first screen. */
 export async function startGame(opts: {
   start: string;
@@ -41,6 +45,7 @@ export async function startGame(opts: {
   picker?: PhotoPicker;
   pictures?: PictureFault;
 }): Promise<Runtime> {
+  await (fontsLoaded ??= Promise.allSettled([...document.fonts].map((face) => face.load())));
   mount?.remove();
   await servePictures(opts.pictures);
   localStorage.clear();
