@@ -49,7 +49,9 @@ async function phonePage(saved: Record<string, string> = {}): Promise<Page> {
 async function visit(page: Page, id: string): Promise<{ ids: string[]; pictures: Seen[] }> {
   await page.goto(`${base}?screen=${id}`);
   await page.waitForSelector(`#screen[data-screen="${id}"][data-phase="loaded"]`, { timeout: 15_000 });
-  // A cover is drawn once its own picture has loaded, a moment after the screen's.
+  // A cover is drawn once its own picture has loaded, a moment after the screen's; text (and what
+  // is fitted around it) takes its final room once the page's font is in.
+  await page.evaluate('document.fonts.ready');
   await page.waitForTimeout(400);
   return page.evaluate(`__measurePictures(${JSON.stringify(id)})`);
 }
