@@ -320,6 +320,19 @@ function remover(cx: number, baseY: number, h: number, sw: number): string {
   );
 }
 
+/** The lab bench's front, from (x, y) across w and down to y + h: teal panels with drawer handles, not a bare slab. */
+function benchFront(x: number, y: number, w: number, h: number, sw: number): string {
+  const n = Math.max(2, Math.round(w / 220));
+  const pw = w / n;
+  return g(
+    {},
+    rect(x, y, w, h, { fill: tealDark, ...outline(sw) }),
+    ...Array.from({ length: n }, (_, i) =>
+      g({}, box(x + i * pw + sw * 2, y + sw * 2.5, pw - sw * 4, Math.min(h * 0.5, 60), 8, { fill: teal, ...outline(sw * 0.7) }), box(x + i * pw + pw / 2 - 22, y + sw * 2.5 + 16, 44, 10, 5, { fill: paper, ...outline(sw * 0.5) })),
+    ),
+  );
+}
+
 /** The development room: a shelf of bottles and samples, a blusher on the counter, the key cabinet on the wall. */
 function devRoom(): string {
   const W = 1100, H = 620, sw = 6, floorY = 560;
@@ -337,7 +350,7 @@ function devRoom(): string {
     // memo4: the samples in a row, circle (592, 302) r 50
     ...[[552, teal], [582, mustard], [612, leaf], [640, coral]].map(([x, c]) => polish(x as number, shelfY, 52, c as string, sw * 0.8)),
     // the counter with the blusher: memo1, circle (497, 424) r 44
-    rect(150, 460, 700, 100, { fill: paper, ...outline(sw) }),
+    benchFront(150, 460, 700, 100, sw),
     rect(150, 448, 700, 20, { fill: silver, ...outline(sw) }),
     ellipse(497, 436, 42, 14, { fill: ink, ...outline(sw * 0.8) }),
     path('M455 436 q0 -34 42 -34 q42 0 42 34', { fill: navy, ...outline(sw * 0.8) }),
@@ -374,7 +387,7 @@ function developerAtWork(): string {
     cityWindow('g2-window', 60, 50, 200, 180, sw, { panes: 2, seed: 223 }),
     developer(500, 430, 380, sw),
     thought(600, 120, 760, 130, 90, cake(760, 178, 110, sw * 0.8), sw),
-    rect(0, 400, W, 120, { fill: paper, ...outline(sw) }),
+    benchFront(-sw, 400, W + sw * 2, 130, sw),
     rect(0, 388, W, 20, { fill: silver, ...outline(sw) }),
     ...[[170, coral], [230, teal], [290, mustard]].map(([x, c]) => polish(x as number, 390, 70, c as string, sw)),
     remover(760, 390, 100, sw),
@@ -408,7 +421,7 @@ function handOver(): string {
   return svg(W, H,
     roomShell(W, H, 440, sw),
     developer(380, 450, 400, sw),
-    rect(0, 430, W, 130, { fill: paper, ...outline(sw) }),
+    benchFront(-sw, 430, W + sw * 2, 130, sw),
     rect(0, 418, W, 20, { fill: silver, ...outline(sw) }),
     // the cake from the basement, on the bench
     cake(170, 420, 150, sw),

@@ -184,19 +184,36 @@ function doorFace(o: { writing?: boolean; dust?: boolean; ajar?: boolean; plate?
   );
 }
 
+/**
+ * The dark passage: a corridor seen in almost no light. Walls, floor, a pile of boxes (where the
+ * first hotspot is) and a shelf with pipes (the second) are solid shapes in the darkest tones,
+ * their edges caught by a faint sheen; a line of light under the far door.
+ */
 function darkPassage(): string {
   const W = 1000, H = 750, sw = 6.5;
-  const faint = { fill: 'none', stroke: silver, 'stroke-width': sw, opacity: 0.28, 'stroke-linejoin': 'round' };
+  const dark = (opacity: number) => ({ fill: ink, opacity });
+  const sheen = { fill: 'none', stroke: silver, 'stroke-width': sw * 0.6, opacity: 0.14, 'stroke-linejoin': 'round' };
+  const surface = (d: string, fill: string, darkness: number) => path(d, { fill }) + path(d, dark(darkness)) + path(d, sheen);
   return svg(W, H,
     rect(0, 0, W, H, { fill: ink }),
-    // the corridor runs away into the dark
-    path('M0 0 L380 250 L620 250 L1000 0 M0 750 L380 480 L620 480 L1000 750 M380 250 V480 M620 250 V480', faint),
-    // a pile of boxes and a shelf with pipes, barely there
-    path('M240 520 h180 v-180 h-180 Z M270 340 v-70 h120 v70', faint),
-    path('M620 240 h200 M620 320 h200 M640 240 v160 M800 240 v160', faint),
-    // a thin line of light under the far door
-    rect(440, 470, 120, 6, { fill: mustard, opacity: 0.5 }),
-    circle(720, 300, 4, { fill: mustard, opacity: 0.6 }),
+    surface('M0 0 L380 250 L380 480 L0 750 Z', navy, 0.7),
+    surface('M1000 0 L620 250 L620 480 L1000 750 Z', navy, 0.62),
+    surface('M0 750 L380 480 L620 480 L1000 750 Z', navy, 0.8),
+    surface('M380 250 H620 V480 H380 Z', navy, 0.88),
+    // the far door, a line of light under it
+    surface('M445 300 H555 V478 H445 Z', woodDark, 0.85),
+    rect(445, 470, 110, 8, { fill: mustard, opacity: 0.7 }),
+    path('M420 486 L580 486 L640 520 L360 520 Z', { fill: mustard, opacity: 0.12 }),
+    // a pile of boxes on the left, around (330, 420)
+    surface('M230 330 H420 V530 H230 Z', woodDark, 0.8),
+    surface('M262 250 H392 V330 H262 Z', woodDark, 0.76),
+    path('M230 430 H420 M327 250 V330', sheen),
+    // a shelf with pipes on the right, around (720, 300)
+    surface('M630 230 H830 V246 H630 Z', grey, 0.7),
+    surface('M630 320 H830 V336 H630 Z', grey, 0.7),
+    surface('M646 246 H660 V410 H646 Z M800 246 H814 V410 H800 Z', grey, 0.75),
+    path('M680 200 V230 M760 180 V230 M680 200 H1000 M760 180 H1000', { ...stroke(grey, sw * 2.2), opacity: 0.25 }),
+    surface('M684 280 h36 v40 h-36 Z M730 290 h50 v30 h-50 Z', teal, 0.75),
   );
 }
 

@@ -322,7 +322,8 @@ function parlour(): string {
     salonWalls(W, H, floorY, sw),
     rug(700, 1420, 640, 70, sw, mustard),
     fireplace(1290, 930, 490, 1150, sw),
-    grandfatherClock(1850, 560, 130, 1160, sw),
+    // the clock stands clear of the painting, in the corner left of the couch
+    grandfatherClock(44, 560, 130, 1160, sw),
     // The painting fills the rect (1158, 268)–(1909, 874).
     clipped('parlour-canvas', rect(canvas.x, canvas.y, canvas.w, canvas.h), balloonLandscape(canvas.x, canvas.y, canvas.w, canvas.h, sw, false), dustLayer(canvas.x, canvas.y, canvas.w, canvas.h, sw)),
     giltFrame(canvas.x, canvas.y, canvas.w, canvas.h, f - sw, sw),

@@ -1,6 +1,6 @@
 /** 49F: the door with the digit lock, the lounge with the eraser, and the memo scribbled over in pencil. */
 import type { Asset } from '../lib/asset';
-import { coral, grey, ink, mustard, paper, silver, sky, teal, wood, woodDark } from '../lib/palette';
+import { coral, grey, ink, mustard, navy, paper, silver, sky, teal, wood, woodDark } from '../lib/palette';
 import { circle, ellipse, g, line, path, rect, svg } from '../lib/svg';
 import { bookshelf, cabinet, cityWindow, doorFrame, doorLeaf, doorScene, floorLamp, floorPlaque, foliagePlant, lowTable, roomShell, wallClock, wallStripes } from '../lib/furniture';
 import { box } from '../lib/geometry';
@@ -73,11 +73,23 @@ const pencil = (x: number, y: number, len: number, angle: number, sw: number): s
 /** The 49F lounge; `withEraser` false is the same room after the eraser has been picked up. */
 function lounge(withEraser: boolean): string {
   const W = 800, H = 600, sw = 4.5, floorY = 470;
-  // The eraser lies on the cabinet: its hotspot is the circle (340, 365) r 22.
+  // The eraser on the cabinet fills its hotspot, the circle (340, 365) r 22, as large as the circle
+  // allows: the white block in its blue sleeve, as in the item slot, tipped up against the wall
+  // with a few crumbs before it, a touch brighter than the room around it.
   const eraser = g(
-    { transform: 'rotate(-4 340 384)' },
-    box(315, 352, 50, 32, 7, { fill: paper, ...outline(sw) }),
-    rect(329, 352, 26, 32, { fill: sky, ...outline(sw * 0.8) }),
+    {},
+    circle(340, 366, 29, { fill: paper, opacity: 0.7 }),
+    g(
+      { transform: 'rotate(-22 340 366)' },
+      box(313, 353, 54, 26, 6, { fill: paper, ...outline(sw) }),
+      path('M317 373 H363', { ...stroke(ink, sw), opacity: 0.12 }),
+      rect(333, 351, 31, 30, { rx: 4, fill: sky, ...outline(sw * 0.9) }),
+      rect(341, 351, 6, 30, { fill: navy }),
+      rect(352, 351, 3, 30, { fill: navy }),
+    ),
+    circle(318, 383, 2.5, { fill: grey }),
+    circle(326, 386, 2, { fill: grey }),
+    circle(332, 387, 1.8, { fill: grey }),
   );
   // The memo lies on the low table: its hotspot is the circle (617, 437) r 45.
   const memo = g({ transform: `translate(617 437) rotate(3) scale(${86 / MEMO_W} ${54 / MEMO_H}) translate(${-MEMO_W / 2} ${-MEMO_H / 2})` }, scribbledMemo(), rect(0, 0, MEMO_W, MEMO_H, stroke(ink, 30)));

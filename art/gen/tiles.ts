@@ -1,10 +1,10 @@
 /**
- * Repeating grounds: the silver scratch-off surface "img/bg1.png" and the keyboard pattern behind
- * the code lock's field "img/ser/bgg.jpg". Both repeat without a seam.
+ * Repeating grounds: the silver scratch-off surface "img/bg1.png" and the pattern of padlocks and
+ * password stars behind the code lock's field "img/ser/bgg.jpg". Both repeat without a seam.
  */
 import type { Asset } from '../lib/asset';
-import { grey, ink, paper, silver, sky, wall } from '../lib/palette';
-import { circle, g, path, rect, svg, text } from '../lib/svg';
+import { ink, paper, silver, sky } from '../lib/palette';
+import { circle, g, path, rect, svg } from '../lib/svg';
 import { seeded } from '../lib/random';
 import { wrapped } from '../lib/tile';
 
@@ -47,33 +47,24 @@ function scratchTile(): string {
   );
 }
 
-// Keys in staggered rows, each with a faint letter, the way a keyboard looks from above.
+// A quiet ground for the login field: small padlocks and password stars scattered in pale blue,
+// small and far apart, so that wherever the field's cell cuts the tile, nothing reads as broken.
 const KEYS = 200;
-const ROW = 50;
+const STEP = 50;
 function keyboardTile(): string {
   const rnd = seeded(22);
-  const alphabet = 'QWERTYUIOPASDFGHJKLZXCVBNM0123456789';
-  const keys = Array.from({ length: 16 }, (_, i) => {
+  const marks = Array.from({ length: 16 }, (_, i) => {
     const row = Math.floor(i / 4);
-    return { x: (i % 4) * ROW + (row % 2) * (ROW / 2), y: row * ROW, letter: alphabet[Math.floor(rnd() * alphabet.length)] };
+    return { x: (i % 4) * STEP + (row % 2) * (STEP / 2) + 25, y: row * STEP + 25, turn: Math.round((rnd() - 0.5) * 30), lock: (i + row) % 2 === 0 };
   });
-  return svg(
-    KEYS,
-    KEYS,
-    rect(0, 0, KEYS, KEYS, { fill: paper }),
-    wrapped(KEYS, KEYS, (dx, dy) =>
-      keys
-        .map((k) =>
-          g(
-            {},
-            rect(k.x + dx + 5, k.y + dy + 6, 40, 40, { rx: 8, fill: sky, opacity: 0.35 }),
-            rect(k.x + dx + 5, k.y + dy + 4, 40, 38, { rx: 8, fill: wall, stroke: grey, 'stroke-width': 1.5, 'stroke-opacity': 0.6 }),
-            text(k.x + dx + 14, k.y + dy + 22, k.letter, { size: 12, weight: 500, fill: grey, opacity: 0.9 }),
-          ),
-        )
-        .join(''),
-    ),
-  );
+  const mark = (x: number, y: number, turn: number, lock: boolean) =>
+    g(
+      { transform: `rotate(${turn} ${x} ${y})`, opacity: 0.5 },
+      lock
+        ? g({}, path(`M${x - 5} ${y - 1} v-4 a5 5 0 0 1 10 0 v4`, { fill: 'none', stroke: sky, 'stroke-width': 2.2, 'stroke-linecap': 'round' }), rect(x - 8, y - 1, 16, 12, { rx: 3, fill: sky }))
+        : g({}, ...[0, 60, 120].map((a) => path(`M${x} ${y - 8} V${y + 8}`, { stroke: sky, 'stroke-width': 3, 'stroke-linecap': 'round', transform: `rotate(${a} ${x} ${y})` }))),
+    );
+  return svg(KEYS, KEYS, rect(0, 0, KEYS, KEYS, { fill: paper }), wrapped(KEYS, KEYS, (dx, dy) => marks.map((m) => mark(m.x + dx, m.y + dy, m.turn, m.lock)).join('')));
 }
 
 export default [
