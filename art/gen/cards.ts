@@ -235,7 +235,7 @@ const assets: Asset[] = [
   { path: 'img/cards/banij.png', svg: titleBanner('カードスクラッチ') },
   { path: 'img/cards/g3b.png', svg: menuButton() },
   { path: 'img/cards/menu1.png', svg: strip('YOUR CARDS', navy, suitRow) },
-  { path: 'img/cards/menu2.png', svg: strip('REFERENCE', tealDark, faceUpFan) },
+  { path: 'img/cards/menu2.png', svg: strip('REFERENCE CARDS', tealDark, faceUpFan) },
   { path: 'img/cards/menu2j.png', svg: strip('みほんのカード', tealDark, faceUpFan) },
   { path: 'img/cards/menu3.png', svg: strip('Scratch the cards!', mustard, scratching(96, 48), ink) },
   { path: 'img/cards/menu3j.png', svg: strip('カードをけずってね！', mustard, scratching(96, 48), ink) },

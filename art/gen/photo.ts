@@ -60,7 +60,7 @@ const finish = (lang: Lang): string => {
 const point = (lang: Lang): string => {
   const label =
     lang === 'en'
-      ? 'Choose a picture to hide and one to scratch, then tap Finish!'
+      ? 'Pick one to hide and one to scratch, then tap Finish!'
       : '隠す画像と削る画像をえらんで、「完成！」をタップ！';
   return svg(
     1200,
@@ -93,6 +93,16 @@ const step3 = STEP_GROUND(
     pawPrint(360, 64, 34, coral),
 );
 
+/** An empty thumbnail: a photo drawn in white on the grey of its cell, waiting for the real one. */
+const emptyThumb = svg(
+  240,
+  160,
+  rect(0, 0, 240, 160, { fill: silver }),
+  rect(60, 30, 120, 100, { rx: 10, fill: 'none', stroke: paper, 'stroke-width': 6, 'stroke-dasharray': '14 10' }),
+  path('M76 112 L104 78 L124 98 L142 82 L164 112 Z', { fill: paper }),
+  circle(146, 58, 10, { fill: paper }),
+);
+
 const backToMenu = svg(240, 120, homeButton({ face: teal, lip: tealDark, icon: paper, back: true }));
 
 /** The rule screens' ground: snapshots pinned to a warm wall. */
@@ -123,6 +133,7 @@ export default [
   { path: 'img/td/d2.jpg', svg: step2 },
   { path: 'img/td/d3.jpg', svg: step3 },
   { path: 'img/td/back_d.png', svg: backToMenu },
+  { path: 'img/td/om43.jpg', svg: emptyThumb },
   { path: 'img/td/bk.jpg', svg: pinned },
   { path: 'img/td/ti.jpg', svg: makeOne('en') },
   { path: 'img/td/jti.jpg', svg: makeOne('ja') },

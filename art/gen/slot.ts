@@ -2,36 +2,50 @@
 import type { Asset } from '../lib/asset';
 import { catFace, type Mood } from '../lib/cat';
 import { centredLettering, fitSize, plate } from '../lib/lettering';
-import { coral, ink, mustard, navy, paper, teal, tealDark, wall } from '../lib/palette';
+import { coral, grey, ink, leaf, leafDark, mustard, navy, paper, silver, sky, teal, tealDark, wall, wood, woodDark } from '../lib/palette';
 import { bar, bell, cherry, clover, diamond, fish, lucky7, paw, star, watermelon, type Symbol } from '../lib/slot-symbols';
 import { crown, starPoints } from '../lib/shapes';
 import { circle, g, polygon, rect, svg } from '../lib/svg';
 
 const S = 400;
 
-/** The square ground every symbol sits on: white, with a soft round window like a slot reel's. */
-const reel = (...body: string[]): string => svg(S, S, rect(0, 0, S, S, { fill: paper }), circle(S / 2, S / 2, S * 0.44, { fill: wall }), ...body);
+/**
+ * The square ground every symbol sits on: white, a soft round window like a slot reel's, and across
+ * it, edge to edge, a band in the symbol's own colour. Three reels with the same symbol side by side
+ * join their bands into one unbroken line of one colour, so a win reads at a glance; three
+ * different symbols leave a patchwork.
+ */
+const reel = (band: string, ...body: string[]): string =>
+  svg(
+    S,
+    S,
+    rect(0, 0, S, S, { fill: paper }),
+    circle(S / 2, S / 2, S * 0.44, { fill: wall }),
+    rect(0, S * 0.3, S, S * 0.4, { fill: band, opacity: 0.45 }),
+    ...[0.3, 0.7].map((k) => rect(0, S * k - 4, S, 8, { fill: band })),
+    ...body,
+  );
 
-const symbols: [string, Symbol][] = [
-  ['A1', watermelon],
-  ['A2', star],
-  ['A3', lucky7],
-  ['A4', bell],
-  ['A5', cherry],
-  ['A6', fish],
-  ['A7', paw],
-  ['A8', bar],
-  ['A9', diamond],
-  ['A10', clover],
+const symbols: [string, Symbol, string][] = [
+  ['A1', watermelon, leafDark],
+  ['A2', star, grey],
+  ['A3', lucky7, coral],
+  ['A4', bell, mustard],
+  ['A5', cherry, leaf],
+  ['A6', fish, sky],
+  ['A7', paw, wood],
+  ['A8', bar, woodDark],
+  ['A9', diamond, silver],
+  ['A10', clover, tealDark],
 ];
 
 /** A four-pointed twinkle. */
 const sparkle = (x: number, y: number, r: number, fill = mustard): string => polygon(starPoints(x, y, r, r * 0.3, 4), { fill });
 
-/** A worded symbol: the cat in a mood above a word in its language. */
-function worded(word: string, mood: Mood, colour: string, extras = ''): string {
+/** A worded symbol: the cat in a mood above a word in its language, over its band. */
+function worded(word: string, mood: Mood, colour: string, band: string, extras = ''): string {
   const size = fitSize(word, S * 0.84, S * 0.22);
-  return reel(extras, catFace(S / 2, S * 0.4, S * 0.26, mood), centredLettering(S / 2, S * 0.8, word, { size, fill: colour, outline: size * 0.16 }));
+  return reel(band, extras, catFace(S / 2, S * 0.4, S * 0.26, mood), centredLettering(S / 2, S * 0.8, word, { size, fill: colour, outline: size * 0.16 }));
 }
 
 const confetti = [
@@ -72,19 +86,23 @@ function backdrop(): string {
   const bulbs: string[] = [];
   for (let x = 40; x <= w - 40; x += 80) bulbs.push(circle(x, 34, 14, { fill: mustard, stroke: ink, 'stroke-width': 4 }), circle(x, h - 34, 14, { fill: mustard, stroke: ink, 'stroke-width': 4 }));
   for (let y = 114; y <= h - 114; y += 80) bulbs.push(circle(34, y, 14, { fill: mustard, stroke: ink, 'stroke-width': 4 }), circle(w - 34, y, 14, { fill: mustard, stroke: ink, 'stroke-width': 4 }));
-  const faint = symbols.map(([, draw], i) => g({ opacity: 0.12 }, draw(260 + (i % 5) * 270, i < 5 ? 270 : 630, 220))).join('');
+  // The symbols faintly on the wall: the ones without a word, for a backdrop both languages see.
+  const faint = symbols
+    .filter(([name]) => name !== 'A8')
+    .map(([, draw], i) => g({ opacity: 0.12 }, draw(260 + (i % 5) * 270, i < 5 ? 270 : 630, 220)))
+    .join('');
   return svg(w, h, rect(0, 0, w, h, { fill: tealDark }), rect(68, 68, w - 136, h - 136, { rx: 48, fill: teal, stroke: ink, 'stroke-width': 8 }), faint, ...bulbs);
 }
 
 const assets: Asset[] = [
-  ...symbols.map(([name, draw]) => ({ path: `img/g1/${name}.png`, svg: reel(draw(S / 2, S / 2, S * 0.8)) })),
+  ...symbols.map(([name, draw, band]) => ({ path: `img/g1/${name}.png`, svg: reel(band, draw(S / 2, S / 2, S * 0.8)) })),
   ...(['en', 'ja'] as const).flatMap((lang) => {
     const j = lang === 'ja' ? 'j' : '';
     const w = words[lang];
     return [
-      { path: `img/g1/a11${j}.png`, svg: worded(w.a11, 'happy', coral, confetti) },
-      { path: `img/g1/a12${j}.png`, svg: worded(w.a12, 'sleepy', navy) },
-      { path: `img/g1/a13${j}.png`, svg: worded(w.a13, 'starry', mustard, jackpotSparkles + crown(S / 2, S * 0.16, S * 0.24)) },
+      { path: `img/g1/a11${j}.png`, svg: worded(w.a11, 'happy', coral, teal, confetti) },
+      { path: `img/g1/a12${j}.png`, svg: worded(w.a12, 'sleepy', navy, silver) },
+      { path: `img/g1/a13${j}.png`, svg: worded(w.a13, 'starry', mustard, navy, jackpotSparkles + crown(S / 2, S * 0.16, S * 0.24)) },
       { path: `img/g1/star${j}.png`, svg: retryButton(w.retry) },
     ];
   }),

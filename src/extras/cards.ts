@@ -30,7 +30,13 @@ export const cardScreens: ScreenDef[] = twins((t) => ({
     h('div', { class: 'menu cards-label' }, img(t('img/cards/menu3.png', 'img/cards/menu3j.png'), 'auto')),
     h('div', { class: 'cards-row' }, ...SUIT_CARDS.map((id) => h('div', { class: 'card cards-face-down' }, h('canvas', { id })))),
     h('div', { class: 'menu cards-label' }, img(t('img/cards/menu2.png', 'img/cards/menu2j.png'), 'auto')),
-    h('div', { class: 'cards-row' }, ...REFERENCE_CARDS.map((id) => h('img', { id, class: 'card', alt: '' }))),
+    h(
+      'div',
+      { class: 'cards-row cards-reference' },
+      ...REFERENCE_CARDS.map((id) => h('img', { id, class: 'card', alt: '' })),
+      // The screen judges nothing: the rule beside the reference cards tells the player when a round is won.
+      h('p', { class: 'extras-rule cards-rule' }, t('Same card as a reference card? You win!', 'みほんと同じなら当たり！')),
+    ),
   ),
   entry: [
     metricSize('.container', 'height', { key: 'userh', divide: 12 }, 'exact'),

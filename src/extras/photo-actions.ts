@@ -16,6 +16,7 @@ declare module '../frame/screen' {
     showPhoto: { kind: 'showPhoto'; id: string; key: Key };
     previewPhoto: { kind: 'previewPhoto'; key: Key };
     copyPhoto: { kind: 'copyPhoto'; keys: [from: Key, to: Key] };
+    photosMissing: { kind: 'photosMissing'; keys: [hidden: Key, cover: Key]; both: Action[]; hidden: Action[]; cover: Action[] };
   }
 }
 
@@ -33,6 +34,18 @@ export const previewPhoto = (key: Key): Action => ({ kind: 'previewPhoto', key }
 
 /** The photo that `from` holds becomes the one that `to` holds; an absent `from` changes nothing. */
 export const copyPhoto = (from: Key, to: Key): Action => ({ kind: 'copyPhoto', keys: [from, to] });
+
+/**
+ * Runs what to say when photos are missing: `both` with neither chosen, `hidden` or `cover` with
+ * only that one missing; nothing when both are there. Like the thumbnails, it only looks at
+ * whether a photo is chosen, never at where it is.
+ */
+export const photosMissing = (keys: [hidden: Key, cover: Key], say: { both: Action[]; hidden: Action[]; cover: Action[] }): Action => ({ kind: 'photosMissing', keys, ...say });
+
+defineKind('photosMissing', (a, ctx) => {
+  const [hidden, cover] = a.keys.map((k) => ctx.store.read(k) !== undefined);
+  ctx.run(!hidden && !cover ? a.both : !hidden ? a.hidden : !cover ? a.cover : []);
+});
 
 defineKind('pickPhoto', (a, ctx) => {
   void ctx.services.picker.take(a.source).then(

@@ -4,15 +4,15 @@
  * its part) and the end screen `omake4_end`, shared by both languages: the cover photo over the
  * hidden one, as large as the screen.
  */
-import type { ScreenDef } from '../frame/screen';
-import { backToMenu, go } from '../frame/actions';
+import type { Action, Lang, ScreenDef } from '../frame/screen';
+import { armLink, backToMenu, branch, go, setText, show } from '../frame/actions';
 import { h, img, table, td, tr } from '../frame/layout';
-import { twins } from '../frame/twins';
+import { twinOf, twins } from '../frame/twins';
 import { TOP } from '../frame/labels';
 import { hiddenImage, scratchPanel } from '../room/scratch-panel';
 import { metricSize } from './sizes';
 import { menuCorner } from './parts';
-import { copyPhoto, pickPhoto, previewPhoto, showPhoto } from './photo-actions';
+import { copyPhoto, photosMissing, pickPhoto, previewPhoto, showPhoto } from './photo-actions';
 import './photo.css';
 
 const USERW = { key: 'userw' } as const;
@@ -86,15 +86,43 @@ export const showScreens: ScreenDef[] = twins((t) => {
   };
 });
 
+/**
+ * What the end screen says when a photo is missing, in the language of the menu the player came
+ * from: which photo to choose, and the way back to the read screen to choose it.
+ */
+function missingPhotos(): Action {
+  const inLang = (lang: Lang): Action[] => {
+    const t = twinOf(lang);
+    const tell = (text: string): Action[] => [setText('photo-missing-text', text), show('photo-missing')];
+    return [
+      setText('photo-missing-back', t('Choose photos', '写真をえらぶ')),
+      armLink('photo-missing-back', t.j('omake4_read')),
+      photosMissing(['under', 'above'], {
+        both: tell(t('No photos yet! Choose a picture to hide and a picture to scratch, then tap Finish.', 'まだ写真がありません。「隠す画像」と「削る画像」をえらんでから、「完成！」をタップしてね。')),
+        hidden: tell(t('Choose a picture to hide first, then tap Finish again.', '先に「隠す画像」をえらんでから、もう一度「完成！」をタップしてね。')),
+        cover: tell(t('Choose a picture to scratch first, then tap Finish again.', '先に「削る画像」をえらんでから、もう一度「完成！」をタップしてね。')),
+      }),
+    ];
+  };
+  return branch('backurl', { selectj: inLang('ja'), absent: inLang('en'), other: inLang('en') });
+}
+
 export const endScreen: ScreenDef = {
   id: 'omake4_end',
   ground: 'white',
-  layout: h('div', { class: 'photo-end' }, h('canvas', { id: 'canvas' }), menuCorner('back')),
+  layout: h(
+    'div',
+    { class: 'photo-end' },
+    h('canvas', { id: 'canvas' }),
+    menuCorner('back'),
+    h('div', { id: 'photo-missing', class: 'photo-missing', style: { visibility: 'hidden' } }, h('p', { id: 'photo-missing-text' }), h('button', { id: 'photo-missing-back', class: 'photo-choice' })),
+  ),
   entry: [
     scratchPanel('canvas', { size: { width: USERW, height: USERH }, cover: { fullWidth: { key: 'above' } }, stroke: 25 }),
     // The surface has whole pixels; its displayed size keeps the metrics' fractions.
     metricSize('canvas', 'width', USERW, 'exact'),
     metricSize('canvas', 'height', USERH, 'exact'),
+    missingPhotos(),
   ],
   load: [hiddenImage('canvas', { key: 'under' })],
   handlers: { back: backToMenu },

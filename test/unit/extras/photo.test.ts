@@ -68,3 +68,21 @@ describe('the show screen', () => {
     expect(game.store.read('under')).toBe('u.jpg');
   });
 });
+
+describe('the end screen with a photo missing', () => {
+  // Each case: the photos chosen, the menu last shown, what the notice asks for, where its button leads.
+  it.each<[string, [string, string][], RegExp | null, string | undefined]>([
+    ['nothing chosen, from the English menu', [['backurl', 'selecte']], /hide and a picture to scratch/, 'omake4_read'],
+    ['nothing chosen, from the Japanese menu', [['backurl', 'selectj']], /「隠す画像」と「削る画像」/, 'omake4_readj'],
+    ['only the cover photo', [['backurl', 'selecte'], ['above', 'file:///a.jpg']], /picture to hide first/, 'omake4_read'],
+    ['only the hidden photo', [['backurl', 'selectj'], ['under', 'file:///u.jpg']], /「削る画像」/, 'omake4_readj'],
+    ['both photos', [['backurl', 'selecte'], ['under', 'file:///u.jpg'], ['above', 'file:///a.jpg']], null, 'omake4_read'],
+  ])('%s', (_case, store, asks, back) => {
+    const game = headlessGame({ store: [['userw', '400'], ['userh', '351'], ...store] });
+    game.open('omake4_end');
+    const view = game.view();
+    expect(view.node('photo-missing')?.style?.visibility).toBe(asks ? 'visible' : 'hidden');
+    if (asks) expect(view.text('photo-missing-text')).toMatch(asks);
+    expect(view.links.get('photo-missing-back')).toBe(back);
+  });
+});
