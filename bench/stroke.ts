@@ -128,6 +128,9 @@ async function openPanel(page: Page, base: string, side: Side): Promise<void> {
 async function stroke(page: Page, cdp: CDPSession, cpu: number): Promise<Stroke> {
   const box = await page.evaluate(`(() => { const r = document.querySelector('#screen canvas').getBoundingClientRect(); return { left: r.left, top: r.top, width: r.width, height: r.height }; })()`);
   const points = zigzag(box as { left: number; top: number; width: number; height: number });
+  // The library leaves much garbage behind (a copy of its pixels every move): collected now,
+  // it never lands in the next stroke, whichever side that is.
+  await cdp.send('HeapProfiler.collectGarbage');
   await page.evaluate(PROBE);
   await page.evaluate(TWO_FRAMES);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
