@@ -55,7 +55,7 @@ function menu(t: Twin): ScreenDef {
         ['50%', '50%'],
         tr(
           {},
-          td({}, menuPicture(pic('jm3'), '90%', t.j('game3'), t('Card Scratch', 'カードスクラッチ')), ruleLink(t('Rules', 'ルール説明'), t('g1e', 'g1j'))),
+          td({}, menuPicture(pic('jm3'), '90%', t.j('game3'), t('Card Scratch', 'カードスクラッチ')), ruleLink(t('How to play', 'ルール説明'), t('g1e', 'g1j'))),
           td({}, menuPicture(pic('jm4'), '90%', t.j('game1'), t('Scratch Slot', 'スクラッチスロット'))),
         ),
         tr(
