@@ -72,6 +72,27 @@ async function encodeGif(frames: Buffer[], delayMs: number[]): Promise<Buffer> {
   return sharp(frames, { join: { animated: true } }).gif({ delay: delayMs, loop: 0 }).toBuffer();
 }
 
+/** A Windows icon file: PNG pictures at the sizes browsers pick for tabs and bookmarks (an icon file may hold PNG data). */
+async function encodeIco(png: Buffer): Promise<Buffer> {
+  const sizes = [16, 32, 48];
+  const pictures = await Promise.all(sizes.map((s) => sharp(png).resize(s, s).png({ palette: true, compressionLevel: 9, effort: 10 }).toBuffer()));
+  const head = Buffer.alloc(6 + 16 * sizes.length);
+  head.writeUInt16LE(1, 2); // type: icon
+  head.writeUInt16LE(sizes.length, 4);
+  let offset = head.length;
+  sizes.forEach((size, i) => {
+    const entry = 6 + 16 * i;
+    head.writeUInt8(size, entry);
+    head.writeUInt8(size, entry + 1);
+    head.writeUInt16LE(1, entry + 4); // colour planes
+    head.writeUInt16LE(32, entry + 6); // bits per pixel
+    head.writeUInt32LE(pictures[i].length, entry + 8);
+    head.writeUInt32LE(offset, entry + 12);
+    offset += pictures[i].length;
+  });
+  return Buffer.concat([head, ...pictures]);
+}
+
 const MP3_CHUNK = 1152;
 
 /** Mono MP3 at 128 kbit/s; samples are clamped to −1…1. */
@@ -92,6 +113,7 @@ const accepts: Record<string, (keyof AssetKinds)[]> = {
   '.jpeg': ['svg'],
   '.gif': ['svg', 'frames'],
   '.mp3': ['samples'],
+  '.ico': ['svg'],
 };
 type AssetKinds = { svg: string; frames: string[]; samples: Float32Array };
 
@@ -99,8 +121,8 @@ export const kindOf = (asset: Asset): keyof AssetKinds => ('svg' in asset ? 'svg
 
 /** Why an asset cannot be rendered at its path, or null if it can. */
 export function checkAsset(asset: Asset): string | null {
-  if (typeof asset?.path !== 'string' || !/^(img|sound)\/([\w-]+\/)*[\w-]+\.\w+$/.test(asset.path)) {
-    return `"${String(asset?.path)}" is not an asset path (img/… or sound/…, letters, digits, - and _)`;
+  if (typeof asset?.path !== 'string' || !/^((img|sound)\/([\w-]+\/)*[\w-]+\.\w+|favicon\.ico)$/.test(asset.path)) {
+    return `"${String(asset?.path)}" is not an asset path (img/… or sound/…, letters, digits, - and _; or favicon.ico)`;
   }
   const ext = extname(asset.path);
   const kinds = accepts[ext];
@@ -119,5 +141,6 @@ export async function render(asset: Asset, scale = 1): Promise<Buffer> {
   const ext = extname(asset.path);
   if (ext === '.png') return encodePng(png);
   if (ext === '.gif') return encodeGif([png], [0]);
+  if (ext === '.ico') return encodeIco(png);
   return encodeJpeg(png);
 }
