@@ -17,6 +17,17 @@ export default defineConfig({
         test: { name: 'tour', environment: 'node', include: ['test/tour/**/*.test.ts'], hookTimeout: 600_000 },
       },
       {
+        // The production build, served and played in Chromium driven from Node: the service worker, offline play, the page's policy.
+        test: {
+          name: 'built',
+          environment: 'node',
+          include: ['test/built/**/*.test.ts'],
+          globalSetup: ['test/built/setup.ts'],
+          testTimeout: 180_000,
+          hookTimeout: 60_000,
+        },
+      },
+      {
         cacheDir: '.cache/vite',
         // Picture requests that hang or fail, for the tests of a bad network.
         plugins: [faultRoutes()],

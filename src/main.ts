@@ -1,5 +1,15 @@
 import './style.css';
+import { Capacitor } from '@capacitor/core';
 import { boot, requestedScreen } from './frame/boot';
+import { keepUpToDate } from './frame/updates';
 import { ALL_SCREENS } from './screens';
 
-void boot({ mount: document.getElementById('app')!, screens: ALL_SCREENS, start: requestedScreen(location.search) });
+// The installed web game updates itself; the app stores update the native apps.
+const updates = import.meta.env.PROD && !Capacitor.isNativePlatform() ? keepUpToDate() : undefined;
+
+void boot({
+  mount: document.getElementById('app')!,
+  screens: ALL_SCREENS,
+  start: requestedScreen(location.search),
+  onScreen: (id, phase) => phase === 'loaded' && updates?.(id),
+});

@@ -1,8 +1,9 @@
 /** Starts the game: the platform's services, the saved state read whole, then the first screen. */
 import { Capacitor } from '@capacitor/core';
 import type { ScreenDef, ScreenId } from './screen';
-import { Runtime } from './runtime';
+import { Runtime, type Phase } from './runtime';
 import { DomHost } from './dom-host';
+import { watched } from './watch';
 import { Banner } from './banner';
 import { createBuzzer } from './buzzer';
 import { webPlatform } from './platform/web';
@@ -24,6 +25,8 @@ export interface BootOptions {
   start?: ScreenId;
   /** A stand-in for the platform's photo picker (tests). */
   picker?: PhotoPicker;
+  /** Hears how far each screen shown has come. */
+  onScreen?: (id: ScreenId, phase: Phase) => void;
 }
 
 /** The screens by id; two screens of one name are a mistake in the game's data. */
@@ -55,7 +58,7 @@ export async function boot(options: BootOptions): Promise<Runtime> {
   recordMeasuredWindow(store, windowSize());
   const runtime = new Runtime({
     screens,
-    host: new DomHost({ mount: options.mount, lockBack: platform.lockBack }),
+    host: watched(new DomHost({ mount: options.mount, lockBack: platform.lockBack }), (def, phase) => options.onScreen?.(def.id, phase)),
     store,
     banner,
     services: {

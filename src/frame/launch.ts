@@ -42,6 +42,8 @@ export const index: ScreenDef = {
     tr({}, td({ class: 'launch-choice' }, menuButton('selecte', 'English', 'en'), menuButton('selectj', '日本語', 'ja'))),
     tr({}, td({ class: 'launch-clear' }, h('button', { handler: 'clear', class: 'clear-button', type: 'button' }, 'Clear saved data / データを消去'))),
   ),
+  // Its ground, named by the stylesheet: fetched at once with the rest of the screen.
+  preload: ['img/note.png'],
   entry: [measure],
   handlers: { clear: [clearStore] },
 };

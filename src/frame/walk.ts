@@ -1,17 +1,23 @@
 /**
- * Reads a screen without running it: every move it can make and every store key it can
- * touch, from its layout (links) and from all of its actions, however deeply nested.
+ * Reads a screen without running it: every move it can make, every store key it can touch and
+ * every picture it can show, from its layout (links, pictures), its preloads and all of its
+ * actions, however deeply nested.
  */
 import type { Node, ScreenDef, ScreenId } from './screen';
 
 export interface Reach {
   moves: Set<ScreenId>;
   keys: Set<string>;
+  /** Asset paths of pictures: those of the layout first, in their order. */
+  pictures: Set<string>;
 }
 
+const PICTURE = /^img\/[\w\-./]+\.(png|jpe?g|gif)$/;
+
 export function reach(def: ScreenDef): Reach {
-  const found: Reach = { moves: new Set(), keys: new Set() };
+  const found: Reach = { moves: new Set(), keys: new Set(), pictures: new Set() };
   visitNode(def.layout, found);
+  def.preload?.forEach((src) => found.pictures.add(src));
   for (const actions of [def.entry, def.load, ...Object.values(def.handlers ?? {})]) visitData(actions, found);
   return found;
 }
@@ -19,13 +25,16 @@ export function reach(def: ScreenDef): Reach {
 function visitNode(node: Node | string, found: Reach): void {
   if (typeof node === 'string') return;
   if (node.go) found.moves.add(node.go);
+  const src = node.attrs?.src;
+  if (src && PICTURE.test(src)) found.pictures.add(src);
   for (const spot of node.hotspots ?? []) if (spot.go) found.moves.add(spot.go);
   node.children?.forEach((c) => visitNode(c, found));
 }
 
-/** Actions are plain records: `to` names a screen, `key` and `keys` name store keys. */
+/** Actions are plain records: `to` names a screen, `key` and `keys` name store keys, and a picture is named by its asset path. */
 function visitData(value: unknown, found: Reach): void {
   if (Array.isArray(value)) return value.forEach((v) => visitData(v, found));
+  if (typeof value === 'string' && PICTURE.test(value)) found.pictures.add(value);
   if (value === null || typeof value !== 'object') return;
   for (const [field, v] of Object.entries(value)) {
     if (field === 'to' && typeof v === 'string') found.moves.add(v);

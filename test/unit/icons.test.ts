@@ -29,7 +29,7 @@ describe('icons', () => {
 
   it('every icon of the manifest and the page is built at its declared size', async () => {
     const manifest = pwaOptions.manifest || {};
-    const declared = (manifest.icons ?? []).map((i) => [i.src, i.sizes]);
+    const declared = (manifest.icons ?? []).map((i): [string, string] => [i.src, i.sizes ?? '']);
     const page = await readFile(join(root, 'index.html'), 'utf8');
     const touch = /<link rel="apple-touch-icon" href="([^"]+)"/.exec(page)![1];
     declared.push([touch, '180x180']);

@@ -1,0 +1,87 @@
+/**
+ * A player of the built game in a real Chromium, outside Vitest's page: a fresh browser profile
+ * on a landscape phone, the walks of test/support running inside the game's own page, and a record
+ * of every request that failed and every content security policy violation.
+ */
+import { readFile } from 'node:fs/promises';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromiumPath } from '../../../scripts/chromium.mjs';
+import type { Walks } from '../page/walks';
+import { WALKER } from './build';
+
+export const launch = (): Promise<Browser> =>
+  chromium.launch({
+    executablePath: chromiumPath() ?? undefined,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+
+export interface Player {
+  page: Page;
+  context: BrowserContext;
+  /** Requests that failed or were answered with an error status, by address. */
+  failed: string[];
+  /** The content security policy violations the page reported, and the console's refusals. */
+  violations: string[];
+  /** Runs one of test/support's walks in the page. */
+  walk<K extends keyof Walks>(name: K, ...args: Parameters<Walks[K]>): Promise<void>;
+  /** Waits until the screen is shown and loaded. */
+  shown(id: string, timeout?: number): Promise<void>;
+  /** A finger tap on the middle of an element. */
+  tap(selector: string): Promise<void>;
+}
+
+export async function play(browser: Browser, url: string): Promise<Player> {
+  const context = await browser.newContext({ viewport: { width: 844, height: 390 }, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const failed: string[] = [];
+  const violations: string[] = [];
+  context.on('requestfailed', (r) => failed.push(`${r.url()} (${r.failure()?.errorText})`));
+  context.on('response', (r) => {
+    if (r.status() >= 400) failed.push(`${r.url()} (${r.status()})`);
+  });
+  page.on('console', (m) => {
+    if (/content security policy/i.test(m.text())) violations.push(m.text());
+  });
+  await page.exposeBinding('violated', (_source, what: string) => violations.push(what));
+  await page.exposeBinding('driver', (_source, command: string, ...args: unknown[]) => {
+    if (command === 'cdp') return cdp.send(args[0] as 'Input.dispatchTouchEvent', args[1] as never);
+    if (command === 'type') return page.keyboard.type(args[0] as string);
+    if (command === 'press') return page.keyboard.press(args[0] as string);
+    if (command === 'viewport') return page.setViewportSize({ width: args[0] as number, height: args[1] as number });
+    throw new Error(`no driver command ${command}`);
+  });
+  await page.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (e) =>
+      (window as unknown as { violated(what: string): void }).violated(`${e.effectiveDirective} blocked ${e.blockedURI || 'inline'} at ${e.sourceFile}:${e.lineNumber}`),
+    ),
+  );
+
+  const walker = await readFile(WALKER, 'utf8');
+  const shown = (id: string, timeout = 10_000) =>
+    page.waitForSelector(`#screen[data-screen="${id}"][data-phase="loaded"]`, { timeout }).then(() => undefined);
+  await page.goto(url);
+  await shown('index');
+  return {
+    page,
+    context,
+    failed,
+    violations,
+    shown,
+    async walk(name, ...args) {
+      // Brought in as the DevTools protocol evaluates: the page's own policy does not apply to it.
+      if (!(await page.evaluate(() => 'walks' in window))) await page.evaluate(walker);
+      await page.evaluate(([n, a]) => (window as unknown as { walks: Record<string, (...x: unknown[]) => Promise<void>> }).walks[n](...a), [name, args] as const);
+    },
+    async tap(selector) {
+      const box = (await page.locator(selector).boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    },
+  };
+}
+
+/** Waits until the game's service worker controls the page. */
+export async function installed(page: Page): Promise<void> {
+  // The first worker claims the page once it is active, that is once its precache is complete.
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}

@@ -1,0 +1,110 @@
+// A new build of the installed game: it waits while a game is in progress and takes over on the
+// launch screen, with a reload, so the page never runs on the files of two builds.
+import { createHash } from 'node:crypto';
+import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import sharp from 'sharp';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { buildGame, GAME } from './support/build';
+import { serve, type Site } from './support/server';
+import { installed, launch, play } from './support/player';
+
+const PICTURE = 'img/niyan.png';
+const sha = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
+
+let browser: Browser;
+let site: Site;
+let work: string;
+/** The pictures' digests in build A (the one under test) and in builds B and C, each with that picture redrawn. */
+const builds: { dir: string; digest: string }[] = [];
+
+/** A build of the game whose one picture differs: what a new release with a redrawn cat looks like to the worker. */
+async function rebuiltWithPicture(name: string, tint: string): Promise<{ dir: string; digest: string }> {
+  const publicDir = join(work, `${name}-public`);
+  await cp('public', publicDir, { recursive: true });
+  const redrawn = await sharp(join(publicDir, PICTURE)).tint(tint).png().toBuffer();
+  await writeFile(join(publicDir, PICTURE), redrawn);
+  const dir = join(work, name);
+  await buildGame(dir, publicDir);
+  return { dir, digest: sha(redrawn) };
+}
+
+beforeAll(async () => {
+  work = await mkdtemp(join(tmpdir(), 'builds-'));
+  builds.push({ dir: GAME, digest: sha(await readFile(join(GAME, PICTURE))) });
+  builds.push(await rebuiltWithPicture('b', '#3f7fd9'));
+  builds.push(await rebuiltWithPicture('c', '#3fae5a'));
+  [browser, site] = await Promise.all([launch(), serve(GAME)]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await site?.close();
+  await rm(work, { recursive: true, force: true });
+});
+
+/** What the page gets when it asks for the picture now. */
+const pictureSeen = (page: Page) =>
+  page.evaluate(async (path) => {
+    const bytes = await (await fetch(path)).arrayBuffer();
+    return [...new Uint8Array(await crypto.subtle.digest('SHA-256', bytes))].map((b) => b.toString(16).padStart(2, '0')).join('');
+  }, PICTURE);
+
+/** Gives a waiting worker the time in which it would take over if the page let it (the page hears of it about 0.2 s after it is installed). */
+const settle = (page: Page) => page.waitForTimeout(1000);
+
+/** Deploys a build and lets the page's worker find it, as the browser's own check would. */
+async function deploy(page: Page, dir: string): Promise<void> {
+  site.deploy(dir);
+  await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+  await page.waitForFunction(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting != null));
+}
+
+describe('a new build of the installed game', () => {
+  it('waits through a game in progress and takes over on the launch screen, at a relaunch or from the menu', async () => {
+    const [a, b, c] = builds;
+    const player = await play(browser, site.url);
+    const { page } = player;
+    await installed(page);
+    let loads = 0;
+    page.on('load', () => loads++);
+
+    // Build B arrives while the player is in the menu and starts a game: the page stays on A.
+    await player.tap('[data-go="selecte"]');
+    await player.shown('selecte');
+    await deploy(page, b.dir);
+    await player.tap('[data-handler="newj"]');
+    await player.shown('ef50ap1');
+    await player.tap('[data-go="ef50ap2"]');
+    await player.shown('ef50ap2');
+    await settle(page);
+    expect([loads, await pictureSeen(page)]).toEqual([0, a.digest]);
+
+    // Opened again, the game starts on the launch screen, where B takes over with one more reload.
+    await page.reload();
+    await expect.poll(() => loads, { timeout: 15_000 }).toBe(2);
+    await player.shown('index');
+    expect(await pictureSeen(page)).toBe(b.digest);
+
+    // Build C arrives in the menu; the way back to the launch screen brings it in.
+    await player.tap('[data-go="selecte"]');
+    await player.shown('selecte');
+    await deploy(page, c.dir);
+    await settle(page);
+    expect([loads, await pictureSeen(page)]).toEqual([2, b.digest]);
+    await player.tap('[data-go="index"]');
+    await expect.poll(() => loads, { timeout: 15_000 }).toBe(3);
+    await player.shown('index');
+    expect(await pictureSeen(page)).toBe(c.digest);
+
+    // Only C's files are left, and they carry the game offline.
+    const cached = await page.evaluate(async () => (await Promise.all((await caches.keys()).map(async (k) => (await (await caches.open(k)).keys()).map((r) => r.url)))).flat());
+    expect(cached.filter((url) => url.includes('niyan.png'))).toHaveLength(1);
+    await player.context.setOffline(true);
+    await page.reload();
+    await player.shown('index');
+    expect(await pictureSeen(page)).toBe(c.digest);
+    expect(player.failed).toEqual([]);
+  });
+});

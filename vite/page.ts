@@ -1,0 +1,57 @@
+/**
+ * What the production build adds to the page: its content security policy, the theme colour, and
+ * preloads of the launch screen's pictures, which the browser can then fetch while the game's
+ * script still loads.
+ * The development server gets neither: it injects its own inline scripts and styles.
+ */
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { tsImport } from 'tsx/esm/api';
+import { THEME_COLOUR } from './pwa.ts';
+
+/**
+ * Scripts, styles, fonts, sound and pictures come from the game's own origin only; chosen photos
+ * also from `blob:` (the browser's picker and the stored photos give object URLs; on the devices
+ * Capacitor serves them from the app's own origin). Style attributes and <style> stay blocked:
+ * the game sets styles through the DOM, which a policy does not restrict.
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "img-src 'self' blob:",
+  "media-src 'self'",
+  "font-src 'self'",
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'none'",
+].join('; ');
+
+/** The pictures the launch screen shows, read from the game's own screen definition. */
+async function launchPictures(): Promise<string[]> {
+  // The game's modules are loaded as Node loads TypeScript, outside the config's own bundle.
+  const { index }: typeof import('../src/frame/launch') = await tsImport('../src/frame/launch.ts', import.meta.url);
+  const { reach }: typeof import('../src/frame/walk') = await tsImport('../src/frame/walk.ts', import.meta.url);
+  return [...reach(index).pictures];
+}
+
+export function gamePage(): Plugin {
+  let tags: HtmlTagDescriptor[] = [];
+  return {
+    name: 'game-page',
+    apply: 'build',
+    async buildStart() {
+      tags = [
+        { tag: 'meta', attrs: { name: 'theme-color', content: THEME_COLOUR }, injectTo: 'head' },
+        ...(await launchPictures()).map((href): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'preload', as: 'image', href }, injectTo: 'head' })),
+      ];
+    },
+    transformIndexHtml: (html) => ({
+      // Right after the charset: a policy governs only what the page names after it.
+      html: html.replace(/<meta charset="[^"]*" \/>/, (charset) => `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`),
+      tags,
+    }),
+  };
+}

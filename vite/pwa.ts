@@ -1,0 +1,68 @@
+/**
+ * The installable web game: its manifest and its service worker, which precaches every file of
+ * the build so that one visit is enough to play it offline to the end.
+ *
+ * A new build's worker installs beside the running one and waits: it takes over only when the
+ * page asks it to, on the launch screen (src/frame/updates.ts), so a game in progress never mixes
+ * the files of two builds. Pictures keep their names from build to build; the precache tells their
+ * versions apart by a revision hash of each file.
+ */
+import type { ManifestOptions, VitePWAOptions } from 'vite-plugin-pwa';
+import { paper, teal } from '../art/lib/palette.ts';
+
+/** Every file the game can load: scripts, styles, pictures, the buzzer, the icons. */
+export const PRECACHE_GLOBS = ['**/*.{html,js,css,png,jpg,gif,mp3,ico}'];
+
+/** The colour of the browser's bars and of the installed app's title bar: the game's accent. */
+export const THEME_COLOUR = teal;
+
+const JA = {
+  name: 'ねこビル脱出',
+  description: 'ねこといっしょに高層ビルの最上階から脱出しよう。タップして、けずって、謎を解く脱出ゲーム。',
+};
+
+// The `_localized` members give Japanese systems the Japanese name where browsers support them;
+// elsewhere the one name carries both.
+const manifest: Partial<ManifestOptions> & Record<`${string}_localized`, Record<string, string>> = {
+  id: './',
+  name: `Cat Tower Escape · ${JA.name}`,
+  short_name: 'Cat Tower',
+  description: 'A cat escapes from the top of a high-rise: tap, scratch and solve your way down, then up to the hanging garden.',
+  name_localized: { ja: JA.name },
+  short_name_localized: { ja: JA.name },
+  description_localized: { ja: JA.description },
+  lang: 'en',
+  dir: 'ltr',
+  start_url: './',
+  scope: './',
+  display: 'fullscreen',
+  display_override: ['fullscreen', 'standalone'],
+  orientation: 'landscape',
+  theme_color: THEME_COLOUR,
+  // The launch screen's paper, so the installed app opens on the colour it shows first.
+  background_color: paper,
+  categories: ['games', 'puzzle'],
+  icons: [
+    { src: 'img/icon/192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+    { src: 'img/icon/512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+    { src: 'img/icon/maskable-192.png', sizes: '192x192', type: 'image/png', purpose: 'maskable' },
+    { src: 'img/icon/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+  ],
+};
+
+export const pwaOptions: Partial<VitePWAOptions> = {
+  strategies: 'generateSW',
+  // The page registers the worker itself (src/main.ts) and decides when a new one takes over.
+  injectRegister: false,
+  registerType: 'prompt',
+  manifest,
+  workbox: {
+    globPatterns: PRECACHE_GLOBS,
+    // Any address of the game opens the game, also offline.
+    navigateFallback: 'index.html',
+    cleanupOutdatedCaches: true,
+    // The first worker serves the very page that installed it: once the precache is complete a
+    // first visit goes on offline. (An update's worker waits for the launch screen all the same.)
+    clientsClaim: true,
+  },
+};
