@@ -22,7 +22,7 @@ describe('the built game offline', () => {
     await player.context.setOffline(true);
     await player.page.reload();
     await player.shown('index');
-    await player.walk('newGameToOffice', 'ja');
+    await player.walk('launchToOffice', 'ja');
     expect([player.failed, player.violations]).toEqual([[], []]);
   });
 });

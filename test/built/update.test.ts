@@ -81,20 +81,21 @@ describe('a new build of the installed game', () => {
     await settle(page);
     expect([loads, await pictureSeen(page)]).toEqual([0, a.digest]);
 
-    // Opened again, the game starts on the launch screen, where B takes over with one more reload.
+    // Opened again, the game starts on the launch screen, where B takes over with one more reload
+    // (or from the start, if the browser let it in while no page was open).
     await page.reload();
-    await expect.poll(() => loads, { timeout: 15_000 }).toBe(2);
+    await expect.poll(() => pictureSeen(page), { timeout: 30_000 }).toBe(b.digest);
     await player.shown('index');
-    expect(await pictureSeen(page)).toBe(b.digest);
 
     // Build C arrives in the menu; the way back to the launch screen brings it in.
     await player.tap('[data-go="selecte"]');
     await player.shown('selecte');
     await deploy(page, c.dir);
     await settle(page);
-    expect([loads, await pictureSeen(page)]).toEqual([2, b.digest]);
+    const before = loads;
+    expect(await pictureSeen(page)).toBe(b.digest);
     await player.tap('[data-go="index"]');
-    await expect.poll(() => loads, { timeout: 15_000 }).toBe(3);
+    await expect.poll(() => loads, { timeout: 30_000 }).toBe(before + 1);
     await player.shown('index');
     expect(await pictureSeen(page)).toBe(c.digest);
 

@@ -6,12 +6,17 @@ import { $, shown, sleep, startGame, tap } from './browser';
 import { bubble, enter, follow, item, key, listenForBuzzes, rub, scratchFree, solve, until, visible } from './play';
 import { tapSpot } from './spots';
 
-/** From the launch screen through New game and every floor down to the 22F office, by what the screens show. */
+/** A fresh game from the launch screen through New game and every floor down to the 22F office, by what the screens show. */
 export async function newGameToOffice(lang: Lang): Promise<void> {
+  await startGame({ start: 'index' });
+  await launchToOffice(lang);
+}
+
+/** The same from a launch screen already shown (the built game's own page). */
+export async function launchToOffice(lang: Lang): Promise<void> {
   const t = twinOf(lang);
   const f = (jaId: string) => t.floor(jaId);
   const buzzes = listenForBuzzes();
-  await startGame({ start: 'index' });
   await tap(`[data-go="${t('selecte', 'selectj')}"]`);
   await shown(t('selecte', 'selectj'));
   await tap('[data-handler="newj"]');

@@ -24,7 +24,7 @@ export async function buildGame(outDir: string, publicDir?: string): Promise<voi
   }
 }
 
-/** The walks run in the built page; Vitest's expect, its browser commands and the game's boot are swapped for page-side stand-ins. */
+/** The walks run in the built page; Vitest's expect and its browser commands are swapped for page-side stand-ins. */
 export async function buildWalker(): Promise<void> {
   await build({
     root,
@@ -35,7 +35,6 @@ export async function buildWalker(): Promise<void> {
       alias: [
         { find: /^vitest$/, replacement: here('vitest.ts') },
         { find: /^vitest\/browser$/, replacement: here('vitest-browser.ts') },
-        { find: /^.*\/src\/frame\/boot$/, replacement: here('boot.ts') },
       ],
     },
     define: { 'process.env.NODE_ENV': '"test"' },
