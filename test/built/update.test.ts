@@ -17,7 +17,7 @@ const sha = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('he
 let browser: Browser;
 let site: Site;
 let work: string;
-/** The pictures' digests in build A (the one under test) and in builds B and C, each with that picture redrawn. */
+/** Build A (the one under test), and builds B and C, each with that picture redrawn: the picture's digest in each. */
 const builds: { dir: string; digest: string }[] = [];
 
 /** A build of the game whose one picture differs: what a new release with a redrawn cat looks like to the worker. */
@@ -62,50 +62,51 @@ async function deploy(page: Page, dir: string): Promise<void> {
 }
 
 describe('a new build of the installed game', () => {
-  it('waits through a game in progress and takes over on the launch screen, at a relaunch or from the menu', async () => {
+  it('waits through a game in progress, then takes over when the game is opened again or its launch screen shows', async () => {
     const [a, b, c] = builds;
     const player = await play(browser, site.url);
-    const { page } = player;
-    await installed(page);
+    await installed(player.page);
     let loads = 0;
-    page.on('load', () => loads++);
+    player.page.on('load', () => loads++);
 
     // Build B arrives while the player is in the menu and starts a game: the page stays on A.
     await player.tap('[data-go="selecte"]');
     await player.shown('selecte');
-    await deploy(page, b.dir);
+    await deploy(player.page, b.dir);
     await player.tap('[data-handler="newj"]');
     await player.shown('ef50ap1');
     await player.tap('[data-go="ef50ap2"]');
     await player.shown('ef50ap2');
-    await settle(page);
-    expect([loads, await pictureSeen(page)]).toEqual([0, a.digest]);
+    await settle(player.page);
+    expect([loads, await pictureSeen(player.page)]).toEqual([0, a.digest]);
 
-    // Opened again, the game starts on the launch screen, where B takes over with one more reload
-    // (or from the start, if the browser let it in while no page was open).
-    await page.reload();
-    await expect.poll(() => pictureSeen(page), { timeout: 30_000 }).toBe(b.digest);
+    // Closed and opened again, the game is B's.
+    await player.reopen();
+    await expect.poll(() => pictureSeen(player.page), { timeout: 30_000 }).toBe(b.digest);
     await player.shown('index');
 
-    // Build C arrives in the menu; the way back to the launch screen brings it in.
+    // Build C arrives in the menu and waits; the way back to the launch screen brings it in, with a reload.
+    loads = 0;
+    player.page.on('load', () => loads++);
     await player.tap('[data-go="selecte"]');
     await player.shown('selecte');
-    await deploy(page, c.dir);
-    await settle(page);
-    const before = loads;
-    expect(await pictureSeen(page)).toBe(b.digest);
+    await deploy(player.page, c.dir);
+    await settle(player.page);
+    expect([loads, await pictureSeen(player.page)]).toEqual([0, b.digest]);
     await player.tap('[data-go="index"]');
-    await expect.poll(() => loads, { timeout: 30_000 }).toBe(before + 1);
+    await expect.poll(() => loads, { timeout: 30_000 }).toBe(1);
     await player.shown('index');
-    expect(await pictureSeen(page)).toBe(c.digest);
+    expect(await pictureSeen(player.page)).toBe(c.digest);
 
     // Only C's files are left, and they carry the game offline.
-    const cached = await page.evaluate(async () => (await Promise.all((await caches.keys()).map(async (k) => (await (await caches.open(k)).keys()).map((r) => r.url)))).flat());
-    expect(cached.filter((url) => url.includes('niyan.png'))).toHaveLength(1);
+    const cached = await player.page.evaluate(async () =>
+      (await Promise.all((await caches.keys()).map(async (k) => (await (await caches.open(k)).keys()).map((r) => r.url)))).flat(),
+    );
+    expect(cached.filter((url) => url.includes(PICTURE))).toHaveLength(1);
     await player.context.setOffline(true);
-    await page.reload();
+    await player.page.reload();
     await player.shown('index');
-    expect(await pictureSeen(page)).toBe(c.digest);
+    expect(await pictureSeen(player.page)).toBe(c.digest);
     expect(player.failed).toEqual([]);
   });
 });

@@ -28,46 +28,58 @@ export interface Player {
   shown(id: string, timeout?: number): Promise<void>;
   /** A finger tap on the middle of an element. */
   tap(selector: string): Promise<void>;
+  /** Closes the game's page and opens it anew, as a player closes the app and starts it again. */
+  reopen(): Promise<void>;
 }
 
 export async function play(browser: Browser, url: string): Promise<Player> {
   const context = await browser.newContext({ viewport: { width: 844, height: 390 }, hasTouch: true, isMobile: true });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
   const failed: string[] = [];
   const violations: string[] = [];
   context.on('requestfailed', (r) => failed.push(`${r.url()} (${r.failure()?.errorText})`));
   context.on('response', (r) => {
     if (r.status() >= 400) failed.push(`${r.url()} (${r.status()})`);
   });
-  page.on('console', (m) => {
-    if (/content security policy/i.test(m.text())) violations.push(m.text());
-  });
-  await page.exposeBinding('violated', (_source, what: string) => violations.push(what));
-  await page.exposeBinding('driver', (_source, command: string, ...args: unknown[]) => {
-    if (command === 'cdp') return cdp.send(args[0] as 'Input.dispatchTouchEvent', args[1] as never);
-    if (command === 'type') return page.keyboard.type(args[0] as string);
-    if (command === 'press') return page.keyboard.press(args[0] as string);
-    if (command === 'viewport') return page.setViewportSize({ width: args[0] as number, height: args[1] as number });
-    throw new Error(`no driver command ${command}`);
-  });
-  await page.addInitScript(() =>
-    document.addEventListener('securitypolicyviolation', (e) =>
-      (window as unknown as { violated(what: string): void }).violated(`${e.effectiveDirective} blocked ${e.blockedURI || 'inline'} at ${e.sourceFile}:${e.lineNumber}`),
-    ),
-  );
-
   const walker = await readFile(WALKER, 'utf8');
-  const shown = (id: string, timeout = 10_000) =>
-    page.waitForSelector(`#screen[data-screen="${id}"][data-phase="loaded"]`, { timeout }).then(() => undefined);
-  await page.goto(url);
-  await shown('index');
+
+  /** A page of the game, opened on its launch screen. */
+  async function open(): Promise<Page> {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    page.on('console', (m) => {
+      if (/content security policy/i.test(m.text())) violations.push(m.text());
+    });
+    await page.exposeBinding('violated', (_source, what: string) => violations.push(what));
+    await page.exposeBinding('driver', (_source, command: string, ...args: unknown[]) => {
+      if (command === 'cdp') return cdp.send(args[0] as 'Input.dispatchTouchEvent', args[1] as never);
+      if (command === 'type') return page.keyboard.type(args[0] as string);
+      if (command === 'press') return page.keyboard.press(args[0] as string);
+      if (command === 'viewport') return page.setViewportSize({ width: args[0] as number, height: args[1] as number });
+      throw new Error(`no driver command ${command}`);
+    });
+    await page.addInitScript(() =>
+      document.addEventListener('securitypolicyviolation', (e) =>
+        (window as unknown as { violated(what: string): void }).violated(`${e.effectiveDirective} blocked ${e.blockedURI || 'inline'} at ${e.sourceFile}:${e.lineNumber}`),
+      ),
+    );
+    await page.goto(url);
+    await shownOn(page, 'index');
+    return page;
+  }
+
+  let page = await open();
   return {
-    page,
+    get page() {
+      return page;
+    },
     context,
     failed,
     violations,
-    shown,
+    shown: (id, timeout) => shownOn(page, id, timeout),
+    async reopen() {
+      await page.close();
+      page = await open();
+    },
     async walk(name, ...args) {
       // Brought in as the DevTools protocol evaluates: the page's own policy does not apply to it.
       if (!(await page.evaluate(() => 'walks' in window))) await page.evaluate(walker);
@@ -79,6 +91,9 @@ export async function play(browser: Browser, url: string): Promise<Player> {
     },
   };
 }
+
+const shownOn = (page: Page, id: string, timeout = 10_000) =>
+  page.waitForSelector(`#screen[data-screen="${id}"][data-phase="loaded"]`, { timeout }).then(() => undefined);
 
 /** Waits until the game's service worker controls the page. */
 export async function installed(page: Page): Promise<void> {
