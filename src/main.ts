@@ -1,11 +1,12 @@
 import './style.css';
 import { Capacitor } from '@capacitor/core';
 import { boot, requestedScreen } from './frame/boot';
+import { registerSW } from 'virtual:pwa-register';
 import { keepUpToDate } from './frame/updates';
 import { ALL_SCREENS } from './screens';
 
 // The installed web game updates itself; the app stores update the native apps.
-const updates = import.meta.env.PROD && !Capacitor.isNativePlatform() ? keepUpToDate() : undefined;
+const updates = import.meta.env.PROD && !Capacitor.isNativePlatform() ? keepUpToDate(registerSW) : undefined;
 
 void boot({
   mount: document.getElementById('app')!,

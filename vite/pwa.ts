@@ -10,8 +10,8 @@
 import type { ManifestOptions, VitePWAOptions } from 'vite-plugin-pwa';
 import { paper, teal } from '../art/lib/palette.ts';
 
-/** Every file the game can load: scripts, styles, pictures, the buzzer, the icons. */
-export const PRECACHE_GLOBS = ['**/*.{html,js,css,png,jpg,gif,mp3,ico}'];
+/** Every file the game can load: scripts, styles, the page font, pictures, the buzzer, the icons. */
+export const PRECACHE_GLOBS = ['**/*.{html,js,css,woff2,png,jpg,gif,mp3,ico}'];
 
 /** The colour of the browser's bars and of the installed app's title bar: the game's accent. */
 export const THEME_COLOUR = teal;

@@ -4,13 +4,16 @@
  * so that a game in progress never runs on the files of two builds. Each visit of the launch
  * screen also asks the server whether there is a new build.
  */
-import { registerSW } from 'virtual:pwa-register';
+import type { RegisterSWOptions } from 'vite-plugin-pwa/types';
 import type { ScreenId } from './screen';
+
+/** The PWA plugin's `registerSW` (virtual:pwa-register), which exists only in the plugin's builds. */
+export type RegisterWorker = (options: RegisterSWOptions) => () => Promise<void>;
 
 const LAUNCH: ScreenId = 'index';
 
 /** Registers the worker; the answer is told the id of every screen shown. */
-export function keepUpToDate(): (shown: ScreenId) => void {
+export function keepUpToDate(registerSW: RegisterWorker): (shown: ScreenId) => void {
   let waiting = false;
   let onLaunch = false;
   let registration: ServiceWorkerRegistration | undefined;
