@@ -11,6 +11,7 @@ import type { Platform } from './platform/platform';
 import type { PhotoPicker } from './platform/picker';
 import { WriteThroughStore } from '../state/store';
 import { recordMeasuredWindow } from './metrics';
+import { turnNotice } from './turn';
 import type { Lang } from '../state/keys';
 import { SAVE_REFUSED, showNotice } from './notice';
 import { LANGS } from './twins';
@@ -70,6 +71,7 @@ export async function boot(options: BootOptions): Promise<Runtime> {
       notice,
     },
   });
+  options.mount.append(turnNotice());
   const start = options.start !== undefined && screens.has(options.start) ? options.start : 'index';
   runtime.go(start);
   return runtime;

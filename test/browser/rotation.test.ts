@@ -48,7 +48,7 @@ describe('a phone turned after launch', () => {
     expect(layoutSize('canvas')).toEqual([144, 155]);
   });
 
-  it('refits the shown screen when the phone turns, keeping what was scratched', async () => {
+  it('refits the shown screen when the phone turns, keeping what was scratched, the notice to turn back over it meanwhile', async () => {
     const runtime = await startGame({ start: 'index', size: LANDSCAPE });
     runtime.go('ef49a4');
     await shown('ef49a4');
@@ -59,13 +59,20 @@ describe('a phone turned after launch', () => {
     const erased = () => alphaAt('canvas', parseFloat($('canvas').style.width) * 0.4, parseFloat($('canvas').style.height) / 2);
     expect(erased()).toBe(0);
 
+    const notice = () => getComputedStyle($('#turn')).display;
+    expect(notice()).toBe('none');
+
     await page.viewport(UPRIGHT.width, UPRIGHT.height);
     await expect.poll(() => layoutSize('canvas')).toEqual([156, 168]);
     expect(table()).toBeCloseTo(0.8 * 0.9 * UPRIGHT.height, 0);
+    expect(notice()).not.toBe('none');
+    expect([...document.querySelectorAll<HTMLElement>('#turn [lang]')].filter((l) => l.offsetParent).map((l) => l.lang)).toEqual(['en']);
 
     await page.viewport(LANDSCAPE.width, LANDSCAPE.height);
     await expect.poll(() => layoutSize('canvas')).toEqual([337, 364]);
     expect(erased()).toBe(0);
     expect(outsideWindow()).toEqual([]);
+    expect(notice()).toBe('none');
+    expect($('#screen').dataset.screen).toBe('ef49a4');
   });
 });

@@ -32,7 +32,8 @@ export const MENUS_AND_EXTRAS = 'menus-extras';
 export interface TourScreen {
   id: string;
   sheet: string;
-  lang: 'en' | 'ja';
+  /** None on the screens that speak both languages (the launch screen, the photo maker's end). */
+  lang?: 'en' | 'ja';
   /** Saved state beside the screen metrics and the return menu. */
   store: Record<string, string>;
   /** The longest text a handler puts into an empty message bubble: the tour shows it there. */
@@ -80,8 +81,7 @@ export function tourScreen(def: ScreenDef): TourScreen {
   return {
     id: def.id,
     sheet: sheetOf.get(def.id) ?? MENUS_AND_EXTRAS,
-    // The launch screen and the photo maker's end screen speak both languages.
-    lang: def.lang ?? 'en',
+    lang: def.lang,
     store: STORES[def.id] ?? {},
     remark: remarks.sort((a, b) => b.length - a.length)[0],
     scenes: scenesOf(def.layout),

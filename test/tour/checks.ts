@@ -59,6 +59,20 @@ export const checks = {
   ],
 
   pageErrors: (v: Visit) => v.errors.map((e) => `${where(v)}: ${e}`),
+
+  /** Upright, the notice to turn the phone covers the screen, whole, in the screen's language (both where it has none). */
+  turnNotice: (v: Visit) => {
+    const upright = v.size.height > v.size.width;
+    const turn = v.measure.turn;
+    if (!upright) return turn ? [`${where(v)}: the notice to turn the phone shows in landscape`] : [];
+    if (!turn) return [`${where(v)}: no notice to turn the phone`];
+    const langs = v.screen.lang ? [v.screen.lang] : ['en', 'ja'];
+    const found: string[] = [];
+    if (turn.langs.join() !== langs.join()) found.push(`${where(v)}: the notice speaks ${turn.langs.join('+')}, the screen ${langs.join('+')}`);
+    const { width, height } = v.measure.window;
+    for (const b of turn.boxes) if (b.x < -SLACK || b.y < -SLACK || b.x + b.width > width + SLACK || b.y + b.height > height + SLACK) found.push(`${where(v)}: the notice runs out of the window ${boxText(b)}`);
+    return found;
+  },
 } satisfies Record<string, (v: Visit) => string[]>;
 
 export type CheckName = keyof typeof checks;

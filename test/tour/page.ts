@@ -38,6 +38,8 @@ export interface Text {
 
 export interface PageMeasure {
   screen: string | undefined;
+  /** The notice to turn the phone, where it shows: the languages it speaks and every part's box. */
+  turn?: { langs: string[]; boxes: Box[] };
   phase: string | undefined;
   window: { width: number; height: number };
   /** Elements (the page itself included) whose content runs past their box in a direction that scrolls. */
@@ -88,6 +90,15 @@ export function measurePage(args: PageArgs): PageMeasure {
 
   const result: PageMeasure = { screen: root?.dataset.screen, phase: root?.dataset.phase, window: win, scrolls: [], parts: [], pictures: [], texts: [] };
   if (!root) return result;
+
+  const notice = document.getElementById('turn');
+  if (notice && getComputedStyle(notice).display !== 'none') {
+    const shownParts = [...notice.querySelectorAll('img, p')].filter((el) => el.getClientRects().length > 0);
+    result.turn = {
+      langs: [...notice.querySelectorAll<HTMLElement>('[lang]')].filter((el) => el.getClientRects().length > 0).map((el) => el.lang),
+      boxes: shownParts.map((el) => boxOf(el.getBoundingClientRect())),
+    };
+  }
 
   const page = document.scrollingElement ?? document.documentElement;
   for (const el of [page, ...root.querySelectorAll('*')]) {

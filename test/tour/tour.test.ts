@@ -39,6 +39,7 @@ describe('the screen tour', () => {
     ['no picture is distorted', 'distorted'],
     ['every picture loads', 'brokenPictures'],
     ['no screen throws', 'pageErrors'],
+    ['upright, the notice to turn the phone covers every screen in its language, and only then', 'turnNotice'],
   ])('%s', (_what, name) => expectNone(name));
 
   it.each<[string, CheckName]>([
