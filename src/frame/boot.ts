@@ -78,6 +78,8 @@ export async function boot(options: BootOptions): Promise<Runtime> {
 }
 
 async function choosePlatform(): Promise<Platform> {
+  // On a device the banner lies over the foot of every screen: layouts keep that band free.
+  document.documentElement.toggleAttribute('data-banner', Capacitor.isNativePlatform());
   if (!Capacitor.isNativePlatform()) return webPlatform();
   const { nativePlatform } = await import('./platform/native');
   return nativePlatform();

@@ -157,8 +157,8 @@ describe('hotspots as elements', () => {
         expect([box.x, box.y]).toEqual([expect.closeTo(centre.x, 0), expect.closeTo(centre.y, 0)]);
         expect([box.width, box.height]).toEqual([expect.closeTo(Math.max(w * scale, MIN_TOUCH), 0), expect.closeTo(Math.max(h * scale, MIN_TOUCH), 0)]);
         expect(getComputedStyle(el).backgroundColor).toBe('rgba(0, 0, 0, 0)');
-        // Fingers never land on it: what lies under its middle is the picture.
-        expect(document.elementFromPoint(box.x, box.y)).toBe(picture);
+        // Fingers never land on it: what lies under its middle is the picture (upright, the notice to turn the phone lies over both).
+        if (size.width > size.height) expect(document.elementFromPoint(box.x, box.y)).toBe(picture);
       });
     }
   });

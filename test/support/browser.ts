@@ -50,7 +50,9 @@ export async function startGame(opts: {
   await servePictures(opts.pictures);
   localStorage.clear();
   for (const [k, v] of Object.entries(opts.store ?? {})) localStorage.setItem(k, v);
-  if (opts.size) await page.viewport(opts.size.width, opts.size.height);
+  // The suite's landscape phone unless given: a size set by an earlier test never carries over.
+  const size = opts.size ?? { width: 844, height: 390 };
+  await page.viewport(size.width, size.height);
   mount = document.createElement('div');
   document.body.append(mount);
   const runtime = await boot({ mount, start: opts.start, screens: opts.screens ?? ALL_SCREENS, picker: opts.picker });

@@ -41,15 +41,10 @@ export const checks = {
   smallText: (v: Visit) =>
     v.size === PHONE ? v.measure.texts.filter((t) => t.px < SMALLEST_TEXT_PX - 0.01).map((t) => `${where(v)}: ${t.label} at ${round(t.px)} px`) : [],
 
+  // Hotspots count among the targets by their own elements, as large as the touch areas that the hit test gives them.
   smallTargets: (v: Visit) =>
     v.measure.parts
       .filter((p) => p.kind === 'target')
-      .filter(({ box }) => Math.min(box.width, box.height) < SMALLEST_TARGET_PX - SLACK)
-      .map((p) => `${where(v)}: ${p.label} ${boxText(p.box)}`),
-
-  smallHotspots: (v: Visit) =>
-    v.measure.parts
-      .filter((p) => p.kind === 'hotspot')
       .filter(({ box }) => Math.min(box.width, box.height) < SMALLEST_TARGET_PX - SLACK)
       .map((p) => `${where(v)}: ${p.label} ${boxText(p.box)}`),
 

@@ -45,7 +45,7 @@ describe('the screen tour', () => {
   it.each<[string, CheckName]>([
     ['nothing the player needs lies outside the window', 'outside'],
     ['every hotspot lies in the window', 'hotspotsOutside'],
-    ['no tap target (beside hotspots) is under 44 × 44 px', 'smallTargets'],
+    ['no tap target, hotspots by their touch areas, is under 44 × 44 px', 'smallTargets'],
     ['no text is under 12 px on a phone', 'smallText'],
   ])('held in landscape: %s', (_what, name) => expectNone(name, landscape));
 });
