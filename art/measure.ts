@@ -56,6 +56,12 @@ async function visit(page: Page, id: string): Promise<{ ids: string[]; pictures:
   return page.evaluate(`__measurePictures(${JSON.stringify(id)})`);
 }
 
+/** The pictures of the notice to turn the phone, as the page shows them (an expression: it runs in the page). */
+const NOTICE_PICTURES = `[...document.querySelectorAll('#turn img')].map((el) => {
+  const r = el.getBoundingClientRect();
+  return { path: new URL(el.src).pathname.slice(1), how: 'notice', width: r.width, height: r.height, fit: 'contain' };
+})`;
+
 const largest = new Map<string, Measured>();
 const fileSized = new Set<string>();
 const failed: string[] = [];
@@ -93,6 +99,12 @@ try {
       }
     }),
   );
+  // The notice to turn the phone shows only while the phone is upright: measured there, over the launch screen.
+  const upright = await browser.newContext({ viewport: { width: PHONE.viewport.height, height: PHONE.viewport.width }, deviceScaleFactor: PHONE.pixelRatio, hasTouch: true, isMobile: true });
+  const notice = await upright.newPage();
+  await notice.goto(`${base}?screen=index`);
+  await notice.waitForSelector('#turn img');
+  note('turn', (await notice.evaluate(NOTICE_PICTURES)) as Seen[]);
 } finally {
   await browser.close();
   await server.close();
