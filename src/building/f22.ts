@@ -154,7 +154,7 @@ export const FLOOR_22: ScreenDef[] = [
         spots: [
           circle([497, 424, 44], calls('memo1', remark(t('Blusher?', '頬紅？'))), t('Compact', 'コンパクト')),
           circle([331, 301, 45], calls('memo2', remark(t("It's a beautiful bottle.", 'きれいなボトルだ。'))), t('Big polish bottle', '大きなマニキュアのボトル')),
-          circle([1014, 251, 43], calls('get', pickUp({ remark: t('Get the key', 'カギを手に入れた。'), key: 'flagset2', value: 'set', item: KEY })), t('Key', 'カギ')),
+          circle([1014, 251, 43], calls('get', pickUp({ remark: t('Get the key', 'カギを手に入れた。'), key: 'flagset2', value: 'set', item: KEY })), t('Key cabinet', 'キーボックス')),
           circle([592, 302, 50], calls('memo4', remark(t('Sample items of cosmetics are lining up.', '化粧品のサンプル品が並んでいる。'))), t('Samples', 'サンプル')),
           circle([444, 303, 46], calls('memo3', remark(t('Look like nail polish remover.', 'ネイルリムーバーのようだ。'))), t('Pump bottle', 'ポンプのボトル')),
         ],

@@ -119,7 +119,7 @@ export const FLOOR_35_GARDEN: ScreenDef[] = [
           circle([190, 560, 110], calls('memo1', remark(t("It's flower", 'お花です。'))), t('Flower bed', '花だん')),
           rect([390, 470, 720, 640], calls('memo2', remark(t('Wooden bench', '木製のベンチです。'))), t('Wooden bench', '木のベンチ')),
           circle([830, 690, 30], calls('memo3', remark(t("The penny on the street.But I don't pick up it.", '10円落ちてますが、拾いません。'))), t('Coin', '10円玉')),
-          circle([560, 680, 40], calls('get', pickUp({ remark: t('Pick up key', 'カギを拾った。'), key: 'flagset', value: 'set', item: GARDEN_KEY })), t('Key', 'カギ')),
+          circle([560, 680, 40], calls('get', pickUp({ remark: t('Pick up key', 'カギを拾った。'), key: 'flagset', value: 'set', item: GARDEN_KEY })), t('Upturned flowerpot', 'ふせた植木鉢')),
         ],
       },
       next: calls('next', go(t.floor('f35a9'))),
