@@ -36,7 +36,8 @@ describe('words in pictures', () => {
         return [[asset.path, [...svg.matchAll(/<tspan[^>]*>([^<]*)<\/tspan>/g)].map((m) => m[1]).join(' ')]];
       }),
     );
-  });
+    // Every generator is loaded: slow when the whole suite runs at once.
+  }, 60_000);
 
   it('match the languages of the screens that show them', () => {
     const wrong: string[] = [];
