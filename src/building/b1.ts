@@ -130,7 +130,8 @@ function freeShelf(t: Twin): ScreenDef {
     ),
     tr(
       {},
-      td({}, img(EMPTY_SLOT, '70%', { id: 'item' })),
+      // The item slot as large as on every room (70% of a 15% column).
+      td({}, img(EMPTY_SLOT, '10.5vw', { id: 'item' })),
       td({ rowspan: 2, class: 'shelf-picture' }, img('img/ser/i3.png', '70%', { id: 'ugc' })),
       td(
         { rowspan: 2, class: 'shelf-goods' },

@@ -136,15 +136,23 @@ export function scaleBoxes(root: HTMLElement, boxes: HTMLElement[], budget: { wi
   });
   const show = () => boxes.forEach((box, i) => setScale(box, contents[i], scales[i], natural[i]));
   show();
-  // Boxes side by side share a row, boxes one above the other share the excess: a few rounds settle either.
-  for (let round = 0; round < 4; round++) {
-    const excess = excessHeight(root, budget.height);
-    if (excess <= 0.5) break;
+  // Boxes side by side share a row, boxes one above the other share the excess: a few rounds
+  // settle either. Where something else makes the layout tall, shrinking gains nothing: undone.
+  let excess = excessHeight(root, budget.height);
+  for (let round = 0; round < 4 && excess > 0.5; round++) {
     const shown = scales.reduce((sum, s, i) => sum + s * natural[i].height, 0);
     if (!shown) break;
+    const before = [...scales];
     const factor = Math.max(0.2, 1 - excess / shown);
     scales.forEach((s, i) => (scales[i] = s * factor));
     show();
+    const now = excessHeight(root, budget.height);
+    if (now > excess - 0.5) {
+      scales.splice(0, scales.length, ...before);
+      show();
+      break;
+    }
+    excess = now;
   }
 }
 

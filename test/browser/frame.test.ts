@@ -52,3 +52,26 @@ describe('the frame in a real browser', () => {
     expect($('#popopo').textContent).toBe('');
   });
 });
+
+describe('a panel that the rules make too large for the window', () => {
+  it.each([
+    // The 49F memo, userw × 0.4 wide and 1.08 times as high, on a landscape phone.
+    ['ef49a4', { width: 844, height: 390 }, ['canvas']],
+    // The memory grid, four panels of userh ÷ 2.9 in a row, on a tablet.
+    ['ef35a12', { width: 1024, height: 768 }, ['canvas1', 'canvas4', 'canvas5', 'canvas8']],
+  ])('%s is shown smaller, its layout size and proportions kept, the layout within the window', async (id, size, panels) => {
+    const runtime = await startGame({ start: 'index', size });
+    runtime.go(id);
+    await shown(id);
+    const layout = $('table.layout').getBoundingClientRect();
+    expect(layout.height).toBeLessThanOrEqual(0.9 * size.height + 0.5);
+    for (const panel of panels) {
+      const canvas = $<HTMLCanvasElement>(`#${panel}`);
+      const box = canvas.getBoundingClientRect();
+      const [w, h] = [parseFloat(canvas.style.width), parseFloat(canvas.style.height)];
+      expect(box.width).toBeLessThan(w);
+      expect(box.width / box.height).toBeCloseTo(w / h, 2);
+      expect([box.left, box.top, box.right, box.bottom].every((v, i) => v >= -0.5 && v <= (i % 2 ? size.height : size.width) + 0.5), panel).toBe(true);
+    }
+  });
+});

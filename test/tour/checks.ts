@@ -74,11 +74,10 @@ export type CheckName = keyof typeof checks;
 
 export const problems = (name: CheckName, visits: readonly Visit[]): string[] => visits.flatMap((v) => checks[name](v));
 
-/** Every check's findings, for people looking at the sheets. */
-export const report = (visits: readonly Visit[]): string =>
-  (Object.keys(checks) as CheckName[])
-    .map((name) => {
-      const found = problems(name, visits);
-      return `${name}: ${found.length ? `${found.length}\n  ${found.join('\n  ')}` : 'none'}`;
-    })
-    .join('\n');
+/** Every check's findings, and what was shown smaller to fit, for people looking at the sheets. */
+export function report(visits: readonly Visit[]): string {
+  const section = (name: string, found: string[]) => `${name}: ${found.length ? `${found.length}\n  ${found.join('\n  ')}` : 'none'}`;
+  const checked = (Object.keys(checks) as CheckName[]).map((name) => section(name, problems(name, visits)));
+  const scaled = visits.flatMap((v) => v.measure.scaled.map((s) => `${where(v)}: ${s}`));
+  return [...checked, section('scaled to fit (not a fault)', scaled)].join('\n');
+}

@@ -38,6 +38,8 @@ export interface Text {
 
 export interface PageMeasure {
   screen: string | undefined;
+  /** What is shown smaller than its layout size to fit the window, and at what scale. */
+  scaled: string[];
   /** The notice to turn the phone, where it shows: the languages it speaks and every part's box. */
   turn?: { langs: string[]; boxes: Box[] };
   phase: string | undefined;
@@ -88,8 +90,12 @@ export function measurePage(args: PageArgs): PageMeasure {
   };
   const designOf = (src: string): number[] | undefined => args.designSizes[src.replace(/^\.?\//, '').replace(/[?#].*$/, '')] as number[] | undefined;
 
-  const result: PageMeasure = { screen: root?.dataset.screen, phase: root?.dataset.phase, window: win, scrolls: [], parts: [], pictures: [], texts: [] };
+  const result: PageMeasure = { screen: root?.dataset.screen, phase: root?.dataset.phase, window: win, scaled: [], scrolls: [], parts: [], pictures: [], texts: [] };
   if (!root) return result;
+  for (const el of root.querySelectorAll<HTMLElement>('.fit-content')) {
+    const scale = el.getBoundingClientRect().width / el.offsetWidth;
+    if (scale < 0.999) result.scaled.push(`${[...el.children].map(labelOf).join(' ')} at ${Math.round(scale * 100)} %`);
+  }
 
   const notice = document.getElementById('turn');
   if (notice && getComputedStyle(notice).display !== 'none') {
