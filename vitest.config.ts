@@ -13,8 +13,9 @@ export default defineConfig({
         test: { name: 'unit', environment: 'node', include: ['test/unit/**/*.test.ts'] },
       },
       {
-        // Every screen at the three device sizes, in Chromium driven from Node (test/tour).
-        test: { name: 'tour', environment: 'node', include: ['test/tour/**/*.test.ts'], hookTimeout: 600_000 },
+        // Every screen at the three device sizes, in Chromium driven from Node (test/tour); after the
+        // other projects, so that its build and its three pages never crowd their timeouts.
+        test: { name: 'tour', environment: 'node', include: ['test/tour/**/*.test.ts'], hookTimeout: 600_000, sequence: { groupOrder: 1 } },
       },
       {
         // The production build, served and played in Chromium driven from Node: the service worker, offline play, the page's policy.
