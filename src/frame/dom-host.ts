@@ -10,6 +10,7 @@ import { drawnSize } from './picture-sizes';
 import { holdBox, watchPictures, type PictureWatch } from './picture-wait';
 import { bindTaps, makeControl, makeOperable, operateWithKeys } from './controls';
 import { pictureMap } from './picture-map';
+import { TapGuard } from './tap-guard';
 
 export interface DomHostOptions {
   /** The element that holds the shown screen. */
@@ -21,8 +22,13 @@ export class DomHost implements Host {
   private root: HTMLElement | undefined;
   private stopWatchingWindow: (() => void) | undefined;
   private pictures: PictureWatch | undefined;
+  private phase: Phase = 'building';
 
-  constructor(private readonly options: DomHostOptions) {}
+  private readonly tapGuard: TapGuard;
+
+  constructor(private readonly options: DomHostOptions) {
+    this.tapGuard = new TapGuard(options.mount);
+  }
 
   show(def: ScreenDef, events: ScreenEvents): View {
     const hotspots = new WeakMap<Element, Hotspot[]>();
@@ -31,7 +37,10 @@ export class DomHost implements Host {
     root.dataset.screen = def.id;
     if (def.lang) root.lang = def.lang;
     root.append(render(def.layout, { hotspots, lang: def.lang ?? 'en' }));
-    root.addEventListener('click', (e) => onClick(e, root, hotspots, events));
+    root.addEventListener('click', (e) => {
+      onClick(e, root, hotspots, events);
+      if (this.root !== root && e.isTrusted) this.tapGuard.moved();
+    });
     operateWithKeys(root);
 
     this.root?.remove();
@@ -48,10 +57,12 @@ export class DomHost implements Host {
       // Pictures set by the entry actions count too; a picture that never answers holds the screen only so long.
       if (this.root !== root) return;
       this.pictures = watchPictures(root);
-      void this.pictures.settled.then(() => {
-        kept.length = 0;
-        events.picturesLoaded();
-      });
+      void this.pictures.settled.then(() =>
+        this.afterDoubleTap(() => {
+          kept.length = 0;
+          events.picturesLoaded();
+        }),
+      );
       // The page's services are usable as soon as the screen stands.
       events.deviceReady();
     });
@@ -59,7 +70,25 @@ export class DomHost implements Host {
   }
 
   setPhase(phase: Phase): void {
-    if (this.root) this.root.dataset.phase = phase;
+    const root = this.root;
+    if (!root) return;
+    this.phase = phase;
+    // Whenever it is written, the mark is the latest phase: a later one never gives way to an earlier.
+    const mark = () => {
+      if (this.root === root) root.dataset.phase = this.phase;
+    };
+    if (phase === 'building') mark();
+    else this.afterDoubleTap(mark);
+  }
+
+  /**
+   * A screen that a tap opened says it is ready, and runs its load actions, only once the second
+   * half of a double tap can no longer come: whoever waits for it taps when taps act.
+   */
+  private afterDoubleTap(fn: () => void): void {
+    const wait = this.tapGuard.holdsFor();
+    if (wait > 0) window.setTimeout(fn, wait);
+    else fn();
   }
 
   setTimer(fn: () => void, ms: number): () => void {

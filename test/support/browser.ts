@@ -95,11 +95,13 @@ function toTop(x: number, y: number): { x: number; y: number } {
   return { x: frame.left + x * s, y: frame.top + y * s };
 }
 
+type Finger = { x: number; y: number; id?: number };
+
 /**
  * Real fingers: every call lists all the fingers that are down (page coordinates, `id` telling
  * them apart); Chromium presses, moves and lifts each one whose presence or place changed.
  */
-export const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number; id?: number }[]) =>
+export const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Finger[]) =>
   cdp().send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p) => ({ ...toTop(p.x, p.y), ...(p.id !== undefined && { id: p.id }) })) });
 
 /** A real finger tap at a point of the page. */
@@ -109,11 +111,25 @@ export async function tapAt(x: number, y: number): Promise<void> {
   await sleep(30);
 }
 
+/** Two taps at a point, the second finger landing `gap` ms after the first one lifted. */
+export async function doubleTapAt(x: number, y: number, gap: number): Promise<void> {
+  await touch('touchStart', [{ x, y }]);
+  await touch('touchEnd', []);
+  await sleep(gap);
+  await touch('touchStart', [{ x, y }]);
+  await touch('touchEnd', []);
+  await sleep(30);
+}
+
+/** The page coordinates of an element's middle. */
+export function middleOf(selector: string | Element): [x: number, y: number] {
+  const box = (typeof selector === 'string' ? $(selector) : selector).getBoundingClientRect();
+  return [box.left + box.width / 2, box.top + box.height / 2];
+}
+
 /** Taps the middle of an element. */
 export async function tap(selector: string | Element): Promise<void> {
-  const el = typeof selector === 'string' ? $(selector) : selector;
-  const box = el.getBoundingClientRect();
-  await tapAt(box.left + box.width / 2, box.top + box.height / 2);
+  await tapAt(...middleOf(selector));
 }
 
 /** A finger stroke through the points (page coordinates), one touch move per point after the first. */
