@@ -1,7 +1,8 @@
 /** The launch screen `index`: measures the window, offers both menus and a way to wipe the saved state. */
 import type { Action, ScreenDef } from './screen';
 import { defineKind } from './context';
-import { h, img, table, td, tr } from './layout';
+import { h, img, table, td, tr, type Props } from './layout';
+import { after, hide, show } from './actions';
 import { numberText } from '../state/store';
 import { measureMetrics, recordMeasuredWindow } from './metrics';
 
@@ -9,6 +10,7 @@ declare module './screen' {
   interface ActionMap {
     measure: { kind: 'measure' };
     clearStore: { kind: 'clearStore' };
+    holdOff: { kind: 'holdOff'; id: string; ms: number };
   }
 }
 
@@ -25,9 +27,32 @@ defineKind('measure', (_a, ctx) => {
   ctx.onWindowChange(fitTable);
 });
 defineKind('clearStore', (_a, ctx) => ctx.store.clear());
+// A button that takes no taps for a moment after it appears.
+defineKind('holdOff', (a, ctx) => {
+  // Read by tag name: a host without a DOM (the headless tests) has no HTMLButtonElement to test against.
+  const button = ctx.view.element(a.id) as HTMLButtonElement | null;
+  if (button?.tagName !== 'BUTTON') return;
+  button.disabled = true;
+  ctx.after(a.ms, () => (button.disabled = false));
+});
 
 const measure: Action = { kind: 'measure' };
 const clearStore: Action = { kind: 'clearStore' };
+
+/** How long the confirming control waits for its tap before it turns back. */
+export const CONFIRM_CLEAR_MS = 4000;
+/** The confirming control stands where the first tap landed: a double tap's second half must not confirm. */
+const CONFIRM_HOLD_OFF_MS = 400;
+
+// The first tap turns the control into the confirming one, in the same place, for a few seconds.
+const offerClear: Action[] = [
+  hide('clear-ask'),
+  show('clear-confirm'),
+  { kind: 'holdOff', id: 'clear-confirm', ms: CONFIRM_HOLD_OFF_MS },
+  after(CONFIRM_CLEAR_MS, [hide('clear-confirm'), show('clear-ask')]),
+];
+
+const clearButton = (props: Props, label: string) => h('button', { class: 'clear-button', type: 'button', ...props }, label);
 
 const menuButton = (go: string, label: string, lang: string) =>
   h('button', { go, class: 'launch-button', lang, type: 'button' }, label);
@@ -40,10 +65,21 @@ export const index: ScreenDef = {
     ['100%'],
     tr({}, td({ class: 'launch-title' }, img('img/jme0.png', '46%'), img('img/jm0.png', '46%'))),
     tr({}, td({ class: 'launch-choice' }, menuButton('selecte', 'English', 'en'), menuButton('selectj', '日本語', 'ja'))),
-    tr({}, td({ class: 'launch-clear' }, h('button', { handler: 'clear', class: 'clear-button', type: 'button' }, 'Clear saved data / データを消去'))),
+    tr(
+      {},
+      td(
+        { class: 'launch-clear' },
+        h(
+          'div',
+          { class: 'clear-pair' },
+          clearButton({ id: 'clear-ask', handler: 'askClear' }, 'Clear saved data / データを消去'),
+          clearButton({ id: 'clear-confirm', handler: 'clear', class: 'clear-button confirm', style: { visibility: 'hidden' } }, 'Tap again to clear everything / もう一度タップで消去'),
+        ),
+      ),
+    ),
   ),
   // Its ground, named by the stylesheet: fetched at once with the rest of the screen.
   preload: ['img/note.png'],
   entry: [measure],
-  handlers: { clear: [clearStore] },
+  handlers: { askClear: offerClear, clear: [clearStore] },
 };

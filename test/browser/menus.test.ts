@@ -3,7 +3,8 @@ import type { ScreenDef } from '../../src/frame/screen';
 import { h } from '../../src/frame/layout';
 import { index } from '../../src/frame/launch';
 import { menus } from '../../src/frame/menus';
-import { $, shown, startGame, tap } from '../support/browser';
+import { $, doubleTapAt, middleOf, shown, sleep, startGame, tap, tapAt } from '../support/browser';
+import { CONFIRM_CLEAR_MS } from '../../src/frame/launch';
 
 const stages = ['ef50ap1', 'ef49a1', 'ef45a1', 'ef39a1', 'ef35a1', 'ef22a1', 'ef5a1', 'efba1', 'ef35a6', 'ef35a14'];
 const standIns: ScreenDef[] = stages.flatMap((en) => [en, en.slice(1)]).map((id) => ({ id, layout: h('p', {}, id) }));
@@ -14,6 +15,7 @@ const saved = (checkpoint?: string) => ({ ...Object.fromEntries(stageKeys.map((k
 const removedKeys = () => stageKeys.filter((k) => localStorage.getItem(k) === null).sort();
 
 afterEach(() => vi.restoreAllMocks());
+
 
 describe('menus in a real browser', () => {
   const seeds = (f: number) => [1, 2, 3].map((n) => `f${f}seed${n}`);
@@ -64,14 +66,33 @@ describe('menus in a real browser', () => {
     expect(['nexeadress', 'seed1', 'seed2', 'backurl'].map((k) => localStorage.getItem(k))).toEqual(['fl39', 'set', 'set', 'selectj']);
   });
 
-  it('the launch screen writes the exact metric texts, and clear wipes everything', async () => {
+  it('the launch screen writes the exact metric texts, and clear wipes everything once confirmed', async () => {
     await startGame({ start: 'index', screens, store: saved('efl22'), size: { width: 720, height: 411 } });
     expect(localStorage.getItem('userw')).toBe('720');
     expect(localStorage.getItem('userh')).toBe('369.90000000000003');
     expect($('table.layout').getBoundingClientRect().width).toBe(720);
+    const place = $('.clear-button').getBoundingClientRect();
+    await tap('.clear-button');
+    // The first tap only asks: the confirming control, bound to clear, stands in the same place.
+    expect(localStorage.length).toBeGreaterThan(3);
+    const confirm = document.elementFromPoint(place.x + place.width / 2, place.y + place.height / 2);
+    expect([confirm?.getAttribute('data-handler'), confirm?.textContent]).toEqual(['clear', 'Tap again to clear everything / もう一度タップで消去']);
+    await sleep(400);
     await tap('[data-handler="clear"]');
     expect(localStorage.length).toBe(0);
     expect($('#screen').dataset.screen).toBe('index');
+  });
+
+  it('asks again: the confirming control turns back after a few seconds, and a double tap never confirms', async () => {
+    await startGame({ start: 'index', screens, store: saved('efl22') });
+    const [x, y] = middleOf('.clear-button');
+    await doubleTapAt(x, y, 120);
+    expect(localStorage.getItem('nexeadress')).toBe('efl22');
+    expect(document.elementFromPoint(x, y)?.getAttribute('data-handler')).toBe('clear');
+    await sleep(CONFIRM_CLEAR_MS + 100);
+    expect(document.elementFromPoint(x, y)?.getAttribute('data-handler')).toBe('askClear');
+    await tapAt(x, y);
+    expect(localStorage.getItem('nexeadress')).toBe('efl22');
   });
 
   it('logs "not ready" once per screen, with no banner in a browser', async () => {
