@@ -1,36 +1,51 @@
 /**
  * What the photo scratch maker does with photos: asks the picker for one, and shows a stored
- * photo as a picture or a surface's background. A location is outside text, so it only ever
- * becomes a picture's src or an escaped CSS url, never markup.
+ * photo as a picture or a surface's background, at the address the picker finds for its
+ * location. A location is outside text, so it only ever becomes a picture's src or an escaped
+ * CSS url, never markup; a location whose photo is gone shows as no photo.
  */
 import type { Action } from '../frame/screen';
 import { defineKind } from '../frame/context';
 import { setImage, write } from '../frame/actions';
+import { withPhoto } from '../frame/photos';
 import type { PhotoSource } from '../frame/platform/picker';
 import type { Key } from '../state/keys';
 import { cssUrl } from '../room/css-url';
 
 declare module '../frame/screen' {
   interface ActionMap {
-    pickPhoto: { kind: 'pickPhoto'; source: PhotoSource; key: Key; then: Action[] };
+    pickPhoto: { kind: 'pickPhoto'; source: PhotoSource; key: Key; then: Action[]; notPicture: string };
     showPhoto: { kind: 'showPhoto'; id: string; key: Key };
     previewPhoto: { kind: 'previewPhoto'; key: Key };
     copyPhoto: { kind: 'copyPhoto'; keys: [from: Key, to: Key] };
     photosMissing: { kind: 'photosMissing'; keys: [hidden: Key, cover: Key]; both: Action[]; hidden: Action[]; cover: Action[] };
+    keepPhotos: { kind: 'keepPhotos'; keys: Key[] };
   }
 }
 
 /**
  * Asks the picker for a photo; its location goes to `key` and `then` runs. A failure only
- * reaches the log, and an answer that comes after the screen was left changes nothing.
+ * reaches the log, but a file that is no picture also gets the notice `notPicture`, in the
+ * screen's language; the photos chosen before stay as they were. One pick at a time: a tap
+ * while the picker is open (a double tap) opens no second one. An answer that comes after the
+ * screen was left changes nothing.
  */
-export const pickPhoto = (source: PhotoSource, key: Key, then: Action[]): Action => ({ kind: 'pickPhoto', source, key, then });
+export const pickPhoto = (source: PhotoSource, key: Key, then: Action[], notPicture: string): Action => ({
+  kind: 'pickPhoto',
+  source,
+  key,
+  then,
+  notPicture,
+});
 
 /** The picture element shows the photo that `key` holds; without one it stays as it is. */
 export const showPhoto = (id: string, key: Key): Action => ({ kind: 'showPhoto', id, key });
 
 /** Every surface of the screen shows the photo that `key` holds as its background, whole and centred. */
 export const previewPhoto = (key: Key): Action => ({ kind: 'previewPhoto', key });
+
+/** The picker keeps the photos that these keys name, and may let go of any other it kept. */
+export const keepPhotos = (...keys: Key[]): Action => ({ kind: 'keepPhotos', keys });
 
 /** The photo that `from` holds becomes the one that `to` holds; an absent `from` changes nothing. */
 export const copyPhoto = (from: Key, to: Key): Action => ({ kind: 'copyPhoto', keys: [from, to] });
@@ -47,27 +62,35 @@ defineKind('photosMissing', (a, ctx) => {
   ctx.run(!hidden && !cover ? a.both : !hidden ? a.hidden : !cover ? a.cover : []);
 });
 
+const PICKING = 'photo.picking';
+
 defineKind('pickPhoto', (a, ctx) => {
+  if (ctx.state.has(PICKING)) return;
+  ctx.state.set(PICKING, true);
   void ctx.services.picker.take(a.source).then(
     ctx.guard((answer) => {
-      if ('failure' in answer) ctx.services.log(answer.failure);
-      else ctx.run([write(a.key, answer.location), ...a.then]);
+      ctx.state.delete(PICKING);
+      if ('failure' in answer) {
+        ctx.services.log(answer.failure);
+        if (answer.notPicture) ctx.services.notice(a.notPicture);
+        return;
+      }
+      ctx.run([write(a.key, answer.location), ...a.then]);
     }),
   );
 });
 
-defineKind('showPhoto', (a, ctx) => {
-  const location = ctx.store.read(a.key);
-  if (location !== undefined) ctx.run([setImage(a.id, location)]);
-});
+defineKind('showPhoto', (a, ctx) => withPhoto(ctx, a.key, (address) => ctx.run([setImage(a.id, address)])));
 
-defineKind('previewPhoto', (a, ctx) => {
-  const location = ctx.store.read(a.key);
-  if (location === undefined) return;
-  for (const surface of ctx.view.elements('canvas')) {
-    Object.assign(surface.style, { backgroundImage: cssUrl(location), backgroundSize: 'contain', backgroundPosition: 'center', backgroundRepeat: 'no-repeat' });
-  }
-});
+defineKind('previewPhoto', (a, ctx) =>
+  withPhoto(ctx, a.key, (address) => {
+    for (const surface of ctx.view.elements('canvas')) {
+      Object.assign(surface.style, { backgroundImage: cssUrl(address), backgroundSize: 'contain', backgroundPosition: 'center', backgroundRepeat: 'no-repeat' });
+    }
+  }),
+);
+
+defineKind('keepPhotos', (a, ctx) => ctx.services.picker.keepOnly(a.keys.flatMap((k) => ctx.store.read(k) ?? [])));
 
 defineKind('copyPhoto', (a, ctx) => {
   const [from, to] = a.keys;

@@ -12,7 +12,7 @@ import { TOP } from '../frame/labels';
 import { hiddenImage, scratchPanel } from '../room/scratch-panel';
 import { metricSize } from './sizes';
 import { menuCorner } from './parts';
-import { copyPhoto, photosMissing, pickPhoto, previewPhoto, showPhoto } from './photo-actions';
+import { copyPhoto, keepPhotos, photosMissing, pickPhoto, previewPhoto, showPhoto } from './photo-actions';
 import './photo.css';
 
 const USERW = { key: 'userw' } as const;
@@ -20,6 +20,10 @@ const USERH = { key: 'userh' } as const;
 
 export const readScreens: ScreenDef[] = twins((t) => {
   const show = t.j('omake4_show');
+  const notPicture = t(
+    "That file isn't a picture the game can open. Please choose a photo (a JPEG or PNG, for example); your earlier choice is kept.",
+    'このファイルは画像として開けませんでした。写真（JPEG や PNG など）を選んでください。前に選んだ写真はそのままです。',
+  );
   const caption = (text: string) => td({ class: 'photo-caption' }, text);
   return {
     id: t.j('omake4_read'),
@@ -53,11 +57,12 @@ export const readScreens: ScreenDef[] = twins((t) => {
         td({}, img('img/td/d3.jpg', '80%')),
       ),
     ),
-    entry: [showPhoto('imgA', 'under'), showPhoto('imgB', 'above')],
+    // Each photo the keys no longer name is let go of here: the picker keeps three at most.
+    entry: [showPhoto('imgA', 'under'), showPhoto('imgB', 'above'), keepPhotos('cho', 'under', 'above')],
     deviceHandlers: ['camera', 'library'],
     handlers: {
-      camera: [pickPhoto('camera', 'cho', [go(show)])],
-      library: [pickPhoto('library', 'cho', [go(show)])],
+      camera: [pickPhoto('camera', 'cho', [go(show)], notPicture)],
+      library: [pickPhoto('library', 'cho', [go(show)], notPicture)],
     },
   };
 });

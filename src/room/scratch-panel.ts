@@ -6,12 +6,12 @@
 import type { Action } from '../frame/screen';
 import { defineKind, type ScreenContext } from '../frame/context';
 import { hide, setText, show } from '../frame/actions';
-import type { Store } from '../state/store';
 import { screenMetric } from '../frame/metrics';
 import type { Key } from '../state/keys';
 import { backingScale, fullWidthHeight, panelSize, SCREEN_PIXEL_BUDGET, type Size, type SizeRule } from './panel-size';
 import { getCanvasPoint, Strokes, type Point } from './touch';
 import { cssUrl } from './css-url';
+import { withPhoto } from '../frame/photos';
 import { drawnSize } from '../frame/picture-sizes';
 
 /** A picture: an asset path, or the location that a store key holds (a photo the user chose). */
@@ -110,7 +110,9 @@ const pixelRatio = (canvas: HTMLCanvasElement): number => canvas.ownerDocument.d
 
 const area = (sizes: Size[]): number => sizes.reduce((sum, s) => sum + s.width * s.height, 0);
 
-const locate = (picture: Picture, store: Store): string | undefined => (typeof picture === 'string' ? picture : store.read(picture.key));
+/** Hands the picture's address to `then`: an asset path at once, a stored photo once the picker has found it (never, when it is gone). */
+const locate = (picture: Picture, ctx: ScreenContext, then: (src: string) => void): void =>
+  typeof picture === 'string' ? then(picture) : withPhoto(ctx, picture.key, then);
 
 const coverPicture = (cover: Cover): Picture => ('stretch' in cover ? cover.stretch : 'pattern' in cover ? cover.pattern : cover.fullWidth);
 
@@ -135,22 +137,23 @@ defineKind('scratchPanel', (a, ctx) => {
     if (a.reaction) bindReaction(canvas, a.reaction, ctx);
   }
   surfaces.push(...added);
-  const src = locate(coverPicture(a.cover), ctx.store);
-  if (src === undefined || !added.length) return;
-  const picture = new Image();
-  // A picture that fails to load leaves the surfaces transparent.
-  picture.onload = ctx.guard(() => added.forEach((surface) => paintCover(surface, a.cover, picture)));
-  picture.src = src;
+  if (!added.length) return;
+  locate(coverPicture(a.cover), ctx, (src) => {
+    const picture = new Image();
+    // A picture that fails to load leaves the surfaces transparent.
+    picture.onload = ctx.guard(() => added.forEach((surface) => paintCover(surface, a.cover, picture)));
+    picture.src = src;
+  });
 });
 
-defineKind('hiddenImage', (a, ctx) => {
-  const src = locate(a.picture, ctx.store);
-  if (src === undefined) return;
-  for (const id of a.ids) {
-    const el = ctx.view.element(id);
-    if (el) Object.assign(el.style, { backgroundImage: cssUrl(src), backgroundSize: 'contain', backgroundPosition: 'left top', backgroundRepeat: 'no-repeat' });
-  }
-});
+defineKind('hiddenImage', (a, ctx) =>
+  locate(a.picture, ctx, (src) => {
+    for (const id of a.ids) {
+      const el = ctx.view.element(id);
+      if (el) Object.assign(el.style, { backgroundImage: cssUrl(src), backgroundSize: 'contain', backgroundPosition: 'left top', backgroundRepeat: 'no-repeat' });
+    }
+  }),
+);
 
 /**
  * Gives every panel of the shown screen the size that its rule gives from the metrics as they

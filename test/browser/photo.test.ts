@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { $, shown, sleep, startGame, stroke, tap } from '../support/browser';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { $, doubleTapAt, middleOf, shown, sleep, startGame, stroke, tap } from '../support/browser';
 import { alphaAt, plain, uncovered } from '../support/pictures';
-import type { PhotoPicker, PhotoSource, PickAnswer } from '../../src/frame/platform/picker';
+import { locationsAsAddresses, type PhotoPicker, type PhotoSource, type PickAnswer } from '../../src/frame/platform/picker';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -15,7 +15,7 @@ async function until(what: string, test: () => boolean): Promise<void> {
 /** A picker that gives these answers in turn and remembers which source each call asked for. */
 function fakePicker(...answers: PickAnswer[]): PhotoPicker & { asked: PhotoSource[] } {
   const asked: PhotoSource[] = [];
-  return { asked, take: async (source) => (asked.push(source), answers.shift() ?? { failure: 'no more photos' }) };
+  return { ...locationsAsAddresses, asked, take: async (source) => (asked.push(source), answers.shift() ?? { failure: 'no more photos' }) };
 }
 
 describe('the end screen: the cover photo at the full width, proportions kept', () => {
@@ -109,5 +109,83 @@ describe('the read screen', () => {
     await startGame({ start: 'omake4_readj', store: { backurl: 'selecte' } });
     await tap('img[src="img/backw.png"]');
     await shown('selectj');
+  });
+});
+
+describe('photos picked in the browser', () => {
+  // The game's own picker, with the file dialog left closed: the test chooses the files.
+  beforeEach(() => void vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined));
+
+  /** The file input the game's own picker opened; the test chooses the file, as the user would in the dialog. */
+  async function chooseFile(file: File): Promise<void> {
+    await until('the picker open', () => document.querySelector('input[type="file"]') !== null);
+    const input = $<HTMLInputElement>('input[type="file"]');
+    const files = new DataTransfer();
+    files.items.add(file);
+    input.files = files.files;
+    input.dispatchEvent(new Event('change'));
+  }
+  const photo = async (colour: string) => new File([await (await fetch(plain(120, 90, colour))).blob()], 'photo.png', { type: 'image/png' });
+  const shownPicture = (selector: string) => {
+    const p = $<HTMLImageElement>(selector);
+    return p.complete && p.naturalWidth > 0;
+  };
+  const metrics = { userw: '400', userh: '351' };
+
+  it('are still shown after a restart: both thumbnails, the cover and the hidden photo', async () => {
+    await startGame({ start: 'omake4_read', store: metrics });
+    for (const [colour, role] of [['#0a0', 'under'], ['#00c', 'above']]) {
+      await tap('#library');
+      await chooseFile(await photo(colour));
+      await shown('omake4_show');
+      await tap(`[data-handler="${role}"]`);
+      await shown('omake4_read');
+    }
+    expect([localStorage.getItem('under'), localStorage.getItem('above')]).toEqual([expect.stringMatching(/^photo:/), expect.stringMatching(/^photo:/)]);
+
+    // The browser closed and opened again: a new page, with only what the store and the browser kept.
+    await startGame({ start: 'omake4_read', store: { ...localStorage } });
+    await until('both thumbnails shown', () => shownPicture('#imgA') && shownPicture('#imgB'));
+    await tap('img[data-go="omake4_end"]');
+    await shown('omake4_end');
+    await until('cover painted', () => alphaAt('canvas', 10, 10) === 255);
+    await until('hidden photo given', () => canvas().style.backgroundImage.startsWith('url("blob:'));
+  });
+
+  it('of an earlier version, held as object URLs of a page now gone, show as no photo', async () => {
+    const gone = URL.createObjectURL(await photo('#c00'));
+    URL.revokeObjectURL(gone);
+    const errors: string[] = [];
+    const onError = (e: ErrorEvent) => errors.push(e.message);
+    addEventListener('error', onError);
+    await startGame({ start: 'omake4_read', store: { ...metrics, under: gone, above: gone } });
+    await tap('img[data-go="omake4_end"]');
+    await shown('omake4_end');
+    await sleep(200);
+    removeEventListener('error', onError);
+    expect([uncovered('canvas'), canvas().style.backgroundImage, errors]).toEqual([400 * 351, '', []]);
+    expect([localStorage.getItem('under'), localStorage.getItem('above')]).toEqual([gone, gone]);
+  });
+
+  it('that are no picture get a notice in the player\'s language, and the earlier choice stays', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const before = { cho: 'img/td/d1.jpg', under: 'img/td/d2.jpg', above: 'img/td/d3.jpg' };
+    await startGame({ start: 'omake4_readj', store: { ...metrics, ...before } });
+    await tap('#library');
+    await chooseFile(new File(['\x89PNG\r\n\x1a\n and nothing more'], 'fake.png', { type: 'image/png' }));
+    await until('the notice', () => document.querySelector('.notice') !== null);
+    expect([$('.notice').lang, $('.notice').textContent]).toEqual(['ja', expect.stringContaining('画像として開けませんでした')]);
+    expect([$('#screen').dataset.screen, localStorage.getItem('cho'), localStorage.getItem('under'), localStorage.getItem('above')]).toEqual([
+      'omake4_readj',
+      ...Object.values(before),
+    ]);
+  });
+
+  it('open one picker for a double tap on the album button', async () => {
+    await startGame({ start: 'omake4_read', store: metrics });
+    await doubleTapAt(...middleOf('#library'), 100);
+    await sleep(50);
+    expect(document.querySelectorAll('input[type="file"]')).toHaveLength(1);
+    $('input[type="file"]').dispatchEvent(new Event('cancel'));
   });
 });

@@ -27,7 +27,7 @@ import type { Hotspot, Node, ScreenDef, ScreenId } from '../../src/frame/screen'
 import type { Services } from '../../src/frame/context';
 import { Runtime, type Host, type ScreenEvents } from '../../src/frame/runtime';
 import { Banner } from '../../src/frame/banner';
-import type { PhotoPicker } from '../../src/frame/platform/picker';
+import { locationsAsAddresses, type PhotoPicker } from '../../src/frame/platform/picker';
 import type { Store } from '../../src/state/store';
 import { KEYS, KEY_VALUES, keyValueProblem, type Key } from '../../src/state/keys';
 import { ALL_SCREENS } from '../../src/screens';
@@ -625,7 +625,7 @@ const SERVICES: Services = {
   windowSize: () => ({ width: 844, height: 390 }),
   notice: () => {},
   // Answers at once, so that a pick and its move belong to the tap.
-  picker: { take: () => ({ then: (answer: (a: { location: string }) => void) => answer({ location: PHOTO_LOCATION }) }) } as unknown as PhotoPicker,
+  picker: { ...locationsAsAddresses, take: () => ({ then: (answer: (a: { location: string }) => void) => answer({ location: PHOTO_LOCATION }) }) } as unknown as PhotoPicker,
 };
 const BANNER = new Banner({ present: () => false, showBanner: () => {} }, { android: '', ios: '' }, () => {});
 

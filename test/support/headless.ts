@@ -7,7 +7,7 @@ import { Banner, type AdService } from '../../src/frame/banner';
 import { MemoryStore } from '../../src/state/store';
 import { screenMap } from '../../src/frame/boot';
 import { ALL_SCREENS } from '../../src/screens';
-import type { PhotoPicker } from '../../src/frame/platform/picker';
+import { locationsAsAddresses, type PhotoPicker } from '../../src/frame/platform/picker';
 
 export class HeadlessHost implements Host {
   events: ScreenEvents | undefined;
@@ -162,7 +162,7 @@ export function headlessGame(opts: { screens?: readonly ScreenDef[]; store?: [st
     buzzer: { play: () => void game.buzzes++ },
     windowSize: () => opts.window ?? { width: 844, height: 390 },
     notice: (text) => log.push(`notice: ${text}`),
-    picker: opts.picker ?? { take: async () => ({ failure: 'no picker here' }) },
+    picker: opts.picker ?? { ...locationsAsAddresses, take: async () => ({ failure: 'no picker here' }) },
   };
   game.runtime = new Runtime({ screens: screenMap(opts.screens ?? ALL_SCREENS), host, store, services, banner: new Banner(ads, { android: 'and-id', ios: 'ios-id' }, (l) => log.push(l)) });
   return game;

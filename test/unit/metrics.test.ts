@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { locationsAsAddresses } from '../../src/frame/platform/picker';
 import { recordMeasuredWindow, screenMetric } from '../../src/frame/metrics';
 import { MemoryStore } from '../../src/state/store';
 
 const at = (stored: [string, string][]) => ({
   store: new MemoryStore(stored),
-  services: { windowSize: () => ({ width: 844, height: 390 }), random: Math.random, log: () => undefined, buzzer: { play: () => undefined }, picker: { take: async () => ({ failure: 'none' }) }, notice: () => undefined },
+  services: { windowSize: () => ({ width: 844, height: 390 }), random: Math.random, log: () => undefined, buzzer: { play: () => undefined }, picker: { ...locationsAsAddresses, take: async () => ({ failure: 'none' }) }, notice: () => undefined },
 });
 
 describe('screen metrics', () => {

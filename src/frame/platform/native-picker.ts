@@ -1,6 +1,6 @@
-/** The device's own camera and photo library through Capacitor's Camera plugin. */
+/** The device's own camera and photo library through Capacitor's Camera plugin: a location is the plugin's file, kept where it put it. */
 import { Camera, MediaTypeSelection, type MediaResult } from '@capacitor/camera';
-import { NO_PHOTO, type PhotoPicker, type PickAnswer } from './picker';
+import { locationsAsAddresses, NO_PHOTO, type PhotoPicker, type PickAnswer } from './picker';
 
 const QUALITY = 50;
 
@@ -11,6 +11,7 @@ const failed = (reason: unknown): PickAnswer => ({ failure: reason instanceof Er
 
 export function nativePicker(): PhotoPicker {
   return {
+    ...locationsAsAddresses,
     take(source) {
       const photo =
         source === 'camera'

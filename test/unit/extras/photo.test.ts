@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { headlessGame } from '../../support/headless';
-import type { PickAnswer } from '../../../src/frame/platform/picker';
+import { locationsAsAddresses, type PickAnswer } from '../../../src/frame/platform/picker';
 
 /** A picker whose answer the test gives when it likes, as the device's would come later. */
 function laterPicker() {
   const asked: string[] = [];
   let answer: (a: PickAnswer) => void = () => undefined;
   return {
+    ...locationsAsAddresses,
     asked,
     answer: async (a: PickAnswer) => {
       answer(a);
@@ -51,13 +52,15 @@ describe('the show screen', () => {
   it.each([
     ['omake4_show', 'under', 'omake4_read'],
     ['omake4_showj', 'above', 'omake4_readj'],
-  ])('%s: %s copies the picked photo and returns to %s, which shows it', (show, role, read) => {
+  ])('%s: %s copies the picked photo and returns to %s, which shows it', async (show, role, read) => {
     const game = headlessGame({ store: [['cho', 'p.jpg'], ['under', 'u.jpg'], ['above', 'a.jpg']] });
     game.open(show);
     game.tap(role);
     game.host.settle();
     expect(game.runtime.shown).toBe(read);
     expect(game.store.read(role)).toBe('p.jpg');
+    // The picker finds the photo's address a moment later.
+    await new Promise((found) => setTimeout(found));
     expect(game.view().image(role === 'under' ? 'imgA' : 'imgB')).toBe('p.jpg');
   });
 
