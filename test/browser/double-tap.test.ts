@@ -4,28 +4,33 @@ import { describe, expect, it } from 'vitest';
 import type { ScreenDef } from '../../src/frame/screen';
 import { h } from '../../src/frame/layout';
 import { DOUBLE_TAP_MS } from '../../src/frame/tap-guard';
-import { $, doubleTapAt, middleOf, shown, sleep, startGame, tap } from '../support/browser';
+import { $, middleOf, shown, sleep, startGame, tap, twoTaps } from '../support/browser';
 import { key } from '../support/play';
 
 
 describe('a double tap', () => {
   const saved = { nexeadress: 'efl22', flagset: 'set', flagset2: 'set', f39seed1: '100' };
 
-  it.each([100, DOUBLE_TAP_MS - 60])('on "English" with a saved game opens the menu and no more (second finger %i ms after the lift)', async (gap) => {
+  /** Where the menu's New game stands, and the launch screen shown with a saved game. */
+  async function launchWithNewGameAt(): Promise<[x: number, y: number]> {
+    await startGame({ start: 'selecte', store: saved });
+    const newGame = middleOf('[data-handler="newj"]');
     await startGame({ start: 'index', store: saved });
-    const english = middleOf('[data-go="selecte"]');
-    await doubleTapAt(...english, gap);
+    return newGame;
+  }
+
+  // A finger meant for the launch screen lands on the menu's New game: wherever it lands, it does nothing.
+  it.each([100, DOUBLE_TAP_MS - 60])('after "English", with a saved game, opens the menu and no more (second finger %i ms after the lift)', async (gap) => {
+    const newGame = await launchWithNewGameAt();
+    await twoTaps(middleOf('[data-go="selecte"]'), gap, newGame);
     await shown('selecte');
-    // New game stands where the finger came down again, and did nothing.
-    expect(document.elementFromPoint(...english)?.closest('[data-handler]')?.getAttribute('data-handler')).toBe('newj');
     await sleep(100);
     expect([$('#screen').dataset.screen, key('flagset'), key('flagset2'), key('f39seed1')]).toEqual(['selecte', 'set', 'set', '100']);
   });
 
   it('leaves the next tap alone: New game acts at once, the double-tap time after the lift', async () => {
-    await startGame({ start: 'index', store: saved });
-    const english = middleOf('[data-go="selecte"]');
-    await doubleTapAt(...english, DOUBLE_TAP_MS + 40);
+    const newGame = await launchWithNewGameAt();
+    await twoTaps(middleOf('[data-go="selecte"]'), DOUBLE_TAP_MS + 40, newGame);
     await shown('ef50ap1');
     expect([key('flagset'), key('flagset2'), key('f39seed1')]).toEqual([null, null, null]);
   });
@@ -45,7 +50,7 @@ describe('a double tap', () => {
       for (const type of ['touchstart', 'touchmove', 'touchend', 'click']) panel.addEventListener(type, () => heard.push(type));
     });
     listen.observe(document.body, { childList: true, subtree: true });
-    await doubleTapAt(...middleOf('button'), 120);
+    await twoTaps(middleOf('button'), 120);
     await shown('b');
     expect(heard).toEqual([]);
     await tap('#panel');

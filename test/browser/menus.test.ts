@@ -3,7 +3,7 @@ import type { ScreenDef } from '../../src/frame/screen';
 import { h } from '../../src/frame/layout';
 import { index } from '../../src/frame/launch';
 import { menus } from '../../src/frame/menus';
-import { $, doubleTapAt, middleOf, shown, sleep, startGame, tap, tapAt } from '../support/browser';
+import { $, middleOf, shown, sleep, startGame, tap, tapAt, twoTaps } from '../support/browser';
 import { CONFIRM_CLEAR_MS } from '../../src/frame/launch';
 
 const stages = ['ef50ap1', 'ef49a1', 'ef45a1', 'ef39a1', 'ef35a1', 'ef22a1', 'ef5a1', 'efba1', 'ef35a6', 'ef35a14'];
@@ -86,7 +86,7 @@ describe('menus in a real browser', () => {
   it('asks again: the confirming control turns back after a few seconds, and a double tap never confirms', async () => {
     await startGame({ start: 'index', screens, store: saved('efl22') });
     const [x, y] = middleOf('.clear-button');
-    await doubleTapAt(x, y, 120);
+    await twoTaps([x, y], 120);
     expect(localStorage.getItem('nexeadress')).toBe('efl22');
     expect(document.elementFromPoint(x, y)?.getAttribute('data-handler')).toBe('clear');
     await sleep(CONFIRM_CLEAR_MS + 100);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { $, doubleTapAt, middleOf, shown, sleep, startGame, stroke, tap } from '../support/browser';
+import { $, middleOf, shown, sleep, startGame, stroke, tap, twoTaps } from '../support/browser';
 import { alphaAt, plain, uncovered } from '../support/pictures';
 import { locationsAsAddresses, type PhotoPicker, type PhotoSource, type PickAnswer } from '../../src/frame/platform/picker';
 
@@ -183,7 +183,7 @@ describe('photos picked in the browser', () => {
 
   it('open one picker for a double tap on the album button', async () => {
     await startGame({ start: 'omake4_read', store: metrics });
-    await doubleTapAt(...middleOf('#library'), 100);
+    await twoTaps(middleOf('#library'), 100);
     await sleep(50);
     expect(document.querySelectorAll('input[type="file"]')).toHaveLength(1);
     $('input[type="file"]').dispatchEvent(new Event('cancel'));

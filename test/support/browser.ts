@@ -111,18 +111,20 @@ export async function tapAt(x: number, y: number): Promise<void> {
   await sleep(30);
 }
 
-/** Two taps at a point, the second finger landing `gap` ms after the first one lifted. */
-export async function doubleTapAt(x: number, y: number, gap: number): Promise<void> {
-  await touch('touchStart', [{ x, y }]);
-  await touch('touchEnd', []);
-  await sleep(gap);
-  await touch('touchStart', [{ x, y }]);
-  await touch('touchEnd', []);
+type At = [x: number, y: number];
+
+/** Two taps, the second finger landing `gap` ms after the first one lifted: at the same point (a double tap) unless given another. */
+export async function twoTaps(first: At, gap: number, second: At = first): Promise<void> {
+  for (const [i, [x, y]] of [first, second].entries()) {
+    if (i) await sleep(gap);
+    await touch('touchStart', [{ x, y }]);
+    await touch('touchEnd', []);
+  }
   await sleep(30);
 }
 
 /** The page coordinates of an element's middle. */
-export function middleOf(selector: string | Element): [x: number, y: number] {
+export function middleOf(selector: string | Element): At {
   const box = (typeof selector === 'string' ? $(selector) : selector).getBoundingClientRect();
   return [box.left + box.width / 2, box.top + box.height / 2];
 }
