@@ -1,0 +1,56 @@
+// The built page's content security policy: a whole game and a photo scratch made from two picked
+// photos, with the policy in force and not one thing it refuses.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import sharp from 'sharp';
+import type { Browser } from 'playwright-core';
+import { CONTENT_SECURITY_POLICY } from '../../vite/page';
+import { GAME } from './support/build';
+import { serve, type Site } from './support/server';
+import { launch, play } from './support/player';
+
+let browser: Browser;
+let site: Site;
+beforeAll(async () => {
+  [browser, site] = await Promise.all([launch(), serve(GAME)]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await site?.close();
+});
+
+const photo = (colour: string) => sharp({ create: { width: 300, height: 400, channels: 3, background: colour } }).jpeg().toBuffer();
+
+describe('the built page under its content security policy', () => {
+  it('names the policy before anything it governs, and a whole game and a photo scratch break none of it', async () => {
+    const player = await play(browser, site.url);
+    const head = await player.page.evaluate(() => [...document.head.children].map((e) => e.getAttribute('http-equiv') ?? e.tagName));
+    expect(head.slice(0, 2)).toEqual(['META', 'Content-Security-Policy']);
+    expect(await player.page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toBe(CONTENT_SECURITY_POLICY);
+
+    await player.walk('launchToOffice', 'en');
+    await player.walk('officeToEnding', 'en');
+
+    // The photo maker shows what the browser's picker gives: object URLs of the chosen files.
+    await player.reopen();
+    const { page } = player;
+    const photos = [await photo('#3f7fd9'), await photo('#f27d6b')];
+    page.on('filechooser', (chooser) => void chooser.setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: photos.shift()! }));
+    await player.tap('[data-go="selecte"]');
+    await player.shown('selecte');
+    await player.tap('[data-go="omake4_read"]');
+    for (const [button, role] of [['#camera', 'under'], ['#library', 'above']]) {
+      await player.shown('omake4_read');
+      await player.tap(button);
+      await player.shown('omake4_show');
+      await player.tap(`[data-handler="${role}"]`);
+    }
+    await player.shown('omake4_read');
+    expect(await page.locator('#imgB').getAttribute('src')).toMatch(/^blob:/);
+    await player.tap('[data-go="omake4_end"]');
+    await player.shown('omake4_end');
+    expect(await page.locator('#canvas').evaluate((c) => c.style.backgroundImage)).toMatch(/^url\("blob:/);
+
+    expect(player.violations).toEqual([]);
+    expect(player.failed).toEqual([]);
+  });
+});
