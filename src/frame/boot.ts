@@ -4,6 +4,7 @@ import type { ScreenDef, ScreenId } from './screen';
 import { Runtime, type Phase } from './runtime';
 import { DomHost } from './dom-host';
 import { watched } from './watch';
+import { prefetcher } from './prefetch';
 import { Banner } from './banner';
 import { createBuzzer } from './buzzer';
 import { webPlatform } from './platform/web';
@@ -57,9 +58,14 @@ export async function boot(options: BootOptions): Promise<Runtime> {
   const windowSize = () => ({ width: window.innerWidth, height: window.innerHeight });
   // Metrics stored by an earlier start describe the window the game starts in, until it changes.
   recordMeasuredWindow(store, windowSize());
+  // The apps' pictures are files on the device: only the web fetches ahead.
+  const prefetch = Capacitor.isNativePlatform() ? undefined : prefetcher(screens);
   const runtime = new Runtime({
     screens,
-    host: watched(new DomHost({ mount: options.mount, lockBack: platform.lockBack }), (def, phase) => options.onScreen?.(def.id, phase)),
+    host: watched(new DomHost({ mount: options.mount, lockBack: platform.lockBack }), (def, phase) => {
+      if (phase === 'loaded') prefetch?.(def);
+      options.onScreen?.(def.id, phase);
+    }),
     store,
     banner,
     services: {

@@ -8,16 +8,19 @@ import type { Node, ScreenDef, ScreenId } from './screen';
 export interface Reach {
   moves: Set<ScreenId>;
   keys: Set<string>;
-  /** Asset paths of pictures: those of the layout first, in their order. */
+  /** Asset paths of every picture it can show: those it opens with first, in their order. */
   pictures: Set<string>;
+  /** The pictures it opens with: those of its layout and its preloads. */
+  opensWith: Set<string>;
 }
 
 const PICTURE = /^img\/[\w\-./]+\.(png|jpe?g|gif)$/;
 
 export function reach(def: ScreenDef): Reach {
-  const found: Reach = { moves: new Set(), keys: new Set(), pictures: new Set() };
+  const found: Reach = { moves: new Set(), keys: new Set(), pictures: new Set(), opensWith: new Set() };
   visitNode(def.layout, found);
   def.preload?.forEach((src) => found.pictures.add(src));
+  found.opensWith = new Set(found.pictures);
   for (const actions of [def.entry, def.load, ...Object.values(def.handlers ?? {})]) visitData(actions, found);
   return found;
 }

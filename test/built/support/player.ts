@@ -22,6 +22,8 @@ export interface Player {
   failed: string[];
   /** The content security policy violations the page reported, and the console's refusals. */
   violations: string[];
+  /** The pictures the page asked for, by path from the game's root, in order. */
+  pictures: string[];
   /** Runs one of test/support's walks in the page. */
   walk<K extends keyof Walks>(name: K, ...args: Parameters<Walks[K]>): Promise<void>;
   /** Waits until the screen is shown and loaded. */
@@ -32,10 +34,12 @@ export interface Player {
   reopen(): Promise<void>;
 }
 
-export async function play(browser: Browser, url: string): Promise<Player> {
-  const context = await browser.newContext({ viewport: { width: 844, height: 390 }, hasTouch: true, isMobile: true });
+/** `serviceWorkers: 'block'` plays a first visit throughout, the way a browser without the game's worker does. */
+export async function play(browser: Browser, url: string, { serviceWorkers = 'allow' }: { serviceWorkers?: 'allow' | 'block' } = {}): Promise<Player> {
+  const context = await browser.newContext({ viewport: { width: 844, height: 390 }, hasTouch: true, isMobile: true, serviceWorkers });
   const failed: string[] = [];
   const violations: string[] = [];
+  const pictures: string[] = [];
   context.on('requestfailed', (r) => failed.push(`${r.url()} (${r.failure()?.errorText})`));
   context.on('response', (r) => {
     if (r.status() >= 400) failed.push(`${r.url()} (${r.status()})`);
@@ -46,6 +50,7 @@ export async function play(browser: Browser, url: string): Promise<Player> {
   async function open(): Promise<Page> {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
+    page.on('request', (r) => r.resourceType() === 'image' && pictures.push(new URL(r.url()).pathname.slice(1)));
     page.on('console', (m) => {
       if (/content security policy/i.test(m.text())) violations.push(m.text());
     });
@@ -75,6 +80,7 @@ export async function play(browser: Browser, url: string): Promise<Player> {
     context,
     failed,
     violations,
+    pictures,
     shown: (id, timeout) => shownOn(page, id, timeout),
     async reopen() {
       await page.close();

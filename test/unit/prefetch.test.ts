@@ -1,0 +1,80 @@
+// Fetching ahead the pictures of the screens a screen leads to.
+import { describe, expect, it } from 'vitest';
+import type { ScreenDef } from '../../src/frame/screen';
+import { h, img } from '../../src/frame/layout';
+import { go, write } from '../../src/frame/actions';
+import { neighbourPictures, prefetcher, type PictureFetcher } from '../../src/frame/prefetch';
+
+/** A screen showing `pictures`, with links to `links`, and a handler that swaps in `later` and moves to `handlerTo`. */
+const screen = (id: string, pictures: string[], links: string[] = [], later: string[] = [], handlerTo?: string): ScreenDef => ({
+  id,
+  layout: h('div', {}, ...pictures.map((src) => img(src, '10%')), ...links.map((to) => h('a', { go: to }, to))),
+  handlers: { tap: [...later.map((src) => write('cho', src)), ...(handlerTo ? [go(handlerTo)] : [])] },
+});
+
+const game = (...defs: ScreenDef[]) => new Map(defs.map((d) => [d.id, d]));
+
+/** A fetcher whose fetches settle only when the test says so. */
+function heldFetcher(): PictureFetcher & { started: string[]; finish(): void } {
+  const held = new Set<string>();
+  const pending: (() => void)[] = [];
+  return {
+    started: [],
+    fetch(src) {
+      this.started.push(src);
+      held.add(src);
+      return new Promise<void>((resolve) => pending.push(resolve));
+    },
+    holds: (src) => held.has(src),
+    keepOnly: (srcs) => held.forEach((src) => srcs.has(src) || held.delete(src)),
+    finish: () => pending.splice(0).forEach((resolve) => resolve()),
+  };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('the pictures ahead of a screen', () => {
+  it('are what each next screen opens with, then what it may show later, without the shown screen’s own', () => {
+    const screens = game(
+      screen('a', ['img/a.png', 'img/shared.png'], ['b', 'a'], [], 'c'),
+      screen('b', ['img/b1.png', 'img/shared.png'], [], ['img/b-after.png']),
+      screen('c', ['img/c1.png', 'img/c2.png']),
+    );
+    expect(neighbourPictures(screens.get('a')!, screens)).toEqual(['img/b1.png', 'img/c1.png', 'img/c2.png', 'img/b-after.png']);
+  });
+
+  it('are bounded for a screen that leads to many', () => {
+    const many = Array.from({ length: 30 }, (_, i) => screen(`s${i}`, [`img/${i}a.png`, `img/${i}b.png`]));
+    const screens = game(screen('menu', [], many.map((s) => s.id)), ...many);
+    expect(neighbourPictures(screens.get('menu')!, screens)).toHaveLength(48);
+  });
+});
+
+describe('fetching ahead', () => {
+  it('starts when the page is idle, keeps four in flight, and follows the screen shown', async () => {
+    const screens = game(
+      screen('a', ['img/a.png'], ['b']),
+      screen('b', ['img/b1.png', 'img/b2.png', 'img/b3.png', 'img/b4.png', 'img/b5.png', 'img/b6.png'], ['c']),
+      screen('c', ['img/c1.png', 'img/b6.png']),
+    );
+    const pictures = heldFetcher();
+    let idle: (() => void) | undefined;
+    const loaded = prefetcher(screens, pictures, (fn) => (idle = fn));
+
+    loaded(screens.get('a')!);
+    expect(pictures.started).toEqual([]);
+    idle!();
+    expect(pictures.started).toEqual(['img/b1.png', 'img/b2.png', 'img/b3.png', 'img/b4.png']);
+    pictures.finish();
+    await flush();
+    expect(pictures.started.slice(4)).toEqual(['img/b5.png', 'img/b6.png']);
+
+    // On b, only what c needs beyond what b shows; what b shows is the page's own now, no longer held.
+    pictures.finish();
+    await flush();
+    loaded(screens.get('b')!);
+    idle!();
+    expect(pictures.started.slice(6)).toEqual(['img/c1.png']);
+    expect(['img/b1.png', 'img/b6.png', 'img/c1.png'].map((src) => pictures.holds(src))).toEqual([false, false, true]);
+  });
+});
