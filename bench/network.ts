@@ -67,7 +67,10 @@ const game = join(BUILT, 'bench');
 await buildGame(game);
 const [browser, site] = await Promise.all([launch(), serve(game)]);
 try {
-  const context = await browser.newContext({ viewport: { width: 844, height: 390 }, hasTouch: true, isMobile: true });
+  // Without the service worker: Chromium's network emulation does not reach it, so its precache
+  // would come in at full speed and serve every picture within seconds. Blocked, the visit is the
+  // first one before the worker has installed, where only the pictures fetched ahead help.
+  const context = await browser.newContext({ viewport: { width: 844, height: 390 }, hasTouch: true, isMobile: true, serviceWorkers: 'block' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');

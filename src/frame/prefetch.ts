@@ -21,10 +21,25 @@ export interface PictureFetcher {
   keepOnly(srcs: ReadonlySet<string>): void;
 }
 
+/**
+ * The screens a screen leads to, the likeliest first. Each control weighs one, shared among the
+ * screens it may open (Continue, a branch on the saved game, splits it); when two weigh the same
+ * the screen's own actions (New game, a pick-up) come before its plain links (the extras, a back arrow).
+ */
+export function likelyNext(def: ScreenDef): ScreenId[] {
+  const weight = new Map<ScreenId, number>();
+  const control = (moves: Set<ScreenId>) => moves.forEach((id) => weight.set(id, (weight.get(id) ?? 0) + 1 / moves.size));
+  const bare = { tag: 'div' };
+  for (const actions of [...Object.values(def.handlers ?? {}), def.entry, def.load]) control(reach({ id: def.id, layout: bare, entry: actions }).moves);
+  reach({ id: def.id, layout: def.layout }).moves.forEach((id) => control(new Set([id])));
+  weight.delete(def.id);
+  return [...weight].sort((a, b) => b[1] - a[1]).map(([id]) => id);
+}
+
 /** The pictures of the screens `def` leads to that it does not show itself, in the order they are wanted. */
 export function neighbourPictures(def: ScreenDef, screens: ReadonlyMap<ScreenId, ScreenDef>): string[] {
   const own = reach(def).pictures;
-  const next = [...reach(def).moves].flatMap((id) => (id !== def.id && screens.has(id) ? [reach(screens.get(id)!)] : []));
+  const next = likelyNext(def).flatMap((id) => (screens.has(id) ? [reach(screens.get(id)!)] : []));
   const wanted = new Set([...next.flatMap((r) => [...r.opensWith]), ...next.flatMap((r) => [...r.pictures])]);
   return [...wanted].filter((src) => !own.has(src)).slice(0, MOST);
 }

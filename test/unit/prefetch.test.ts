@@ -2,8 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import type { ScreenDef } from '../../src/frame/screen';
 import { h, img } from '../../src/frame/layout';
-import { go, write } from '../../src/frame/actions';
-import { neighbourPictures, prefetcher, type PictureFetcher } from '../../src/frame/prefetch';
+import { branch, go, write } from '../../src/frame/actions';
+import { likelyNext, neighbourPictures, prefetcher, type PictureFetcher } from '../../src/frame/prefetch';
 
 /** A screen showing `pictures`, with links to `links`, and a handler that swaps in `later` and moves to `handlerTo`. */
 const screen = (id: string, pictures: string[], links: string[] = [], later: string[] = [], handlerTo?: string): ScreenDef => ({
@@ -40,7 +40,16 @@ describe('the pictures ahead of a screen', () => {
       screen('b', ['img/b1.png', 'img/shared.png'], [], ['img/b-after.png']),
       screen('c', ['img/c1.png', 'img/c2.png']),
     );
-    expect(neighbourPictures(screens.get('a')!, screens)).toEqual(['img/b1.png', 'img/c1.png', 'img/c2.png', 'img/b-after.png']);
+    expect(neighbourPictures(screens.get('a')!, screens)).toEqual(['img/c1.png', 'img/c2.png', 'img/b1.png', 'img/b-after.png']);
+  });
+
+  it('come from the likeliest screens first: a sure move before a branch’s, a screen’s own action before a plain link', () => {
+    const menu: ScreenDef = {
+      id: 'menu',
+      layout: h('div', {}, h('a', { go: 'extra' }, 'extra')),
+      handlers: { resume: [branch('nexeadress', { efl49: [go('f49')], other: [go('f45')] })], newGame: [go('prologue')] },
+    };
+    expect(likelyNext(menu)).toEqual(['prologue', 'extra', 'f49', 'f45']);
   });
 
   it('are bounded for a screen that leads to many', () => {
