@@ -72,7 +72,8 @@ async function visitAt(browser: Browser, base: string, size: TourSize, screens: 
   const page = await context.newPage();
   let failed: string[] = [];
   let errors: string[] = [];
-  page.on('requestfailed', (r) => failed.push(`${r.url().replace(base, '')} (${r.failure()?.errorText})`));
+  // A request the page gave up as it moved on (a picture fetched ahead for the next screen) is no failure.
+  page.on('requestfailed', (r) => r.failure()?.errorText !== 'net::ERR_ABORTED' && failed.push(`${r.url().replace(base, '')} (${r.failure()?.errorText})`));
   page.on('response', (r) => r.status() >= 400 && failed.push(`${r.url().replace(base, '')} (${r.status()})`));
   page.on('pageerror', (e) => errors.push(e.message));
 

@@ -40,7 +40,8 @@ export async function play(browser: Browser, url: string, { serviceWorkers = 'al
   const failed: string[] = [];
   const violations: string[] = [];
   const pictures: string[] = [];
-  context.on('requestfailed', (r) => failed.push(`${r.url()} (${r.failure()?.errorText})`));
+  // A request the page gave up as it moved on (a picture fetched ahead for the next screen) is no failure.
+  context.on('requestfailed', (r) => r.failure()?.errorText !== 'net::ERR_ABORTED' && failed.push(`${r.url()} (${r.failure()?.errorText})`));
   context.on('response', (r) => {
     if (r.status() >= 400) failed.push(`${r.url()} (${r.status()})`);
   });
