@@ -1,28 +1,17 @@
 // The built page's content security policy: a whole game and a photo scratch made from two picked
 // photos, with the policy in force and not one thing it refuses.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import sharp from 'sharp';
-import type { Browser } from 'playwright-core';
 import { CONTENT_SECURITY_POLICY } from '../../vite/page';
-import { GAME } from './support/build';
-import { serve, type Site } from './support/server';
-import { launch, play } from './support/player';
+import { play, servedGame } from './support/player';
 
-let browser: Browser;
-let site: Site;
-beforeAll(async () => {
-  [browser, site] = await Promise.all([launch(), serve(GAME)]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const game = servedGame();
 
 const photo = (colour: string) => sharp({ create: { width: 300, height: 400, channels: 3, background: colour } }).jpeg().toBuffer();
 
 describe('the built page under its content security policy', () => {
   it('names the policy before anything it governs, and a whole game and a photo scratch break none of it', async () => {
-    const player = await play(browser, site.url);
+    const player = await play(game.browser, game.site.url);
     const head = await player.page.evaluate(() => [...document.head.children].map((e) => e.getAttribute('http-equiv') ?? e.tagName));
     expect(head.slice(0, 2)).toEqual(['META', 'Content-Security-Policy']);
     expect(await player.page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toBe(CONTENT_SECURITY_POLICY);

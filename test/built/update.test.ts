@@ -6,16 +6,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { buildGame, GAME } from './support/build';
-import { serve, type Site } from './support/server';
-import { installed, launch, play } from './support/player';
+import { installed, play, servedGame } from './support/player';
 
 const PICTURE = 'img/niyan.png';
 const sha = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
 
-let browser: Browser;
-let site: Site;
+const game = servedGame();
 let work: string;
 /** Build A (the one under test), and builds B and C, each with that picture redrawn: the picture's digest in each. */
 const builds: { dir: string; digest: string }[] = [];
@@ -36,13 +34,8 @@ beforeAll(async () => {
   builds.push({ dir: GAME, digest: sha(await readFile(join(GAME, PICTURE))) });
   builds.push(await rebuiltWithPicture('b', '#3f7fd9'));
   builds.push(await rebuiltWithPicture('c', '#3fae5a'));
-  [browser, site] = await Promise.all([launch(), serve(GAME)]);
 });
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-  await rm(work, { recursive: true, force: true });
-});
+afterAll(() => rm(work, { recursive: true, force: true }));
 
 /** What the page gets when it asks for the picture now. */
 const pictureSeen = (page: Page) =>
@@ -56,7 +49,7 @@ const settle = (page: Page) => page.waitForTimeout(1000);
 
 /** Deploys a build and lets the page's worker find it, as the browser's own check would. */
 async function deploy(page: Page, dir: string): Promise<void> {
-  site.deploy(dir);
+  game.site.deploy(dir);
   await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
   await page.waitForFunction(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting != null));
 }
@@ -64,7 +57,7 @@ async function deploy(page: Page, dir: string): Promise<void> {
 describe('a new build of the installed game', () => {
   it('waits through a game in progress, then takes over when the game is opened again or its launch screen shows', async () => {
     const [a, b, c] = builds;
-    const player = await play(browser, site.url);
+    const player = await play(game.browser, game.site.url);
     await installed(player.page);
     let loads = 0;
     player.page.on('load', () => loads++);

@@ -7,7 +7,9 @@ import { readFile } from 'node:fs/promises';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumPath } from '../../../scripts/chromium.mjs';
 import type { Walks } from '../page/walks';
-import { WALKER } from './build';
+import { afterAll, beforeAll } from 'vitest';
+import { GAME, WALKER } from './build';
+import { serve, type Site } from './server';
 
 export const launch = (): Promise<Browser> =>
   chromium.launch({
@@ -106,4 +108,17 @@ const shownOn = (page: Page, id: string, timeout = 10_000) =>
 export async function installed(page: Page): Promise<void> {
   // The first worker claims the page once it is active, that is once its precache is complete.
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
+/** A browser and the built game on a server of its own, for the tests of one file. */
+export function servedGame(): { browser: Browser; site: Site } {
+  const served = {} as { browser: Browser; site: Site };
+  beforeAll(async () => {
+    [served.browser, served.site] = await Promise.all([launch(), serve(GAME)]);
+  });
+  afterAll(async () => {
+    await served.browser?.close();
+    await served.site?.close();
+  });
+  return served;
 }
