@@ -79,7 +79,7 @@ try {
   await page.addInitScript(TIMING);
 
   const start = Date.now();
-  await page.goto(site.url);
+  await page.goto(site.url, { waitUntil: 'commit' });
   await shown(page, 'index');
   const firstScreen = Date.now() - start;
 
