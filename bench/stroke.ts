@@ -159,7 +159,8 @@ const server = await preview({ logLevel: 'silent', build: { outDir: OUT_DIR }, p
 const base = server.resolvedUrls!.local[0].replace(/\/$/, '');
 const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined, args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'] });
 try {
-  const page = await browser.newPage({ viewport: WINDOW, hasTouch: true, isMobile: true });
+  // The built page allows no script but its own; the library is brought in beside it for the comparison.
+  const page = await browser.newPage({ viewport: WINDOW, hasTouch: true, isMobile: true, bypassCSP: true });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   // The launch screen stores the metrics that size the panel.
