@@ -11,6 +11,7 @@ import { holdBox, watchPictures, type PictureWatch } from './picture-wait';
 import { bindTaps, makeControl, makeOperable, operateWithKeys } from './controls';
 import { pictureMap } from './picture-map';
 import { TapGuard } from './tap-guard';
+import { fitPhrases, markPhrases } from './phrases';
 
 export interface DomHostOptions {
   /** The element that holds the shown screen. */
@@ -20,7 +21,7 @@ export interface DomHostOptions {
 
 export class DomHost implements Host {
   private root: HTMLElement | undefined;
-  private stopWatchingWindow: (() => void) | undefined;
+  private stopWatching: (() => void) | undefined;
   private pictures: PictureWatch | undefined;
   private phase: Phase = 'building';
 
@@ -37,6 +38,7 @@ export class DomHost implements Host {
     root.dataset.screen = def.id;
     if (def.lang) root.lang = def.lang;
     root.append(render(def.layout, { hotspots, lang: def.lang ?? 'en' }));
+    markPhrases(root);
     root.addEventListener('click', (e) => {
       onClick(e, root, hotspots, events);
       if (this.root !== root && e.isTrusted) this.tapGuard.moved();
@@ -44,8 +46,8 @@ export class DomHost implements Host {
     operateWithKeys(root);
 
     this.root?.remove();
-    this.stopWatchingWindow?.();
-    this.stopWatchingWindow = watchWindow(() => events.windowChanged());
+    this.stopWatching?.();
+    this.stopWatching = watchLayout(this.options.mount, () => events.windowChanged());
     this.pictures?.stop();
     this.root = root;
     this.options.mount.append(root);
@@ -56,6 +58,8 @@ export class DomHost implements Host {
       events.contentReady();
       // Pictures set by the entry actions count too; a picture that never answers holds the screen only so long.
       if (this.root !== root) return;
+      // The entry actions have sized the screen: its lines have their widths.
+      fitPhrases(root);
       this.pictures = watchPictures(root);
       void this.pictures.settled.then(() =>
         this.afterDoubleTap(() => {
@@ -178,10 +182,33 @@ function watchWindow(changed: () => void): () => void {
   };
 }
 
+/**
+ * Calls back once per change of the window's size, then sets the lines of everything shown
+ * again, as it does when the page's face comes in and draws wider or narrower than its stand-in.
+ */
+function watchLayout(mount: HTMLElement, windowChanged: () => void): () => void {
+  const refit = () => fitPhrases(mount);
+  const stopWatchingWindow = watchWindow(() => {
+    windowChanged();
+    refit();
+  });
+  document.fonts?.addEventListener('loadingdone', refit);
+  return () => {
+    stopWatchingWindow();
+    document.fonts?.removeEventListener('loadingdone', refit);
+  };
+}
+
 function preload(src: string): HTMLImageElement {
   const image = new Image();
   image.src = src;
   return image;
+}
+
+/** A text set at run time breaks its lines as the layout's texts do. */
+function setLines(el: HTMLElement): void {
+  markPhrases(el);
+  fitPhrases(el);
 }
 
 class DomView implements View {
@@ -195,10 +222,15 @@ class DomView implements View {
   }
   setText(id: string, text: string): void {
     const el = this.element(id);
-    if (el) el.textContent = text;
+    if (!el) return;
+    el.textContent = text;
+    setLines(el);
   }
   appendText(id: string, text: string): void {
-    this.element(id)?.append(text);
+    const el = this.element(id);
+    if (!el) return;
+    el.append(text);
+    setLines(el);
   }
   text(id: string): string {
     return this.element(id)?.textContent ?? '';

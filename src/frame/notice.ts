@@ -5,6 +5,7 @@
  */
 import type { Lang } from '../state/keys';
 import { LANGS } from './twins';
+import { fitPhrases, markPhrases } from './phrases';
 
 /** How long a notice stays: long enough to read two short sentences. */
 export const NOTICE_MS = 7000;
@@ -20,11 +21,13 @@ export function showNotice(mount: HTMLElement, text: Record<Lang, string> | stri
   const notice = document.createElement('p');
   notice.className = 'notice';
   notice.setAttribute('role', 'status');
+  if (lang) notice.lang = lang;
   if (typeof text === 'string') notice.textContent = text;
   else if (lang) notice.textContent = text[lang];
   else notice.append(...LANGS.map((l) => line(text[l], l)));
-  if (lang) notice.lang = lang;
+  markPhrases(notice);
   mount.append(notice);
+  fitPhrases(notice);
   setTimeout(() => notice.remove(), NOTICE_MS);
 }
 

@@ -4,6 +4,8 @@
  * the shown screen's language (both, on the launch screen, which has none); the style shows it
  * only while the window is upright.
  */
+import { markPhrases } from './phrases';
+
 const LINES = {
   en: { title: 'Turn your phone sideways', note: 'Cat Tower Escape is played in landscape.' },
   ja: { title: 'スマホを横向きにしてね', note: 'ねこビル脱出は横向きで遊ぶゲームです。' },
@@ -29,5 +31,6 @@ export function turnNotice(): HTMLElement {
     block.append(title, note);
     notice.append(block);
   }
+  markPhrases(notice);
   return notice;
 }

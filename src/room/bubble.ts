@@ -10,7 +10,7 @@
 import type { Action, Node } from '../frame/screen';
 import { defineKind } from '../frame/context';
 import { h } from '../frame/layout';
-import { phrases, words } from './phrases';
+import { fitPhrases, markPhrases, wholePhrases } from '../frame/phrases';
 
 /** A screen reader reads each new remark out, as the cat's answer to the hotspot just worked. */
 export const bubble = (): Node => h('div', { class: 'arrow_box' }, h('p', { id: 'popopo', 'aria-live': 'polite' }));
@@ -27,29 +27,46 @@ export const fitBubble: Action = { kind: 'fitBubble' };
 /** A remark is never set smaller than this, in layout pixels, nor below half its normal size. */
 export const SMALLEST_PX = 12;
 const SMALLEST_SHARE = 0.5;
+/**
+ * To keep its phrases whole a remark is set no smaller than this share of its normal size: smaller
+ * still, one phrase would set the whole remark tiny in a large box. A phrase wider than a line
+ * there breaks between its words.
+ */
+const PHRASES_WHOLE_SHARE = 0.75;
 const STEP = 0.05;
 
 /**
- * Shrinks the text until it fits the box's inner height, and its longest word (a Japanese
- * phrase) a line; whether it fits. The text may run into the box's right padding, still on
- * the grey.
+ * Sets the remark as large as it fits the box: the box's inner height, and a line the width of
+ * its inner width. Down to three quarters of the normal size every phrase stays whole; further
+ * down only for a remark too long for the box, phrases wider than the line breaking between
+ * their words. Whether it fits.
  */
 export function shrinkToFit(text: HTMLElement, box: HTMLElement): boolean {
   text.style.removeProperty('font-size');
+  wholePhrases(text);
   const normal = parseFloat(getComputedStyle(text).fontSize);
   const smallest = Math.min(normal, Math.max(SMALLEST_PX, SMALLEST_SHARE * normal));
+  const phrasesWhole = Math.max(smallest, PHRASES_WHOLE_SHARE * normal);
   const style = getComputedStyle(box);
   const high = box.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
-  const wide = box.clientWidth - parseFloat(style.paddingLeft);
+  const wide = box.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
   const fits = () => text.scrollHeight <= high + 0.5 && text.scrollWidth <= wide + 0.5;
-  for (let px = normal; !fits() && px > smallest; ) {
-    px = Math.max(smallest, px - STEP * normal);
-    text.style.fontSize = `${px}px`;
-  }
+  let px = normal;
+  const shrinkTo = (floor: number, step: () => void = () => undefined) => {
+    while (!fits() && px > floor) {
+      px = Math.max(floor, px - STEP * normal);
+      text.style.fontSize = `${px}px`;
+      step();
+    }
+  };
+  shrinkTo(phrasesWhole);
+  if (!fits()) fitPhrases(text);
+  shrinkTo(smallest, () => fitPhrases(text));
   // Longer still, the remark runs on below the box: the grey runs on with it, pointer and all.
   const fitted = fits();
-  if (fitted) box.style.removeProperty('--runs-to');
-  else box.style.setProperty('--runs-to', `${text.offsetTop + text.scrollHeight + parseFloat(style.paddingBottom)}px`);
+  const end = text.offsetTop + text.scrollHeight + parseFloat(style.paddingBottom);
+  if (fitted || end <= box.clientHeight) box.style.removeProperty('--runs-to');
+  else box.style.setProperty('--runs-to', `${end}px`);
   return fitted;
 }
 
@@ -58,32 +75,19 @@ defineKind('fitBubble', (_a, ctx) => {
   const box = text?.closest<HTMLElement>('.arrow_box');
   if (!text || !box) return;
   const refit = ctx.guard(() => {
-    const japanese = text.closest('[lang]')?.getAttribute('lang') === 'ja';
-    if (japanese) markBreaks(text, 'phrases');
-    // A phrase wider than the line even at the smallest size breaks between its words.
-    if (!shrinkToFit(text, box) && japanese) markBreaks(text, 'words');
-    // The marks are ours, not a new remark.
+    markPhrases(text);
+    shrinkToFit(text, box);
+    // The phrases are ours, not a new remark.
     changes.takeRecords();
   });
   const changes = new MutationObserver(refit);
   changes.observe(text, { childList: true, characterData: true, subtree: true });
-  // The font follows the viewport width: a turned phone refits the remark.
+  // The font follows the viewport width: a turned phone refits the remark. The page's face for
+  // Japanese comes in with the first remark that needs it, wider or narrower than its stand-in.
   ctx.onWindowChange(refit);
-  ctx.onLeave(() => changes.disconnect());
+  document.fonts?.addEventListener('loadingdone', refit);
+  ctx.onLeave(() => {
+    changes.disconnect();
+    document.fonts?.removeEventListener('loadingdone', refit);
+  });
 });
-
-// ---------------------------------------------------------------------------------------
-// Japanese phrases
-
-/**
- * Marks where a Japanese text may break with `<wbr>`, its text staying exactly as it was; the
- * style (`word-break: keep-all`) keeps lines from breaking anywhere else. Browsers that find
- * phrases themselves (`word-break: auto-phrase`) break inside any phrase longer than the line
- * anywhere, even before closing punctuation, and the bubble's line holds only a few characters.
- */
-export function markBreaks(text: HTMLElement, at: 'phrases' | 'words'): void {
-  const sentence = text.textContent ?? '';
-  if (!sentence) return;
-  const pieces = at === 'phrases' ? phrases(sentence) : words(sentence);
-  text.replaceChildren(...pieces.flatMap((p, i) => (i ? [document.createElement('wbr'), p] : [p])));
-}

@@ -18,6 +18,7 @@ import { defineKind } from '../frame/context';
 import { after, backToMenu, go } from '../frame/actions';
 import { fit, type FitVariant } from '../frame/fit';
 import { h, img, table, td, tr, type Props } from '../frame/layout';
+import { fitPhrases } from '../frame/phrases';
 import { arrowCell, BACK_ARROW, NEXT_ARROW, revealedArrowCell } from './arrows';
 import { binder, type Binding } from './binding';
 import { menuButton, room } from './room';
@@ -66,12 +67,19 @@ defineKind('startLetters', (_a, ctx) => {
     letter.style.visibility = 'hidden';
     ctx.after(k * ms, () => letter.style.removeProperty('visibility'));
   });
-  const restore = () => story.replaceChildren(...kept);
+  // The kept text holds the phrases whole; those that the reveal's lines broke break the same way again.
+  const restore = () => {
+    story.replaceChildren(...kept);
+    fitPhrases(story);
+  };
   if (letters.length) ctx.after(letters.length * ms, restore);
   else restore();
 });
 
-/** Wraps every letter of the element's texts in a span `textSplitLoad`; white space stays bare between them. */
+/**
+ * Wraps every letter of the element's texts in a span `textSplitLoad`; white space stays bare
+ * between them. A Japanese text's letters stay inside its phrases, which keep them on one line.
+ */
 function wrapLetters(story: HTMLElement): void {
   const walker = document.createTreeWalker(story, NodeFilter.SHOW_TEXT);
   const texts: Text[] = [];

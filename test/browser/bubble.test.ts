@@ -2,30 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import { $, shown, sleep, startGame } from '../support/browser';
 import { SMALLEST_PX } from '../../src/room/bubble';
-import { phrases } from '../../src/room/phrases';
+import { phrases } from '../../src/frame/phrases';
+import { letterRects, lineStarts } from '../support/lines';
 
 const PHONE = { width: 844, height: 390 };
-
-/** The offsets in the element's text at which its lines begin (after the first). */
-function lineStarts(el: HTMLElement): number[] {
-  const starts: number[] = [];
-  const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-  let offset = 0;
-  let top: number | undefined;
-  while (walker.nextNode()) {
-    const node = walker.currentNode as Text;
-    for (let i = 0; i < node.length; i++) {
-      const range = document.createRange();
-      range.setStart(node, i);
-      range.setEnd(node, i + 1);
-      const rect = [...range.getClientRects()].find((r) => r.width > 0);
-      if (rect && top !== undefined && rect.top > top + 1) starts.push(offset + i);
-      if (rect) top = rect.top;
-    }
-    offset += node.length;
-  }
-  return starts;
-}
+const TABLET = { width: 1024, height: 768 };
 
 /** Shows a remark the way a handler does, and lets the bubble refit. */
 async function say(text: string): Promise<HTMLElement> {
@@ -95,17 +76,41 @@ describe('the message bubble', () => {
 
   it('keeps phrases whole where they fit a line', async () => {
     const text = '暗くて先へ進めない。明かりはないかな？';
-    await startGame({ start: 'f22a1', size: { width: 1024, height: 768 } });
+    await startGame({ start: 'f22a1', size: TABLET });
     const bubble = await say(text);
     const boundaries = new Set(phrases(text).map((_p, i, all) => all.slice(0, i).join('').length));
     expect(lineStarts(bubble).length).toBeGreaterThan(1);
     for (const at of lineStarts(bubble)) expect(boundaries.has(at), `line break inside a phrase before "${text.slice(at)}"`).toBe(true);
   });
 
-  it('cuts a Japanese text into phrases that make the whole text, punctuation with the phrase before it', () => {
-    const text = '門の奥のエレベーターにパネルがある。\n「8枚の絵を覚えてください。」';
-    const found = phrases(text);
-    expect(found.join('')).toBe(text);
-    for (const p of found.slice(1)) expect(p).not.toMatch(CLOSING);
+  // Remarks that a playtest saw tiny, cut by the pointer, or broken raggedly past the box's inner edge.
+  it.each([
+    ['f22a1', TABLET, 'アップデートが終わらないみたいです。'],
+    ['f22a1', TABLET, 'ノートパソコンの電源はオフです。'],
+    ['f5a1', TABLET, '休憩場所みたいです。'],
+    ['fba5', PHONE, 'ペットボトルです。'],
+    ['f35a7', PHONE, '電源スイッチを切り替えました。'],
+    ['f22a1', PHONE, 'アップデートが終わらないみたいです。'],
+  ])('on %s at %o shows "%s" whole inside the box, at three quarters of its size at least, the pointer below', async (id, size, text) => {
+    await startGame({ start: id, size });
+    const bubble = await say(text);
+    const box = $('.arrow_box');
+    const style = getComputedStyle(box);
+    const b = box.getBoundingClientRect();
+    const inner = {
+      left: b.left + parseFloat(style.paddingLeft),
+      right: b.right - parseFloat(style.paddingRight),
+      top: b.top + parseFloat(style.paddingTop),
+      bottom: b.bottom - parseFloat(style.paddingBottom),
+    };
+    // A pixel either way: text is drawn on whole pixels.
+    for (const r of letterRects(bubble)) {
+      expect(r.left).toBeGreaterThanOrEqual(inner.left - 1);
+      expect(r.right).toBeLessThanOrEqual(inner.right + 1);
+      expect(r.top).toBeGreaterThanOrEqual(inner.top - 1);
+      expect(r.bottom).toBeLessThanOrEqual(inner.bottom + 1);
+    }
+    expect(fontPx(bubble)).toBeGreaterThanOrEqual(0.75 * 0.02 * size.width - 0.01);
+    expect(parseFloat(getComputedStyle(box, '::after').top)).toBeCloseTo(b.height, 0);
   });
 });

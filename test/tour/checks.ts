@@ -15,6 +15,7 @@ const SLACK = 0.5;
 const ASPECT_TOLERANCE = 0.02;
 export const SMALLEST_TEXT_PX = 12;
 export const SMALLEST_TARGET_PX = 44;
+const CLOSING = /^[、。，．・：；？！!?」』）)】〉》〕ーぁぃぅぇぉっゃゅょゎゕゖァィゥェォッャュョヮヵヶ…]/u;
 
 export const checks = {
   loaded: (v: Visit) => (v.measure.screen === v.screen.id && v.measure.phase === 'loaded' ? [] : [`${where(v)}: shows ${v.measure.screen} ${v.measure.phase}`]),
@@ -47,6 +48,15 @@ export const checks = {
       .filter((p) => p.kind === 'target')
       .filter(({ box }) => Math.min(box.width, box.height) < SMALLEST_TARGET_PX - SLACK)
       .map((p) => `${where(v)}: ${p.label} ${boxText(p.box)}`),
+
+  /** A Japanese line never begins with closing punctuation, a small kana or the long vowel mark. */
+  closingStartsLine: (v: Visit) =>
+    v.measure.texts.flatMap((t) => (t.lines ?? []).slice(1).filter((l) => CLOSING.test(l)).map((l) => `${where(v)}: ${t.label}: a line begins "${l}"`)),
+
+  /** Japanese breaks between phrases: a phrase that fits its line stays whole on it. */
+  phraseBroken: (v: Visit) => v.measure.texts.flatMap((t) => (t.badBreaks ?? []).map((b) => `${where(v)}: ${t.label}: ${b}`)),
+
+  cutText: (v: Visit) => v.measure.texts.flatMap((t) => (t.cut ?? []).map((c) => `${where(v)}: ${t.label} ${c}`)),
 
   brokenPictures: (v: Visit) => [
     ...v.failed.map((f) => `${where(v)}: ${f}`),

@@ -34,6 +34,12 @@ export interface Picture {
 export interface Text {
   label: string;
   px: number;
+  /** A Japanese text's lines, as they are shown. */
+  lines?: string[];
+  /** Its phrases that break across lines although they fit one, and its Japanese runs that are in no phrase. */
+  badBreaks?: string[];
+  /** Where its box cuts it: the parts of it outside what shows it (an ancestor that clips, the bubble's grey). */
+  cut?: string[];
 }
 
 export interface PageMeasure {
@@ -174,7 +180,7 @@ export function measurePage(args: PageArgs): PageMeasure {
     while (at !== root && at.parentElement && getComputedStyle(at).display === 'inline') at = at.parentElement;
     return at;
   };
-  const blocks = new Map<Element, { text: string; px: number; rects: DOMRect[]; hidden: boolean }>();
+  const blocks = new Map<Element, { text: string; px: number; rects: DOMRect[]; hidden: boolean; nodes: globalThis.Text[] }>();
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   while (walker.nextNode()) {
     const node = walker.currentNode as globalThis.Text;
@@ -183,12 +189,58 @@ export function measurePage(args: PageArgs): PageMeasure {
     const range = document.createRange();
     range.selectNodeContents(node);
     const block = blockOf(parent);
-    const entry = blocks.get(block) ?? { text: '', px: Infinity, rects: [], hidden: hiddenAt(block) };
+    const entry = blocks.get(block) ?? { text: '', px: Infinity, rects: [], hidden: hiddenAt(block), nodes: [] };
     entry.text += node.data;
     entry.px = Math.min(entry.px, parseFloat(getComputedStyle(parent).fontSize));
     entry.rects.push(...[...range.getClientRects()].filter((r) => r.width > 0));
+    entry.nodes.push(node);
     blocks.set(block, entry);
   }
+  const japanese = /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u;
+  const isJapanese = (el: Element) => (el.closest('[lang]')?.getAttribute('lang') ?? '').startsWith('ja');
+  /** The lines of a block's text, from where each of its characters is drawn. */
+  const linesOf = (nodes: globalThis.Text[]): string[] => {
+    const lines: string[] = [];
+    let top: number | undefined;
+    for (const node of nodes) {
+      for (let i = 0; i < node.length; i++) {
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const rect = [...range.getClientRects()].find((r) => r.width > 0);
+        if (!rect) continue;
+        if (top === undefined || rect.top > top + 1) lines.push('');
+        top = rect.top;
+        lines[lines.length - 1] += node.data[i];
+      }
+    }
+    return lines;
+  };
+  const lineCount = (el: Element) => new Set([...el.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
+  const badBreaksOf = (block: Element, nodes: globalThis.Text[]): string[] => [
+    ...[...block.querySelectorAll('.phrase:not(.wide)')].filter((p) => !p.parentElement?.closest('.phrase:not(.wide)') && lineCount(p) > 1).map((p) => `phrase "${p.textContent}" broken`),
+    ...nodes.filter((n) => japanese.test(n.data) && !n.parentElement?.closest('.phrase')).map((n) => `"${short(n.data)}" in no phrase`),
+  ];
+  /** What cuts the text: an ancestor that clips it, the bubble's grey ending above it, the bubble's pointer drawn over it. */
+  const cutOf = (block: Element, box: Box): string[] => {
+    const found: string[] = [];
+    const outside = (r: { top: number; bottom: number; left: number; right: number }) =>
+      box.y < r.top - 0.5 || box.y + box.height > r.bottom + 0.5 || box.x < r.left - 0.5 || box.x + box.width > r.right + 0.5;
+    for (let at = block.parentElement; at && at !== root; at = at.parentElement) {
+      const s = getComputedStyle(at);
+      if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+      if (outside(at.getBoundingClientRect())) found.push(`clipped by ${labelOf(at)}`);
+    }
+    const bubble = block.closest('.arrow_box');
+    if (bubble) {
+      const b = bubble.getBoundingClientRect();
+      const grey = parseFloat(getComputedStyle(bubble, '::before').height);
+      const pointer = parseFloat(getComputedStyle(bubble, '::after').top);
+      if (outside({ top: b.top, bottom: b.top + grey, left: b.left, right: b.right })) found.push('off the bubble\'s grey');
+      if (box.y + box.height > b.top + pointer + 0.5) found.push('under the bubble\'s pointer');
+    }
+    return found;
+  };
   for (const [block, t] of blocks) {
     if (!t.rects.length) continue;
     const left = Math.min(...t.rects.map((r) => r.left));
@@ -196,8 +248,11 @@ export function measurePage(args: PageArgs): PageMeasure {
     const right = Math.max(...t.rects.map((r) => r.right));
     const bottom = Math.max(...t.rects.map((r) => r.bottom));
     const label = `${labelOf(block)} "${short(t.text)}"`;
-    result.parts.push({ kind: 'text', label, box: { x: left, y: top, width: right - left, height: bottom - top }, hidden: t.hidden });
-    result.texts.push({ label, px: t.px });
+    const box = { x: left, y: top, width: right - left, height: bottom - top };
+    result.parts.push({ kind: 'text', label, box, hidden: t.hidden });
+    const text: Text = { label, px: t.px, cut: cutOf(block, box) };
+    if (isJapanese(block) && japanese.test(t.text)) Object.assign(text, { lines: linesOf(t.nodes), badBreaks: badBreaksOf(block, t.nodes) });
+    result.texts.push(text);
   }
   return result;
 }

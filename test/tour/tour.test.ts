@@ -40,6 +40,9 @@ describe('the screen tour', () => {
     ['every picture loads', 'brokenPictures'],
     ['no screen throws', 'pageErrors'],
     ['upright, the notice to turn the phone covers every screen in its language, and only then', 'turnNotice'],
+    ['no Japanese line begins with closing punctuation', 'closingStartsLine'],
+    ['Japanese breaks between phrases, never inside one that fits its line', 'phraseBroken'],
+    ['no text is cut by its box', 'cutText'],
   ])('%s', (_what, name) => expectNone(name));
 
   it.each<[string, CheckName]>([

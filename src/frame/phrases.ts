@@ -1,0 +1,175 @@
+/**
+ * Line breaks in Japanese text, the same way everywhere the game shows it: a line breaks between
+ * phrases, never inside one unless the phrase alone is wider than its line, and then where it
+ * breaks best; and never before closing punctuation. English is left to the browser, which wraps
+ * it at spaces.
+ *
+ * The text stays exactly as it is: each phrase becomes a span that does not wrap (`.phrase`), the
+ * white space between phrases stays bare text. Whatever else wraps the letters (the letter reveal)
+ * lives inside the phrases, so a phrase's letters stay together on their line.
+ *
+ * Browsers that find phrases themselves (`word-break: auto-phrase`) are few, and break a phrase
+ * wider than the line anywhere, even before closing punctuation.
+ */
+import { jaModel } from 'budoux';
+import './phrases.css';
+
+const wordSegmenter = new Intl.Segmenter('ja', { granularity: 'word' });
+
+/** BudouX's phrase model: the characters around a place that it scores, as offsets from the place. */
+const FEATURES: [feature: string, from: number, to: number][] = [
+  ['UW1', -3, -2], ['UW2', -2, -1], ['UW3', -1, 0], ['UW4', 0, 1], ['UW5', 1, 2], ['UW6', 2, 3],
+  ['BW1', -2, 0], ['BW2', -1, 1], ['BW3', 0, 2],
+  ['TW1', -3, 0], ['TW2', -2, 1], ['TW3', -1, 2], ['TW4', 0, 3],
+];
+const MODEL = new Map(Object.entries(jaModel).map(([feature, scores]) => [feature, new Map(Object.entries(scores as Record<string, number>))]));
+const BASE_SCORE = -0.5 * [...MODEL.values()].flatMap((scores) => [...scores.values()]).reduce((a, b) => a + b, 0);
+
+/** What each character off the middle costs a break inside a phrase, in the model's units (its scores run to a few thousand). */
+const OFF_CENTRE = 1000;
+
+/** Characters that never begin a line: closing brackets and punctuation, small kana, the long vowel mark. */
+const CLOSES = /^[、。，．・：；？！!?」』）)】〉》〕ーぁぃぅぇぉっゃゅょゎゕゖァィゥェォッャュョヮヵヶ…]/u;
+/** The end of a sentence after no more than two letters, and the end of a sentence or of a line. */
+const SHORT_TAIL = /^[^\s、。，．・：；？！!?」』）)】〉》〕…]{1,2}[。？！!?」』）)】〉》〕…]+$/u;
+const SENTENCE_END = /[。？！!?」』）)】〉》〕…\s]$/u;
+/** Characters that never end a line: opening brackets. */
+const OPENS = /[「『（(【〈《〔]$/u;
+/** A text worth cutting into phrases. */
+const JAPANESE = /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u;
+
+/**
+ * The phrases of a Japanese text, in order; together they are the text. A phrase never begins
+ * with closing punctuation nor ends with an opening bracket, and never ends inside a word (the
+ * phrase model alone splits 「うれしいな|あ」 and 切り|替えました). The short tail of a sentence
+ * stays with the phrase before it: あと少し。 and 「ちょい待ち」, never a line of 少し。 or 待ち」.
+ */
+export function phrases(text: string): string[] {
+  const wordStarts = new Set([...wordSegmenter.segment(text)].map((s) => s.index));
+  const found: string[] = [];
+  let start = 0;
+  for (let at = 1; at <= text.length; at++) {
+    if (at < text.length && !(boundaryScore(text, at) > 0 && wordStarts.has(at))) continue;
+    const phrase = text.slice(start, at);
+    const last = found.length - 1;
+    const tail = SHORT_TAIL.test(phrase) && !SENTENCE_END.test(found[last] ?? '');
+    if (last >= 0 && (CLOSES.test(phrase) || tail || OPENS.test(found[last]))) found[last] += phrase;
+    else found.push(phrase);
+    start = at;
+  }
+  return found;
+}
+
+/**
+ * Where a phrase wider than its line breaks best: at the word boundary that the phrase model
+ * scores highest, nearer the middle rather than a short tail (終わらない|みたいです。, not
+ * 終わらないみたい|です。), leaving two characters at least on either side and no closing
+ * punctuation at the start of the second part; none where there is no such boundary.
+ */
+export function bestBreak(phrase: string): number | undefined {
+  let best: { at: number; score: number } | undefined;
+  for (const { index: at } of wordSegmenter.segment(phrase)) {
+    if (at < 2 || phrase.length - at < 2 || CLOSES.test(phrase.slice(at)) || OPENS.test(phrase.slice(0, at))) continue;
+    const score = boundaryScore(phrase, at) - OFF_CENTRE * Math.abs(at - phrase.length / 2);
+    if (!best || score > best.score) best = { at, score };
+  }
+  return best?.at;
+}
+
+/** The phrase model's score for a break before `text[at]`: a phrase boundary above 0. */
+function boundaryScore(text: string, at: number): number {
+  let score = BASE_SCORE;
+  for (const [feature, from, to] of FEATURES) score += MODEL.get(feature)?.get(text.substring(at + from, at + to)) ?? 0;
+  return score;
+}
+
+const isJapanese = (node: Text): boolean => JAPANESE.test(node.data) && (node.parentElement?.closest('[lang]')?.getAttribute('lang') ?? '').startsWith('ja');
+
+/** Cuts every Japanese text under `scope` that is not cut yet into phrases. */
+export function markPhrases(scope: Element): void {
+  const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT, {
+    acceptNode: (n) => (n.parentElement?.closest('.phrase, style, script') ? NodeFilter.FILTER_REJECT : NodeFilter.FILTER_ACCEPT),
+  });
+  const texts: Text[] = [];
+  while (walker.nextNode()) if (isJapanese(walker.currentNode as Text)) texts.push(walker.currentNode as Text);
+  for (const text of texts) wrapRuns([text], spaced(phrases(text.data)), 'phrase');
+}
+
+/**
+ * Breaks, under `scope`, each phrase that is wider than its line in two where it breaks best, and
+ * each part that is wider still again, and so on; a part that no word boundary divides is left
+ * to break wherever the language allows (never before closing punctuation). Every other phrase
+ * stays whole. Run it again whenever the lines may have changed width.
+ */
+export function fitPhrases(scope: Element): void {
+  wholePhrases(scope);
+  let level = [...scope.querySelectorAll<HTMLElement>('.phrase')].filter((p) => !p.parentElement?.closest('.phrase'));
+  while (level.length) {
+    const wide = level.filter((p) => p.offsetWidth > lineWidth(p) + 0.5);
+    for (const phrase of wide) {
+      phrase.classList.add('wide');
+      if (!phrase.querySelector(':scope > .phrase')) halve(phrase);
+    }
+    level = wide.flatMap((p) => [...p.querySelectorAll<HTMLElement>(':scope > .phrase')]);
+  }
+}
+
+function halve(phrase: HTMLElement): void {
+  const text = phrase.textContent ?? '';
+  const at = bestBreak(text);
+  if (at !== undefined) wrapRuns([...phrase.childNodes], [text.slice(0, at), text.slice(at)], 'phrase');
+}
+
+/** Every phrase under `scope` whole again, as `fitPhrases` found them before it broke any. */
+export function wholePhrases(scope: Element): void {
+  for (const el of scope.querySelectorAll('.phrase.wide')) el.classList.remove('wide');
+}
+
+/** The pieces with the white space inside them apart: white space is no part of a phrase, and always a place to break. */
+const spaced = (pieces: string[]): string[] => pieces.flatMap((p) => p.split(/(\s+)/u)).filter(Boolean);
+
+/** The width of the lines that the element's text is set in: its block's content width. */
+function lineWidth(el: HTMLElement): number {
+  let block = el.parentElement;
+  while (block && /^(inline|contents)$/.test(getComputedStyle(block).display)) block = block.parentElement;
+  if (!block) return Infinity;
+  const style = getComputedStyle(block);
+  return block.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+}
+
+/**
+ * Wraps the run of `nodes` (siblings, in order) that holds each piece's characters in a span of
+ * the class; white space stays bare. Text nodes are split where a piece ends; any element among
+ * the nodes (a letter of the reveal) lies inside one piece.
+ */
+function wrapRuns(nodes: ChildNode[], pieces: string[], className: string): void {
+  let end = 0;
+  const ends = pieces.map((p) => (end += p.length));
+  const runs: ChildNode[][] = pieces.map(() => []);
+  let offset = 0;
+  let piece = 0;
+  for (let node of nodes) {
+    for (;;) {
+      while (piece < ends.length - 1 && ends[piece] <= offset) piece++;
+      const length = node.textContent?.length ?? 0;
+      const cut = ends[piece] - offset;
+      if (node instanceof Text && cut > 0 && cut < length) {
+        const rest = node.splitText(cut);
+        runs[piece].push(node);
+        offset += cut;
+        node = rest;
+        continue;
+      }
+      runs[piece].push(node);
+      offset += length;
+      break;
+    }
+  }
+  runs.forEach((run, i) => {
+    if (!run.length || /^\s+$/u.test(pieces[i])) return;
+    const span = document.createElement('span');
+    span.className = className;
+    run[0].before(span);
+    span.append(...run);
+  });
+}
