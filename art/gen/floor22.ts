@@ -10,7 +10,7 @@ import { cityWindow, doorFrame, doorLeaf, exitSign, foliagePlant, roomShell, wal
 import { box } from '../lib/geometry';
 import { catSitting } from '../lib/cat';
 import { outline, shade, shine, stroke } from '../lib/style';
-import { thought, words } from '../lib/ui';
+import { raisedDisc, thought, words } from '../lib/ui';
 import { cake } from '../lib/food';
 
 type Lang = 'en' | 'ja';
@@ -360,20 +360,17 @@ function devRoom(): string {
     path('M250 448 v-40 l20 -40 M244 448 h40', stroke(ink, sw * 1.3)),
     circle(272, 366, 10, { fill: navy }),
     g({ transform: 'rotate(-6 700 436)' }, rect(650, 420, 100, 26, { fill: mustard, ...outline(sw * 0.8) })),
-    // the key cabinet on the right wall, a gold key on its door, at circle (1014, 251) r 43: shut
-    // whether the key is still inside or not, so it never shows a key that has been taken
-    box(952, 192, 124, 124, 12, { fill: woodDark, ...outline(sw) }),
-    box(964, 204, 100, 100, 8, { fill: wood, ...outline(sw * 0.8) }),
-    rect(1012, 204, 4, 100, { fill: ink, opacity: 0.5 }),
-    circle(1004, 256, 5, { fill: silver, ...outline(sw * 0.5) }),
-    circle(1024, 256, 5, { fill: silver, ...outline(sw * 0.5) }),
-    g(
-      { transform: 'rotate(-35 1014 254)' },
-      circle(994, 254, 15, { fill: mustard, ...outline(sw * 0.8) }),
-      circle(994, 254, 6, { fill: wood }),
-      rect(1008, 249, 36, 10, { fill: mustard, ...outline(sw * 0.7) }),
-      rect(1030, 259, 7, 9, { fill: mustard, ...outline(sw * 0.5) }),
-    ),
+    // the key cabinet on the right wall, circle (1014, 251) r 43: a shut wooden door with a knob,
+    // hinges and a label plate that reads like the stair door's sign, so it says "the key to 5F is
+    // kept in here" and shows no key, taken or not (the scene is never swapped)
+    box(950, 186, 128, 136, 12, { fill: woodDark, ...outline(sw) }),
+    box(962, 198, 104, 112, 8, { fill: wood, ...outline(sw * 0.8) }),
+    box(970, 252, 88, 50, 5, { ...stroke(woodDark, sw * 0.6) }),
+    ...[214, 280].map((y) => rect(957, y, 10, 18, { fill: silver, ...outline(sw * 0.5) })),
+    box(976, 206, 76, 38, 6, { fill: mustard, ...outline(sw * 0.6) }),
+    box(981, 211, 66, 28, 4, { fill: paper }),
+    words(1014, 226, '5F ↓', 22, navy),
+    raisedDisc(1046, 276, 9, { face: mustard, line: sw * 0.55 }),
     cityWindow('dev22-window', 720, 70, 180, 200, sw, { panes: 2, seed: 222 }),
     foliagePlant(950, floorY, 80, 110, sw, teal),
   );

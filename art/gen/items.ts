@@ -3,9 +3,11 @@
  * only changes what lies in the slot.
  */
 import type { Asset } from '../lib/asset';
-import { catCream, coral, grey, ink, leaf, leafDark, mustard, navy, paper, silver, sky, teal, wall } from '../lib/palette';
-import { circle, ellipse, g, path, polygon, rect, svg } from '../lib/svg';
+import { coral, grey, ink, leaf, leafDark, mustard, navy, paper, sky, teal, wall } from '../lib/palette';
+import { circle, ellipse, g, path, rect, svg } from '../lib/svg';
 import { outline, shade, stroke } from '../lib/style';
+import { cake } from '../lib/food';
+import { words } from '../lib/ui';
 
 const LINE = 6;
 const solid = (fill: string, w = LINE) => ({ fill, ...outline(w) });
@@ -56,21 +58,22 @@ const tissues = g(
   path('M66 92 L134 92', stroke(ink, 6)),
 );
 
+// The key kept in the development room's cabinet: gold, as every key of the game, with a round bow
+// and a paper tag that reads like the stair door's sign, "5F".
 const officeKey = g(
-  { transform: 'rotate(-35 100 100)' },
-  path('M88 100 L164 100', stroke(ink, 30)),
-  path('M88 100 L164 100', stroke(silver, 18)),
-  path('M126 106 L126 120 L136 120 L136 112 L146 112 L146 122 L156 122 L156 106', solid(silver, 5)),
-  path('M98 96 L158 96', { ...stroke(paper, 4), opacity: 0.7 }),
-  circle(66, 100, 32, solid(navy)),
-  circle(66, 100, 11, solid(wall, 5)),
-  path('M50 80 A24 24 0 0 1 70 72', { ...stroke(paper, 5), opacity: 0.5 }),
+  { transform: 'translate(8 -14) rotate(-35 100 96)' },
+  path('M88 96 L164 96', stroke(ink, 28)),
+  path('M88 96 L164 96', stroke(mustard, 16)),
+  path('M126 102 L126 118 L136 118 L136 110 L146 110 L146 120 L156 120 L156 102', solid(mustard, 5)),
+  path('M98 92 L158 92', { ...stroke(paper, 4), opacity: 0.7 }),
+  circle(66, 96, 30, solid(mustard)),
+  circle(66, 96, 11, solid(wall, 5)),
+  path('M48 80 A22 22 0 0 1 68 70', { ...stroke(paper, 5), opacity: 0.6 }),
 );
-// A paper tag on a string, so it reads as the office's key, not a house key.
 const keyTag = g(
   {},
-  path('M100 136 Q114 150 130 150', stroke(ink, 3.5)),
-  g({ transform: 'rotate(18 143 151)' }, rect(124, 138, 38, 26, { rx: 6, ...solid(mustard, 5) }), circle(132, 151, 3.5, { fill: ink })),
+  path('M84 128 Q86 146 104 152', stroke(ink, 3.5)),
+  g({ transform: 'rotate(-10 128 152)' }, rect(98, 132, 62, 40, { rx: 8, ...solid(paper, 5) }), circle(107, 152, 3.5, { fill: ink }), words(134, 153, '5F', 26, navy)),
 );
 
 const wineBottle = g(
@@ -80,41 +83,6 @@ const wineBottle = g(
   rect(83, 104, 34, 46, { rx: 5, ...solid(paper, 5) }),
   path('M94 118 L106 118 M92 128 L108 128 M96 138 L104 138', stroke(coral, 4.5)),
   path('M86 98 L86 168', { ...stroke(paper, 6), opacity: 0.35 }),
-);
-
-// The slice's cut face runs from its tip at the left to its back at the right; its layers slope with it.
-const tipX = 38;
-const backX = 168;
-const cutTop = (x: number) => 104 - ((x - tipX) / (backX - tipX)) * 10;
-const band = (a: number, b: number): [number, number][] => [
-  [tipX, cutTop(tipX) + a],
-  [backX, cutTop(backX) + a],
-  [backX, cutTop(backX) + b],
-  [tipX, cutTop(tipX) + b],
-];
-const strawberry = (x: number, y: number, s: number) =>
-  g(
-    { transform: `translate(${x} ${y}) scale(${s})` },
-    path('M0 20 C-16 8 -16 -8 -8 -12 Q0 -15 8 -12 C16 -8 16 8 0 20 Z', solid(coral, 5)),
-    path('M-9 -12 L-4 -19 L0 -13 L4 -19 L9 -12 Q0 -8 -9 -12 Z', solid(leaf, 4)),
-    ...[
-      [-5, -2],
-      [4, 0],
-      [-1, 8],
-    ].map(([sx, sy]) => ellipse(sx, sy, 1.6, 2.4, { fill: mustard })),
-  );
-const cake = g(
-  {},
-  ellipse(100, 160, 74, 14, solid(sky, 5)),
-  polygon([[tipX, cutTop(tipX)], [138, 70], [backX, cutTop(backX)]], solid(paper)),
-  polygon(band(0, 52), solid(catCream)),
-  polygon(band(12, 24), { fill: paper }),
-  polygon(band(36, 42), { fill: paper }),
-  ...[62, 96, 130].map((x) => ellipse(x, cutTop(x) + 18, 9, 6, { fill: coral })),
-  polygon(band(0, 52), { fill: 'none', ...outline(LINE) }),
-  path(`M${backX} ${cutTop(backX)} L138 70`, stroke(ink, LINE)),
-  path('M112 74 C104 62 118 54 124 60 C128 50 146 54 142 66 C150 70 144 80 136 80 Z', solid(paper, 5)),
-  strawberry(128, 52, 1.3),
 );
 
 const nailSet = g(
@@ -160,7 +128,7 @@ export default [
   { path: 'img/ser/item02.png', svg: slot(tissues) },
   { path: 'img/ser/item03.png', svg: slot(officeKey, keyTag) },
   { path: 'img/ser/item04.png', svg: slot(wineBottle) },
-  { path: 'img/ser/item05.png', svg: slot(shrink(0.8, 4, cake)) },
+  { path: 'img/ser/item05.png', svg: slot(cake(100, 134, 118, LINE)) },
   { path: 'img/ser/item06.png', svg: slot(shrink(0.88, 2, nailSet)) },
   { path: 'img/ser/item07.png', svg: slot(shrink(0.84, 0, gardenKey), sparkle(150, 60, 14), sparkle(148, 146, 10)) },
 ] satisfies Asset[];
