@@ -15,6 +15,7 @@ import { box, clipped, poly } from '../lib/geometry';
 import { outline, shade, shine, stroke } from '../lib/style';
 import { raisedDisc, rimmed, thought, words } from '../lib/ui';
 import { cake, wine } from '../lib/food';
+import { pip } from '../lib/pips';
 
 const SW = 6;
 
@@ -257,26 +258,62 @@ const shelfCloseUp = (stock: Stock): string => svg(600, 700, freeShelf(100, 60, 
 /** One thing from the shelf on a soft round ground. */
 const pick = (content: string): string => svg(300, 300, circle(150, 150, 140, { fill: wall, ...outline(6) }), content);
 
-/** The parking lot, seen through its locked gate: cars, and the old man by his car at the far end. */
-function parkingLot(): string {
+/**
+ * The old man as the parking lot shows him, far off and small, the middle of his feet at (cx, y):
+ * bald, round glasses, a white moustache, his brown cardigan. Content, his eyes are closed in a
+ * smile and he holds the bottle of wine the cat brought him.
+ */
+function oldManFarOff(cx: number, y: number, sw: number, content: boolean): string {
+  const head = y - 92;
+  const eyes = content
+    ? [-1, 1].map((s) => path(`M${cx + s * 9 - 5} ${head + 1} q5 -5 10 0`, stroke(ink, sw * 0.5)))
+    : [-1, 1].map((s) => circle(cx + s * 9, head, 2.4, { fill: ink }));
+  return g(
+    { transform: `translate(${cx} ${y}) scale(1.3) translate(${-cx} ${-y})` },
+    // legs and cardigan
+    ...[-1, 1].map((s) => rect(cx + s * 10 - 6, y - 24, 12, 24, { fill: navy, ...outline(sw * 0.6) })),
+    path(`M${cx - 26} ${y - 20} Q${cx - 28} ${y - 66} ${cx} ${y - 68} Q${cx + 28} ${y - 66} ${cx + 26} ${y - 20} Z`, { fill: woodDark, ...outline(sw * 0.7) }),
+    path(`M${cx - 9} ${y - 67} L${cx} ${y - 50} L${cx + 9} ${y - 67}`, { fill: paper, ...outline(sw * 0.5) }),
+    // head: bald with a shine, white hair at the sides, glasses, moustache
+    ...[-1, 1].map((s) => ellipse(cx + s * 24, head + 2, 5, 7, { fill: catCream, ...outline(sw * 0.6) })),
+    circle(cx, head, 24, { fill: catCream, ...outline(sw * 0.7) }),
+    ellipse(cx - 8, head - 15, 8, 3.5, shine),
+    ...[-1, 1].map((s) => path(`M${cx + s * 23} ${head - 2} q${s * 2} -8 ${-s * 4} -12`, stroke(paper, 5))),
+    ...eyes,
+    ...[-1, 1].map((s) => circle(cx + s * 9, head, 7, { fill: 'none', ...outline(sw * 0.4) })),
+    path(`M${cx} ${head + 11} q-8 -3 -14 4 q7 0 14 -1 q7 1 14 1 q-6 -7 -14 -4 Z`, { fill: paper, ...outline(sw * 0.4) }),
+    content ? path(`M${cx - 6} ${head + 16} q6 5 12 0`, stroke(ink, sw * 0.45)) : '',
+    // the bottle in his arms, his sleeve around it
+    content
+      ? g({}, g({ transform: `rotate(-18 ${cx + 4} ${y - 26})` }, wine(cx + 4, y - 26, 58, sw * 0.45)), path(`M${cx - 24} ${y - 60} Q${cx - 16} ${y - 34} ${cx + 14} ${y - 40}`, stroke(ink, 13)), path(`M${cx - 24} ${y - 60} Q${cx - 16} ${y - 34} ${cx + 14} ${y - 40}`, stroke(woodDark, 7)))
+      : '',
+  );
+}
+
+/**
+ * The parking lot, seen through its gate: cars, and the old man by his car at the far end. Until
+ * the cat has brought him the wine, he dreams of a bottle in a thought bubble; afterwards he holds
+ * it, content, with two hearts over him. The gate is bars and a rail only: nothing on it to unlock.
+ */
+function parkingLot(content: boolean): string {
   const W = 800;
   const H = 600;
+  const man = 373;
   return svg(W, H,
     rect(0, 0, W, H, { fill: navy }),
     concrete(0, 360, W, 240, SW),
     ...[120, 300, 480, 660].map((x) => line(x, 360, x - 40, 600, stroke(paper, SW))),
     ...[160, 400, 640].map((x) => rect(x - 50, 30, 100, 12, { fill: mustard, ...outline(SW * 0.5) })),
-    car(210, 460, 170, coral, SW),
-    car(560, 460, 170, leaf, SW),
-    // the old man beside his car, dreaming of a bottle of wine
-    circle(400, 380, 22, { fill: catCream, ...outline(SW * 0.7) }),
-    rect(384, 402, 32, 50, { rx: 8, fill: woodDark, ...outline(SW * 0.7) }),
-    parkingSign(700, 140, 50, SW),
-    // the gate bars in front
-    ...Array.from({ length: 11 }, (_, i) => rect(20 + i * 74, 0, 14, H, { fill: silver, ...outline(SW * 0.7) })),
+    car(200, 470, 170, coral, SW),
+    car(570, 470, 170, leaf, SW),
+    oldManFarOff(man, 482, SW, content),
+    parkingSign(703, 150, 36, SW),
+    // the gate in front: bars every 110 px, the old man in the gap between two of them
+    ...Array.from({ length: 8 }, (_, i) => rect(-12 + i * 110, 0, 14, H, { fill: silver, ...outline(SW * 0.7) })),
     rect(0, 250, W, 20, { fill: silver, ...outline(SW * 0.7) }),
-    g({}, box(330, 250, 140, 90, 10, { fill: mustard, ...outline(SW) }), circle(400, 282, 16, { fill: ink }), rect(394, 290, 12, 30, { fill: ink })),
-    thought(420, 360, 536, 250, 62, wine(536, 290, 84, SW * 0.7), SW * 0.8),
+    content
+      ? g({}, pip('heart', man + 60, 320, 34), pip('heart', man + 92, 280, 24))
+      : thought(man + 18, 350, man + 150, 230, 62, wine(man + 150, 270, 84, SW * 0.7), SW * 0.8),
   );
 }
 
@@ -359,7 +396,8 @@ export default [
     { path: `img/ser/i2${suffix}.png`, svg: grocery(stock) },
     { path: `img/ser/i3${suffix}.png`, svg: shelfCloseUp(stock) },
   ]),
-  { path: 'img/ser/i4.png', svg: parkingLot() },
+  { path: 'img/ser/i4.png', svg: parkingLot(false) },
+  { path: 'img/ser/i4after.png', svg: parkingLot(true) },
   { path: 'img/ser/i5.png', svg: oldMan() },
   { path: 'img/ser/i6.png', svg: pick(wine(150, 260, 230, 6)) },
   { path: 'img/ser/i7.png', svg: pick(cake(150, 210, 200, 6)) },

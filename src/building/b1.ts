@@ -203,7 +203,9 @@ export const BASEMENT: ScreenDef[] = [
     storyPanel({
       id: t.floor('fba3'),
       story: { text: t("I can't get into to the parking lot from here.", 'ここからは駐車場に入れないようだ。'), ms: 60 },
-      picture: { src: 'img/ser/i4.png', width: '80%' },
+      // The old man dreams of wine until he has it; then he holds the bottle, content.
+      entry: [flagMove('seed2', { wider: [setImage('ugc', 'img/ser/i4after.png')] })],
+      picture: { src: 'img/ser/i4.png', width: '80%', id: 'ugc' },
       back: link(t.floor('fba1')),
       next: calls('flug', toParkingLot(t)),
     }),

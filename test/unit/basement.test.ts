@@ -52,22 +52,23 @@ describe.each(LANGS)('B1F in %s', (lang) => {
   const closedRemark = t('Grocery store.Look like in preparation.', 'スーパーです。準備中みたいです。');
 
   // Every state of the puzzle: where the parking lot leads, what the grocery and the stairs answer,
-  // and what the pictures show: the hall (shutter and stairs) and what is left on the free shelf.
-  const STATES: { state: string; keys: B1fState; parking: string; grocery: string | null; stairs: string | null; hall: string; shelf: string }[] = [
-    { state: 'arrived', keys: {}, parking: 'fba4', grocery: null, stairs: null, hall: 'i1', shelf: '' },
-    { state: 'grocery open', keys: { seed1: 'build' }, parking: 'fba4', grocery: 'fba5', stairs: null, hall: 'i1open', shelf: '' },
-    { state: 'wine carried', keys: { flagitem: 'wine', seed1: 'build' }, parking: 'fba9', grocery: 'fba5', stairs: null, hall: 'i1open', shelf: 'cake' },
-    { state: 'wine carried again', keys: { flagitem: 'wine', seed1: 'build', seed2: 'wider' }, parking: 'fba9', grocery: 'fba5', stairs: null, hall: 'i1open', shelf: 'cake' },
-    { state: 'cake carried, wine not delivered', keys: { flagitem: 'cake', seed1: 'build' }, parking: 'fba8', grocery: 'fba5', stairs: null, hall: 'i1open', shelf: 'wine' },
-    { state: 'wine delivered', keys: { seed1: 'build', seed2: 'wider' }, parking: 'fba4', grocery: 'fba5', stairs: null, hall: 'i1open', shelf: 'cake' },
-    { state: 'way up open', keys: { flagitem: 'cake', seed1: 'build', seed2: 'wider', flagset: 'set' }, parking: 'fba8', grocery: 'fba5', stairs: 'fba2', hall: 'i1up', shelf: 'none' },
-    { state: 'unknown values', keys: { flagitem: 'fish', seed1: 'built', flagset: 'open' }, parking: 'fba4', grocery: null, stairs: 'fba1', hall: 'i1', shelf: '' },
+  // and what the pictures show: the hall (shutter and stairs), what is left on the free shelf and
+  // the old man through the parking lot's gate (dreaming of wine until he has it).
+  const STATES: { state: string; keys: B1fState; parking: string; grocery: string | null; stairs: string | null; hall: string; shelf: string; lot: string }[] = [
+    { state: 'arrived', keys: {}, parking: 'fba4', grocery: null, stairs: null, hall: 'i1', shelf: '', lot: 'i4' },
+    { state: 'grocery open', keys: { seed1: 'build' }, parking: 'fba4', grocery: 'fba5', stairs: null, hall: 'i1open', shelf: '', lot: 'i4' },
+    { state: 'wine carried', keys: { flagitem: 'wine', seed1: 'build' }, parking: 'fba9', grocery: 'fba5', stairs: null, hall: 'i1open', shelf: 'cake', lot: 'i4' },
+    { state: 'wine carried again', keys: { flagitem: 'wine', seed1: 'build', seed2: 'wider' }, parking: 'fba9', grocery: 'fba5', stairs: null, hall: 'i1open', shelf: 'cake', lot: 'i4after' },
+    { state: 'cake carried, wine not delivered', keys: { flagitem: 'cake', seed1: 'build' }, parking: 'fba8', grocery: 'fba5', stairs: null, hall: 'i1open', shelf: 'wine', lot: 'i4' },
+    { state: 'wine delivered', keys: { seed1: 'build', seed2: 'wider' }, parking: 'fba4', grocery: 'fba5', stairs: null, hall: 'i1open', shelf: 'cake', lot: 'i4after' },
+    { state: 'way up open', keys: { flagitem: 'cake', seed1: 'build', seed2: 'wider', flagset: 'set' }, parking: 'fba8', grocery: 'fba5', stairs: 'fba2', hall: 'i1up', shelf: 'none', lot: 'i4after' },
+    { state: 'unknown values', keys: { flagitem: 'fish', seed1: 'built', flagset: 'open' }, parking: 'fba4', grocery: null, stairs: 'fba1', hall: 'i1', shelf: '', lot: 'i4' },
   ];
 
-  describe.each(STATES)('$state', ({ keys, parking, grocery, stairs, hall, shelf }) => {
-    it(`shows the hall as ${hall} and the free shelf with ${shelf || 'both'} on it`, () => {
+  describe.each(STATES)('$state', ({ keys, parking, grocery, stairs, hall, shelf, lot }) => {
+    it(`shows the hall as ${hall}, the free shelf with ${shelf || 'both'} on it and the parking lot as ${lot}`, () => {
       const p = play(lang, storeOf(keys));
-      for (const [screen, picture] of [['fba1', hall], ['fba5', `i2${shelf}`], ['fba6', `i3${shelf}`]]) {
+      for (const [screen, picture] of [['fba1', hall], ['fba5', `i2${shelf}`], ['fba6', `i3${shelf}`], ['fba3', lot]]) {
         p.open(screen);
         expect(p.picture(), screen).toBe(`img/ser/${picture}.png`);
       }
