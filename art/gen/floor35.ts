@@ -159,7 +159,20 @@ function scrawl(x: number, y: number, w: number): string {
   );
 }
 
-function doorFace(o: { writing?: boolean; dust?: boolean; ajar?: boolean; plate?: string }): string {
+/**
+ * What the ajar garden door lets the cat see: nothing but the dark of the passage behind it (the
+ * next screen), with the thin line of light under its far door low down.
+ */
+const darkBeyond = (x: number, y: number, w: number, h: number): string =>
+  g(
+    {},
+    rect(x, y, w, h, { fill: ink }),
+    path(`M${x} ${y + h} L${x + w * 0.12} ${y + h * 0.72} H${x + w * 0.3} V${y + h}`, { fill: navy, opacity: 0.35 }),
+    rect(x + w * 0.1, y + h * 0.7, w * 0.14, 4, { fill: mustard, opacity: 0.7 }),
+  );
+
+/** The garden door close up: under dust, scrawled on, or clean and standing ajar onto the dark. */
+function doorFace(o: { writing?: boolean; dust?: boolean; ajar?: boolean }): string {
   const sw = 5;
   const x = 150, y = 40, w = 300, h = PANEL_H - 40;
   const rnd = seeded(352);
@@ -172,12 +185,11 @@ function doorFace(o: { writing?: boolean; dust?: boolean; ajar?: boolean; plate?
     rect(0, PANEL_H - 30, PANEL_W, 30, { fill: wood }),
     doorFrame(x, y, w, h, sw),
     o.ajar
-      ? g({}, clipped('door-opening', rect(x, y, w, h), gardenView(x, y, w, h, sw)), rect(x + w * 0.3, y, w * 0.7, h, { fill: wood, ...outline(sw) }), rect(x + w * 0.3, y, w * 0.1, h, { ...shade }), circle(x + w * 0.44, y + h * 0.52, 10, { fill: silver, ...outline(sw * 0.8) }))
+      ? g({}, clipped('door-opening', rect(x, y, w, h), darkBeyond(x, y, w, h)), doorLeaf(x + w * 0.3, y, w * 0.7, h, sw, wood, { panels: true, handleSide: 'left' }), rect(x + w * 0.3, y, w * 0.06, h, { ...shade }))
       : doorLeaf(x, y, w, h, sw, wood, { panels: true, handleSide: 'left' }),
     // the sensor on the frame, its lamp green: the cat has come up to the door
     cable(`M${x - 34} ${y} V-10`, sw),
     sensor(x - 34, y + 54, 60, sw, leaf),
-    o.plate ? g({}, box(x + w * 0.3, y + 26, w * 0.62, 44, 8, { fill: paper, ...outline(sw * 0.8) }), words(x + w * 0.61, y + 48, o.plate, o.plate.length > 6 ? 20 : 26, leafDark)) : '',
     o.writing ? scrawl(x, y, w) : '',
     // the dust lies on the door leaf; the sensor on the frame shows its lamp through none of it
     ...(o.dust ? [clipped('dusty-leaf', rect(x, y, w, h), rect(x, y, w, h, { fill: grey, opacity: 0.82 }), ...dust, words(PANEL_W / 2, PANEL_H / 2, '· · ·', 60, silver))] : []),
@@ -375,8 +387,9 @@ export default [
   { path: 'img/ser/fl2.png', svg: stairsDoor(true) },
   { path: 'img/ser/f2.png', svg: doorFace({ dust: true }) },
   { path: 'img/ser/f3beaf.png', svg: doorFace({ writing: true }) },
-  { path: 'img/ser/f4.png', svg: doorFace({ ajar: true, plate: '空中庭園' }) },
-  { path: 'img/ser/f4e.png', svg: doorFace({ ajar: true, plate: 'GARDEN' }) },
+  // The door found open carries no words: both languages see the same door.
+  { path: 'img/ser/f4.png', svg: doorFace({ ajar: true }) },
+  { path: 'img/ser/f4e.png', svg: doorFace({ ajar: true }) },
   { path: 'img/ser/fl3.png', svg: darkPassage() },
   { path: 'img/ser/f5.png', svg: powerSwitch(false) },
   { path: 'img/ser/f5on.png', svg: powerSwitch(true) },

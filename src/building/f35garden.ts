@@ -64,7 +64,8 @@ export const FLOOR_35_GARDEN: ScreenDef[] = [
         size: MARKED_DOOR_PANEL,
         cover: { stretch: WRITING },
         hidden: t('img/ser/f4e.png', 'img/ser/f4.png'),
-        reaction: { ms: 3000, message: t('The door was already open...', '開いていたのね・・・'), reveal: true },
+        // The remover takes the rest of the scrawl with it: the door stands clean as the cat finds it open.
+        reaction: { ms: 3000, message: t('The door was already open...', '開いていたのね・・・'), reveal: true, wipe: true },
       },
       reveal: [arrow(NEXT_ARROW, '60%', { go: t.floor('f35a6') })],
     }),

@@ -37,6 +37,8 @@ export interface Reaction {
   hideHint?: true;
   /** Shows the reveal panel `show`. */
   reveal?: true;
+  /** Then fades away whatever is left of the cover, as a remover that has done its work. */
+  wipe?: true;
 }
 
 export interface PanelSpec {
@@ -81,6 +83,8 @@ interface Surface {
   readonly stroke: number;
   /** Its size in layout pixels; the canvas has this size times the backing scale. */
   size: Size;
+  /** The cover has been wiped away: a cover picture that arrives later is not painted. */
+  wiped?: boolean;
 }
 
 /** Per screen: its panels in the order they were set up, and the strokes under way on them. */
@@ -134,7 +138,7 @@ defineKind('scratchPanel', (a, ctx) => {
     canvas.style.touchAction = 'none';
     added.push(surface);
     bindStroke(surface, ctx);
-    if (a.reaction) bindReaction(canvas, a.reaction, ctx);
+    if (a.reaction) bindReaction(surface, a.reaction, ctx);
   }
   surfaces.push(...added);
   if (!added.length) return;
@@ -204,7 +208,8 @@ function resize(surface: Surface, size: Size, scale: number): void {
   g.lineWidth = surface.stroke;
 }
 
-function paintCover({ g, size }: Surface, cover: Cover, picture: HTMLImageElement): void {
+function paintCover({ g, size, wiped }: Surface, cover: Cover, picture: HTMLImageElement): void {
+  if (wiped) return;
   g.save();
   // Painted normally: the cover lies over whatever is there, it never erases.
   g.globalCompositeOperation = 'source-over';
@@ -274,10 +279,36 @@ function erase(g: CanvasRenderingContext2D, from: Point, to: Point): void {
 }
 
 /** Every move, finger or mouse, schedules the effects once more; no timer is ever cancelled. */
-function bindReaction(canvas: HTMLCanvasElement, reaction: Reaction, ctx: ScreenContext): void {
+function bindReaction(surface: Surface, reaction: Reaction, ctx: ScreenContext): void {
+  const { canvas } = surface;
   const effects = reactionEffects(reaction);
-  const schedule = ctx.guard(() => ctx.after(reaction.ms, () => ctx.run(effects)));
+  const react = () => {
+    ctx.run(effects);
+    if (reaction.wipe) wipe(surface, ctx);
+  };
+  const schedule = ctx.guard(() => ctx.after(reaction.ms, react));
   canvas.addEventListener('touchmove', schedule);
   canvas.addEventListener('mousemove', schedule);
   canvas.addEventListener('mousedown', (e) => e.preventDefault());
+}
+
+/** The steps of a wipe: each takes this share of what is left of the cover, one every WIPE_STEP_MS. */
+const WIPE_STEPS = 12;
+const WIPE_SHARE = 0.35;
+const WIPE_STEP_MS = 40;
+
+/** Fades what is left of the cover away in about half a second, then clears it for good. */
+function wipe(surface: Surface, ctx: ScreenContext): void {
+  if (surface.wiped) return;
+  surface.wiped = true;
+  const { g, size } = surface;
+  const step = (left: number) => {
+    g.save();
+    g.globalCompositeOperation = 'destination-out';
+    g.globalAlpha = left > 1 ? WIPE_SHARE : 1;
+    g.fillRect(0, 0, size.width, size.height);
+    g.restore();
+    if (left > 1) ctx.after(WIPE_STEP_MS, () => step(left - 1));
+  };
+  step(WIPE_STEPS);
 }

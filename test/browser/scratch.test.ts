@@ -334,6 +334,17 @@ describe('scratch reaction', () => {
     expect(uncovered('canvas')).toBe(0);
   });
 
+  it('with a wipe, fades what is left of the cover away once its effects are shown', async () => {
+    await startGame({ start: 'memo', screens: [reactionScreen({ ms: 300, message: 'Written later', hideHint: true, reveal: true, wipe: true }), next], store: METRICS });
+    await covered('canvas');
+    await stroke([at('canvas', 50, 50), at('canvas', 56, 50)]);
+    await sleep(150);
+    expect([state(), alphaAt('canvas', 150, 90)]).toEqual([BEFORE, 255]);
+    await sleep(1000);
+    const { width, height } = canvas('canvas');
+    expect([state(), uncovered('canvas'), alphaAt('canvas', 150, 90)]).toEqual([AFTER, width * height, 0]);
+  });
+
   it('triggers nothing on a tap without movement', async () => {
     await startGame({ start: 'memo', screens: [reactionScreen({ ms: 200, message: 'Written later', hideHint: true, reveal: true }), next], store: METRICS });
     await covered('canvas');
