@@ -15,7 +15,8 @@ import { doorFrame, doorLeaf, doorScene, exitSign, floorPlaque, foliagePlant, op
 import { box, clipped } from '../lib/geometry';
 import { seeded } from '../lib/random';
 import { outline, shade, shine, stroke } from '../lib/style';
-import { words } from '../lib/ui';
+import { rimmed, words } from '../lib/ui';
+import { pawPrint } from '../lib/shapes';
 import { catSitting } from '../lib/cat';
 
 /** A flower on a stem: five round petals around a mustard heart. */
@@ -365,18 +366,32 @@ function parkingLift(sign: string): string {
   );
 }
 
-/** The memo found on the floor of the lift, fluttering a little. */
+/**
+ * The memo found on the floor of the lift, fluttering a little: a note from the mail's sender
+ * (signed "???" with a paw print, as the mail was), in both languages since both games show it,
+ * that closes the story with "The End".
+ */
 function memo(tilt: number): string {
   const W = 600, H = 450;
   return svg(W, H,
     rect(0, 0, W, H, { fill: wood }),
+    ...[90, 200, 310, 420].map((y) => line(0, y, W, y, { ...stroke(woodDark, 3), opacity: 0.35 })),
     g(
       { transform: `rotate(${tilt} 300 225)` },
-      rect(170, 80, 260, 290, { fill: ink, opacity: 0.14, transform: 'translate(10 12)' }),
-      rect(170, 80, 260, 290, { fill: paper, ...outline(6) }),
-      ...[140, 180, 220, 260].map((y, i) => line(200, y, i === 3 ? 320 : 400, y, stroke(grey, 8))),
-      words(370, 320, '?', 60, coral),
-      rect(270, 62, 60, 30, { fill: mustard, opacity: 0.8 }),
+      rect(44, 28, 512, 394, { rx: 10, fill: ink, opacity: 0.14, transform: 'translate(10 12)' }),
+      rect(44, 28, 512, 394, { rx: 10, fill: paper, ...outline(6) }),
+      rect(260, 12, 80, 32, { fill: mustard, opacity: 0.8 }),
+      words(300, 84, 'Well done, little cat!', 34, navy),
+      words(300, 128, 'You made it out at last.', 27),
+      words(300, 184, 'よくがんばったね、ねこさん！', 30, navy),
+      words(300, 226, 'ついに外に出られたね。', 26),
+      line(90, 258, 510, 258, { ...stroke(grey, 4), 'stroke-dasharray': '2 12' }),
+      words(250, 292, 'See you again!  またね！', 27, coral),
+      pawPrint(456, 290, 34, woodDark),
+      words(456, 322, '???', 22, woodDark),
+      // the end, for both games alike
+      box(120, 344, 360, 58, 29, { fill: teal, ...outline(5) }),
+      rimmed(300, 373, 'THE END ・ おしまい', 28, paper),
     ),
   );
 }
@@ -399,5 +414,5 @@ export default [
   { path: 'img/ser/timewatch.gif', frames: [0, 1, 2, 3].map(stopwatch), delayMs: [250, 250, 250, 250] },
   { path: 'img/ser/flo1.png', svg: parkingLift('駐車場 直通') },
   { path: 'img/ser/flo1e.png', svg: parkingLift('TO PARKING') },
-  { path: 'img/ser/end.gif', frames: [-4, 3].map(memo), delayMs: [500, 500] },
+  { path: 'img/ser/end.gif', frames: [-1.5, 1.5].map(memo), delayMs: [600, 600] },
 ] satisfies Asset[];
