@@ -7,7 +7,7 @@ import { box, clipped } from '../lib/geometry';
 import { seeded } from '../lib/random';
 import { catAsleep, catFace, catFromBehind, catPaw, catSitting } from '../lib/cat';
 import { outline, shade, stroke } from '../lib/style';
-import { rimmed, words } from '../lib/ui';
+import { arrow, rimmed, words } from '../lib/ui';
 
 type Lang = 'en' | 'ja';
 
@@ -216,9 +216,12 @@ function mailScreen(lang: Lang): string {
       text(30, 204, m.subject, { size: 28, fill: ink, weight: 800 }),
       line(24, 226, SCREEN_W - 24, 226, { stroke: silver, 'stroke-width': 3 }),
       ...lines,
-      box(24, 650, SCREEN_W - 48, 64, 14, { fill: wall, ...outline(3) }),
-      paperclip(44, 664, 38, 4, teal),
-      text(96, 692, m.file, { size: 24, fill: tealDark }),
+      // The attachment as a chip with the same sheet as the panel beside the phone, where it
+      // really opens, and an arrow pointing out of the phone towards it.
+      box(24, 646, SCREEN_W - 48, 72, 14, { fill: wall, ...outline(3) }),
+      g({ transform: 'translate(30 648) scale(0.23)' }, attachmentSheet()),
+      text(106, 692, m.file, { size: 24, fill: tealDark, weight: 800 }),
+      arrow(346, 682, 44, teal, 'right'),
     ),
     screenEdge(),
   );
@@ -250,10 +253,11 @@ function mistedScreen(): string {
 
 // ---------------------------------------------------------------- the attachment
 
-/** A little map of the tower on a sheet with a paperclip: the attachment as the mail shows it. */
-function attachmentIcon(): string {
-  const W = 300, H = 300, sw = 8;
-  return svg(W, H,
+/** A little map of the tower on a sheet with a paperclip, 300 × 300: the attachment wherever it shows. */
+function attachmentSheet(): string {
+  const sw = 8;
+  return g(
+    {},
     g({ transform: 'rotate(-4 150 150)' },
       rect(64, 34, 180, 236, { ...shade, opacity: 0.15 }),
       path('M56 26 H196 L236 66 V262 H56 Z', { fill: paper, ...outline(sw) }),
@@ -268,6 +272,9 @@ function attachmentIcon(): string {
     paperclip(196, 8, 70, sw * 1.1, tealDark),
   );
 }
+
+/** The attachment beside the misted phone, the control that opens it. */
+const attachmentIcon = (): string => svg(300, 300, attachmentSheet());
 
 const guideText: Record<Lang, { title: string; here: string; stairs: string; note: string[] }> = {
   en: { title: 'FLOOR GUIDE', here: 'You are here', stairs: 'Stairs', note: ['Every door is locked.', 'The clues are in', 'the rooms.'] },
