@@ -87,14 +87,14 @@ const parkingAnswer = (t: Twin, a: { id: string; text: string; item: string; tho
  * him, and once he has it, the cake, since the shelf gives one thing at a time as often as asked.
  */
 function groceryOpens(t: Twin): ScreenDef {
-  const wish = t(`"Have a look at the free shelf. I'd love some wine, if there's any."`, '「無料の棚、見てみ。ワインでもあったら、うれしいなあ」');
+  const wish = t(`"Take a look at the free shelf. I'd love some wine, if there's any."`, '「無料の棚、見てみ。ワインでもあったら、うれしいなあ」');
   const opening = t(
-    `A voice calls from the parking lot: "Shop's shut? Hang on!" Clatter, clatter... up goes the grocery shutter. ${wish}`,
+    `A voice calls from the parking lot: "Store's closed? Hang on!" Clatter, clatter... up goes the grocery shutter. ${wish}`,
     '駐車場から声がした。「店、閉まっとるんか？　ちょい待ち」ガラガラガラ…スーパーのシャッターが上がった。' + wish,
   );
-  const open = t(`"The shop's open, go on in!" calls the old man. ${wish}`, '「店なら開いとるで！」とおじいさんの声。' + wish);
+  const open = t(`"The store's open, go on in!" calls the old man. ${wish}`, '「店なら開いとるで！」とおじいさんの声。' + wish);
   const thanks = t(
-    `"Thanks again for the wine!" calls the old man. "That shelf gives one thing at a time, as often as you like. Go and get the cake now!"`,
+    `"Thanks again for the wine!" calls the old man. "That shelf gives one thing at a time, as often as you like. Go get the cake now!"`,
     '「ワイン、おおきにな！」とおじいさんの声。「あの棚は、ひとつずつなら何べんでももらえるで。次はケーキ持っていき」',
   );
   const says = (text: string): Action[] => [setText('story', text), setImage('ugc', OLD_MAN)];

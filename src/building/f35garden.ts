@@ -149,7 +149,7 @@ export const FLOOR_35_GARDEN: ScreenDef[] = [
       entry: [remove('flagset')],
       story: {
         text: t(
-          'The lift behind the gate has a panel. It reads:\n"Remember the eight pictures. You have five seconds."',
+          'The elevator behind the gate has a panel. It reads:\n"Remember the eight pictures. You have five seconds."',
           '門の奥のエレベーターにパネルがある。こう書いてある。\n「8枚の絵を覚えてください。時間は5秒です。」',
         ),
         ms: 60,
@@ -185,7 +185,7 @@ export const FLOOR_35_GARDEN: ScreenDef[] = [
       entry: [checkpoint(t('eflend', 'flend'))],
       story: {
         text: t(
-          'Ding-dong! The lift went straight down to the parking level.\nOut of the building at last!',
+          'Ding-dong! The elevator went straight down to the parking level.\nOut of the building at last!',
           'ピンポーン！　エレベーターは駐車場までまっすぐ降りていった。\nやっとビルの外に出られた！',
         ),
         ms: 90,

@@ -17,7 +17,7 @@ export const FLOOR_39: ScreenDef[] = [
   ...twins((t) =>
     dialLock({
       id: t.floor('f39a'),
-      title: t('Line up the three colours to unlock', '色を合わせてカギを解除'),
+      title: t('Line up the three colors to unlock', '色を合わせてカギを解除'),
       note: t('(A sound plays if you get it wrong.)', '（ミスすると音が鳴ります。）'),
       dials: [
         { pictures: COLOUR_DIAL, correct: 1, key: 'f39seed1' },
