@@ -71,15 +71,25 @@ const sparkleSign =
   path('M116 36 Q120 70 150 74 Q120 78 116 112 Q112 78 82 74 Q112 70 116 36 Z', { fill: mustard, ...outline(7) }) +
   path('M158 38 Q160 52 172 54 Q160 56 158 70 Q156 56 144 54 Q156 52 158 38 Z', { fill: paper, ...outline(5) });
 
-// ——— The extras' buttons: landscape cards, a picture above and the name on a paper band.
-function card(lang: Lang, face: string, icon: string, label: Words): string {
+// ——— The extras' buttons: wide tiles, the game's icon on a paper plate at the left and its name on
+// two lines at the right, wide enough that four of them fill the extras card of a landscape phone.
+type Box = [x: number, y: number, w: number, h: number];
+const ICON_PLATE: Box = [20, 16, 116, 96];
+function card(lang: Lang, face: string, icon: string, iconBox: Box, label: Record<Lang, [string, string]>): string {
+  const [px, py, pw, ph] = ICON_PLATE;
+  const [ix, iy, iw, ih] = iconBox;
+  const scale = Math.min((pw - 16) / iw, (ph - 12) / ih);
+  const [first, second] = label[lang];
+  const size = lang === 'ja' ? 30 : 33;
   return svg(
     360,
-    240,
-    raisedRect(8, 8, 344, 224, 28, { face, line: 7, depth: 12 }),
-    icon,
-    rect(24, 150, 312, 52, { rx: 16, fill: paper, ...outline(5) }),
-    words(180, 177, label[lang], lang === 'ja' ? 32 : 34),
+    140,
+    raisedRect(6, 6, 348, 128, 28, { face, line: 7, depth: 10 }),
+    rect(px, py, pw, ph, { rx: 18, fill: paper, ...outline(5) }),
+    g({ transform: `translate(${px + pw / 2} ${py + ph / 2}) scale(${scale}) translate(${-(ix + iw / 2)} ${-(iy + ih / 2)})` }, icon),
+    rect(148, 20, 194, 88, { rx: 16, fill: paper, ...outline(5) }),
+    words(245, 46, first, size),
+    words(245, 83, second, size),
   );
 }
 
@@ -119,11 +129,11 @@ const fortuneIcon =
     path('M126 104 L174 104 M126 118 L164 118', stroke(grey, 5)),
   ) + catPeeking(232, 142, 92, 'happy');
 
-const EXTRAS: { ja: string; en: string; face: string; icon: string; label: Words }[] = [
-  { ja: 'img/jm3.png', en: 'img/jme3.png', face: coral, icon: cardsIcon, label: { ja: 'カードスクラッチ', en: 'Card Scratch' } },
-  { ja: 'img/jm4.png', en: 'img/jme4.png', face: mustard, icon: slotIcon, label: { ja: 'スクラッチスロット', en: 'Scratch Slot' } },
-  { ja: 'img/jm5.png', en: 'img/jme5.png', face: sky, icon: cameraIcon, label: { ja: '写真スクラッチ', en: 'Photo Scratch' } },
-  { ja: 'img/jm6.png', en: 'img/jme6.png', face: leaf, icon: fortuneIcon, label: { ja: 'おみくじスクラッチ', en: 'Fortune Scratch' } },
+const EXTRAS: { ja: string; en: string; face: string; icon: string; iconBox: Box; label: Record<Lang, [string, string]> }[] = [
+  { ja: 'img/jm3.png', en: 'img/jme3.png', face: coral, icon: cardsIcon, iconBox: [98, 22, 158, 118], label: { ja: ['カード', 'スクラッチ'], en: ['Card', 'Scratch'] } },
+  { ja: 'img/jm4.png', en: 'img/jme4.png', face: mustard, icon: slotIcon, iconBox: [70, 44, 220, 82], label: { ja: ['スクラッチ', 'スロット'], en: ['Scratch', 'Slot'] } },
+  { ja: 'img/jm5.png', en: 'img/jme5.png', face: sky, icon: cameraIcon, iconBox: [92, 36, 192, 104], label: { ja: ['写真', 'スクラッチ'], en: ['Photo', 'Scratch'] } },
+  { ja: 'img/jm6.png', en: 'img/jme6.png', face: leaf, icon: fortuneIcon, iconBox: [106, 28, 176, 118], label: { ja: ['おみくじ', 'スクラッチ'], en: ['Fortune', 'Scratch'] } },
 ];
 
 // ——— Under the left table: the cat looking over the edge, and the city it is escaping.
@@ -167,7 +177,7 @@ export default [
   ...both('img/jm0.png', 'img/jme0.png', title),
   ...both('img/sg1.png', 'img/sge1.png', (lang) => badge(lang, teal, playSign, { ja: 'つづきから', en: 'Continue' })),
   ...both('img/sg2.png', 'img/sge2.png', (lang) => badge(lang, coral, sparkleSign, { ja: 'はじめから', en: 'New Game' })),
-  ...EXTRAS.flatMap((x) => both(x.ja, x.en, (lang) => card(lang, x.face, x.icon, x.label))),
+  ...EXTRAS.flatMap((x) => both(x.ja, x.en, (lang) => card(lang, x.face, x.icon, x.iconBox, x.label))),
   { path: 'img/mmnue1.png', svg: peekingCat },
   { path: 'img/mmnue2.png', svg: skyline() },
   { path: 'img/backw.png', svg: topButton },

@@ -36,11 +36,16 @@ export function h(tag: string, props: Props = {}, ...children: Child[]): Node {
 export const img = (src: string, width: string, props: Props = {}): Node =>
   h('img', { src, alt: '', ...props, style: { width, 'max-width': '100%', ...props.style } });
 
-/** A layout table; `cols` are the column widths as shares of the table ("2%", "15%", …). It places things and holds no data. */
-export function table(props: Props, cols: string[], ...rows: Node[]): Node {
+/**
+ * A layout table; `cols` are the column widths as shares of the table ("2%", "15%", …). It places
+ * things and holds no data; a `caption` is the heading of what it groups.
+ */
+export function table(props: Props & { caption?: string }, cols: string[], ...rows: Node[]): Node {
+  const { caption, ...rest } = props;
   return h(
     'table',
-    { role: 'presentation', ...props, class: ['layout', props.class].filter(Boolean).join(' ') },
+    { role: 'presentation', ...rest, class: ['layout', rest.class].filter(Boolean).join(' ') },
+    caption !== undefined && h('caption', {}, caption),
     h('colgroup', {}, ...cols.map((width) => h('col', { style: { width } }))),
     h('tbody', {}, ...rows),
   );

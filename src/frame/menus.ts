@@ -51,7 +51,7 @@ function menu(t: Twin): ScreenDef {
         ),
       ),
       table(
-        { class: 'rs' },
+        { class: 'rs', caption: t('More scratch games', 'スクラッチであそぼう') },
         ['50%', '50%'],
         tr(
           {},
