@@ -103,3 +103,38 @@ describe('menus in a real browser', () => {
     expect(log.mock.calls.filter(([line]) => line === 'not ready')).toHaveLength(2);
   });
 });
+
+/** Where a picture is drawn inside its box: `object-fit: contain` centres it, proportions kept. */
+function drawn(picture: HTMLImageElement): DOMRect {
+  const box = picture.getBoundingClientRect();
+  const scale = Math.min(box.width / picture.naturalWidth, box.height / picture.naturalHeight);
+  const [w, h] = [picture.naturalWidth * scale, picture.naturalHeight * scale];
+  return new DOMRect(box.left + (box.width - w) / 2, box.top + (box.height - h) / 2, w, h);
+}
+
+describe("the menus' extras card", () => {
+  it.each([
+    ['selecte', 844, 390],
+    ['selectj', 844, 390],
+    ['selecte', 1024, 768],
+    ['selectj', 1024, 768],
+  ])('%s at %i × %i: a heading on the card, four tiles of one size at even gaps, each rule tag under the middle of its tile', async (menu, width, height) => {
+    await startGame({ start: menu, screens, size: { width, height } });
+    const card = $('table.rs').getBoundingClientRect();
+    const heading = $('table.rs caption').getBoundingClientRect();
+    const tiles = [...document.querySelectorAll<HTMLImageElement>('table.rs img.menu:not([src$="backw.png"])')].map(drawn);
+    const near = (a: number, b: number) => Math.abs(a - b) <= 1.5;
+
+    expect(near(heading.bottom, card.top) && heading.left >= card.left && heading.top >= 0, 'heading on the card').toBe(true);
+    expect(tiles.every((t) => near(t.width, tiles[0].width) && near(t.height, tiles[0].height)), 'one size').toBe(true);
+    const [cards, slot, photo, fortune] = tiles;
+    expect([near(cards.top, slot.top), near(photo.top, fortune.top)], 'rows').toEqual([true, true]);
+    const gaps = [cards.left - card.left, slot.left - cards.right, card.right - slot.right];
+    expect(gaps.every((g) => g > 0 && near(g, gaps[0])), `gaps ${gaps.map(Math.round)}`).toBe(true);
+    for (const [tile, go] of [[cards, menu === 'selecte' ? 'g1e' : 'g1j'], [photo, menu === 'selecte' ? 'g2e' : 'g2j']] as const) {
+      const tag = $(`.rule-link [data-go="${go}"]`).getBoundingClientRect();
+      expect([near(tag.left + tag.width / 2, tile.left + tile.width / 2), tag.top < tile.bottom && tag.bottom > tile.bottom], go).toEqual([true, true]);
+    }
+    expect(card.bottom <= height && card.right <= width, 'inside the window').toBe(true);
+  });
+});
