@@ -292,23 +292,35 @@ function bindReaction(surface: Surface, reaction: Reaction, ctx: ScreenContext):
   canvas.addEventListener('mousedown', (e) => e.preventDefault());
 }
 
-/** The steps of a wipe: each takes this share of what is left of the cover, one every WIPE_STEP_MS. */
-const WIPE_STEPS = 12;
-const WIPE_SHARE = 0.35;
-const WIPE_STEP_MS = 40;
+/** How long a wipe takes. */
+const WIPE_MS = 500;
 
-/** Fades what is left of the cover away in about half a second, then clears it for good. */
+/**
+ * Fades what is left of the cover away over WIPE_MS, frame by frame, then clears it for good; at
+ * once where there are no animation frames. Each frame takes the share of what is left that brings
+ * the cover down to the time left.
+ */
 function wipe(surface: Surface, ctx: ScreenContext): void {
   if (surface.wiped) return;
   surface.wiped = true;
-  const { g, size } = surface;
-  const step = (left: number) => {
+  const { canvas, g, size } = surface;
+  const erase = (share: number) => {
     g.save();
     g.globalCompositeOperation = 'destination-out';
-    g.globalAlpha = left > 1 ? WIPE_SHARE : 1;
+    g.globalAlpha = share;
     g.fillRect(0, 0, size.width, size.height);
     g.restore();
-    if (left > 1) ctx.after(WIPE_STEP_MS, () => step(left - 1));
   };
-  step(WIPE_STEPS);
+  const frames = canvas.ownerDocument.defaultView?.requestAnimationFrame?.bind(canvas.ownerDocument.defaultView);
+  if (!frames) return erase(1);
+  let start: number | undefined;
+  let left = 1;
+  const frame = ctx.guard((now: number) => {
+    start ??= now;
+    const next = Math.max(0, 1 - (now - start) / WIPE_MS);
+    erase(next === 0 ? 1 : 1 - next / left);
+    left = next;
+    if (next > 0) frames(frame);
+  });
+  frames(frame);
 }
