@@ -25,8 +25,9 @@ const FEATURES: [feature: string, from: number, to: number][] = [
 const MODEL = new Map(Object.entries(jaModel).map(([feature, scores]) => [feature, new Map(Object.entries(scores as Record<string, number>))]));
 const BASE_SCORE = -0.5 * [...MODEL.values()].flatMap((scores) => [...scores.values()]).reduce((a, b) => a + b, 0);
 
-/** What each character off the middle costs a break inside a phrase, in the model's units (its scores run to a few thousand). */
+/** What a break inside a phrase costs for each character off its middle, and inside brackets, in the model's units (its scores run to a few thousand). */
 const OFF_CENTRE = 1000;
+const INSIDE_BRACKETS = 6000;
 
 /** Characters that never begin a line: closing brackets and punctuation, small kana, the long vowel mark. */
 const CLOSES = /^[、。，．・：；？！!?」』）)】〉》〕ーぁぃぅぇぉっゃゅょゎゕゖァィゥェォッャュョヮヵヶ…]/u;
@@ -63,18 +64,23 @@ export function phrases(text: string): string[] {
 /**
  * Where a phrase wider than its line breaks best: at the word boundary that the phrase model
  * scores highest, nearer the middle rather than a short tail (終わらない|みたいです。, not
- * 終わらないみたい|です。), leaving two characters at least on either side and no closing
- * punctuation at the start of the second part; none where there is no such boundary.
+ * 終わらないみたい|です。), outside brackets rather than inside (「一時停止」|が、), leaving two
+ * characters at least on either side and no closing punctuation at the start of the second
+ * part; none where there is no such boundary.
  */
 export function bestBreak(phrase: string): number | undefined {
   let best: { at: number; score: number } | undefined;
   for (const { index: at } of wordSegmenter.segment(phrase)) {
     if (at < 2 || phrase.length - at < 2 || CLOSES.test(phrase.slice(at)) || OPENS.test(phrase.slice(0, at))) continue;
-    const score = boundaryScore(phrase, at) - OFF_CENTRE * Math.abs(at - phrase.length / 2);
+    const quoted = insideBrackets(phrase.slice(0, at)) ? INSIDE_BRACKETS : 0;
+    const score = boundaryScore(phrase, at) - OFF_CENTRE * Math.abs(at - phrase.length / 2) - quoted;
     if (!best || score > best.score) best = { at, score };
   }
   return best?.at;
 }
+
+/** Whether the text leaves a bracket open. */
+const insideBrackets = (text: string): boolean => (text.match(/[「『（(【〈《〔]/gu)?.length ?? 0) > (text.match(/[」』）)】〉》〕]/gu)?.length ?? 0);
 
 /** The phrase model's score for a break before `text[at]`: a phrase boundary above 0. */
 function boundaryScore(text: string, at: number): number {

@@ -28,28 +28,32 @@ export const fitBubble: Action = { kind: 'fitBubble' };
 export const SMALLEST_PX = 12;
 const SMALLEST_SHARE = 0.5;
 /**
- * To keep its phrases whole a remark is set no smaller than this share of its normal size: smaller
- * still, one phrase would set the whole remark tiny in a large box. A phrase wider than a line
- * there breaks between its words.
+ * To keep its phrases whole a remark is set no smaller than a line of eight characters allows
+ * (few Japanese phrases are longer) or three quarters of its normal size, whichever is smaller:
+ * smaller still, one long phrase would set the whole remark tiny in a large box. A phrase wider
+ * than a line there breaks where it breaks best.
  */
 const PHRASES_WHOLE_SHARE = 0.75;
+const PHRASE_LETTERS = 8;
 const STEP = 0.05;
 
 /**
  * Sets the remark as large as it fits the box: the box's inner height, and a line the width of
- * its inner width. Down to three quarters of the normal size every phrase stays whole; further
- * down only for a remark too long for the box, phrases wider than the line breaking between
- * their words. Whether it fits.
+ * its inner width. Down to the size that keeps phrases whole every phrase stays whole; further
+ * down only for a remark too long for the box, phrases wider than the line breaking. Whether it fits.
  */
 export function shrinkToFit(text: HTMLElement, box: HTMLElement): boolean {
   text.style.removeProperty('font-size');
   wholePhrases(text);
   const normal = parseFloat(getComputedStyle(text).fontSize);
-  const smallest = Math.min(normal, Math.max(SMALLEST_PX, SMALLEST_SHARE * normal));
-  const phrasesWhole = Math.max(smallest, PHRASES_WHOLE_SHARE * normal);
   const style = getComputedStyle(box);
   const high = box.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
   const wide = box.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+  const smallest = Math.min(normal, Math.max(SMALLEST_PX, SMALLEST_SHARE * normal));
+  // A Japanese character is one em wide; a box too narrow for eight even at the smallest gains nothing below three quarters.
+  const eight = wide / PHRASE_LETTERS;
+  const share = PHRASES_WHOLE_SHARE * normal;
+  const phrasesWhole = Math.max(smallest, eight < smallest ? share : Math.min(share, eight));
   const fits = () => text.scrollHeight <= high + 0.5 && text.scrollWidth <= wide + 0.5;
   let px = normal;
   const shrinkTo = (floor: number, step: () => void = () => undefined) => {

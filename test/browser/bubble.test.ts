@@ -83,6 +83,18 @@ describe('the message bubble', () => {
     for (const at of lineStarts(bubble)) expect(boundaries.has(at), `line break inside a phrase before "${text.slice(at)}"`).toBe(true);
   });
 
+  // A playtest saw these as 電源スイッチを / 切り / 替えました。 and ノートパソコンの / 電源は / オフです。
+  it.each([
+    ['電源スイッチを切り替えました。', '電源スイッチを|切り替えました。'],
+    ['ノートパソコンの電源はオフです。', 'ノートパソコンの|電源はオフです。'],
+    ['リモコンは「一時停止」が、押されています。', 'リモコンは|「一時停止」が、|押されています。'],
+  ])('on a tablet sets "%s" as %s, no phrase that fits a line torn from its neighbours', async (text, lines) => {
+    await startGame({ start: 'f35a7', size: TABLET });
+    const bubble = await say(text);
+    const starts = lineStarts(bubble);
+    expect([0, ...starts].map((at, i) => text.slice(at, starts[i])).join('|')).toBe(lines);
+  });
+
   // Remarks that a playtest saw tiny, cut by the pointer, or broken raggedly past the box's inner edge.
   it.each([
     ['f22a1', TABLET, 'アップデートが終わらないみたいです。'],
@@ -91,7 +103,7 @@ describe('the message bubble', () => {
     ['fba5', PHONE, 'ペットボトルです。'],
     ['f35a7', PHONE, '電源スイッチを切り替えました。'],
     ['f22a1', PHONE, 'アップデートが終わらないみたいです。'],
-  ])('on %s at %o shows "%s" whole inside the box, at three quarters of its size at least, the pointer below', async (id, size, text) => {
+  ])('on %s at %o shows "%s" whole inside the box, not shrunk for one long phrase, the pointer below', async (id, size, text) => {
     await startGame({ start: id, size });
     const bubble = await say(text);
     const box = $('.arrow_box');
@@ -110,7 +122,8 @@ describe('the message bubble', () => {
       expect(r.top).toBeGreaterThanOrEqual(inner.top - 1);
       expect(r.bottom).toBeLessThanOrEqual(inner.bottom + 1);
     }
-    expect(fontPx(bubble)).toBeGreaterThanOrEqual(0.75 * 0.02 * size.width - 0.01);
+    // Not shrunk to the smallest for one long phrase: on a tablet the smallest is barely 60 % of the normal size.
+    expect(fontPx(bubble)).toBeGreaterThanOrEqual(Math.max(SMALLEST_PX, 0.65 * 0.02 * size.width));
     expect(parseFloat(getComputedStyle(box, '::after').top)).toBeCloseTo(b.height, 0);
   });
 });

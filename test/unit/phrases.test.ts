@@ -52,6 +52,7 @@ describe('breaking a phrase wider than its line', () => {
     ['かかっています。', 'かかって|います。'],
     ['ノートパソコンの', 'ノート|パソコンの'],
     ['休憩場所みたいです。', '休憩場所|みたいです。'],
+    ['「一時停止」が、', '「一時停止」|が、'],
   ])('breaks %j as %s', (phrase, expected) => {
     const at = bestBreak(phrase);
     expect(at).toBeDefined();
