@@ -17,7 +17,7 @@ function importsOf(file: string): string[] {
   const found = [...text.matchAll(/(?:import|export)\s[^'"]*?from\s+'(\.[^']+)'|import\s+'(\.[^']+)'/g)];
   return found
     .map((m) => m[1] ?? m[2])
-    .map((spec) => relative(src, normalize(join(src, dirname(file), spec))).split('\\').join('/'))
+    .map((target) => relative(src, normalize(join(src, dirname(file), target))).split('\\').join('/'))
     .map((p) => (p.endsWith('.ts') ? p : `${p}.ts`))
     .filter((p) => modules.includes(p));
 }
