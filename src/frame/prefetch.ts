@@ -64,9 +64,7 @@ export function prefetcher(
   return (loaded) => {
     const wanted = neighbourPictures(loaded, screens);
     pictures.keepOnly(new Set(wanted));
-    // What the screen showed is in the caches already.
-    const shown = reach(loaded).opensWith;
-    queue = wanted.filter((src) => !pictures.holds(src) && !shown.has(src));
+    queue = wanted.filter((src) => !pictures.holds(src));
     whenIdle(pump);
   };
 }
