@@ -137,12 +137,12 @@ export function room(r: RoomSpec): ScreenDef {
 /**
  * A scene picture with its hotspot map: at its design size, never wider than its column nor
  * taller than `maxHeight`, proportions kept. The size comes from the design, never from the
- * file, which may hold more pixels for dense screens.
+ * file, which may hold more pixels for dense screens (the host gives the box its proportions).
  */
 export function sceneImage(src: string, spots: Spot[], maxHeight: string, props: Props = {}): Node {
   const design = designSize(src);
   const size: Props = design
-    ? { width: design.width, height: design.height, style: { width: `min(${design.width}px, 100%, ${maxHeight} * ${design.width / design.height})` } }
+    ? { style: { width: `min(${design.width}px, 100%, ${maxHeight} * ${design.width / design.height})` } }
     : { style: { 'max-height': maxHeight } };
   return h('img', { src, alt: '', class: 'scene', hotspots: spots.map((s) => s.hotspot), ...props, ...size });
 }
@@ -154,7 +154,7 @@ export function sceneImage(src: string, spots: Spot[], maxHeight: string, props:
 function closeUpPicture(src: string, maxHeight: string, props: Props): Node {
   const size = designSize(src);
   if (!size) return img(src, '80%', { ...props, class: 'close-up', style: { 'max-height': maxHeight } });
-  return img(src, `min(80%, ${maxHeight} * ${size.width / size.height})`, { ...props, class: 'close-up', width: size.width, height: size.height, style: { height: 'auto' } });
+  return img(src, `min(80%, ${maxHeight} * ${size.width / size.height})`, { ...props, class: 'close-up', style: { height: 'auto' } });
 }
 
 export const floorLabel = (text: string): Node => h('p', { class: 'floor' }, text);
