@@ -105,7 +105,10 @@ defineKind('scaleToFit', (_a, ctx) => {
   const boxes = ctx.view.elements('.fit-box');
   const root = boxes[0]?.closest<HTMLElement>('#screen');
   if (!root) return;
-  const apply = ctx.guard(() => scaleBoxes(root, boxes, { width: innerWidth, height: LAYOUT_SHARE * innerHeight }));
+  const apply = ctx.guard(() => {
+    const { width, height } = ctx.services.windowSize();
+    scaleBoxes(root, boxes, { width, height: LAYOUT_SHARE * height });
+  });
   apply();
   ctx.onWindowChange(apply);
   // Pictures and the page font arrive later and move the layout.
