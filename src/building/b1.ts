@@ -18,8 +18,7 @@ import { h, img, table, td, tr } from '../frame/layout';
 import { twins, type Twin } from '../frame/twins';
 import { calls, circle, EMPTY_SLOT, floorLabel, link, menuButton, rect, room } from '../room/room';
 import { checkpoint, flagMove, remark, restoreItem } from '../room/actions';
-import { storyOverRoom, storyPanel, timedReveal } from '../room/narration';
-import { splitLetters } from '../room/letters';
+import { revealTime, storyOverRoom, storyPanel, timedReveal } from '../room/narration';
 import { arrow, BACK_ARROW } from '../room/arrows';
 import './b1.css';
 
@@ -46,9 +45,6 @@ const shelfPicture = (picture: 'img/ser/i2' | 'img/ser/i3'): Action => {
     other: [delivered(show('cake'), show(''))],
   });
 };
-
-/** How long a story text takes to come into view at `ms` per letter. */
-const revealTime = (text: string, ms: number): number => splitLetters(text).filter((p) => 'letter' in p).length * ms;
 
 /** The carried item back in the slot: the wine, the cake, or the empty slot when nothing is carried. */
 const restoreCarried = restoreItem('flagitem', { wine: WINE, cake: CAKE }, EMPTY_SLOT);

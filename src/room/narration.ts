@@ -39,6 +39,8 @@ declare module '../frame/screen' {
 export const prepareLetters = (ms: number): Action => ({ kind: 'prepareLetters', ms });
 /** Load action: hides the letters, shows letter k k × ms later, then puts the kept text back. */
 export const startLetters = (): Action => ({ kind: 'startLetters' });
+/** How long a story text takes to come into view at `ms` per letter, from the screen's load. */
+export const revealTime = (text: string, ms: number): number => splitLetters(text).filter((p) => 'letter' in p).length * ms;
 
 interface Prepared {
   story: HTMLElement;
