@@ -90,7 +90,7 @@ export const fitBox = (...children: Node[]): Node => h('div', { class: 'fit-box'
  * Of the window's height, the part a layout may fill: the band below is the banner's on a
  * device, the same band that the tallest screen fit (window × 0.9) leaves.
  */
-export const LAYOUT_SHARE = 0.9;
+const LAYOUT_SHARE = 0.9;
 
 declare module './screen' {
   interface ActionMap {
@@ -128,7 +128,7 @@ function excessHeight(root: HTMLElement, budget: number): number {
  * Each box's scale: the most that lets its content fit across its cell, then, while the
  * whole layout is taller than the budget, all boxes down together by the height they share.
  */
-export function scaleBoxes(root: HTMLElement, boxes: HTMLElement[], budget: { width: number; height: number }): void {
+function scaleBoxes(root: HTMLElement, boxes: HTMLElement[], budget: { width: number; height: number }): void {
   const contents = boxes.map((box) => box.firstElementChild as HTMLElement);
   boxes.forEach((box, i) => setScale(box, contents[i], 1));
   const natural = contents.map((c) => ({ width: c.offsetWidth, height: c.offsetHeight }));

@@ -13,10 +13,10 @@ import type { Size } from './picture-sizes';
 export const MIN_TOUCH = 44;
 
 /** A hotspot in displayed pixels. */
-export type Area = { shape: 'rect'; left: number; top: number; right: number; bottom: number } | { shape: 'circle'; x: number; y: number; r: number };
+type Area = { shape: 'rect'; left: number; top: number; right: number; bottom: number } | { shape: 'circle'; x: number; y: number; r: number };
 
 /** The hotspot mapped from natural to displayed size; a circle's radius follows the horizontal scale, as its centre x does. */
-export function displayedArea(spot: Hotspot, natural: Size, displayed: Size): Area {
+function displayedArea(spot: Hotspot, natural: Size, displayed: Size): Area {
   const sx = displayed.width / natural.width;
   const sy = displayed.height / natural.height;
   if (spot.shape === 'rect') {
@@ -28,7 +28,7 @@ export function displayedArea(spot: Hotspot, natural: Size, displayed: Size): Ar
 }
 
 /** How far the point lies outside the area; 0 on or inside it. */
-export function distance(area: Area, x: number, y: number): number {
+function distance(area: Area, x: number, y: number): number {
   if (area.shape === 'circle') return Math.max(0, Math.hypot(x - area.x, y - area.y) - area.r);
   const dx = Math.max(area.left - x, 0, x - area.right);
   const dy = Math.max(area.top - y, 0, y - area.bottom);
@@ -36,7 +36,7 @@ export function distance(area: Area, x: number, y: number): number {
 }
 
 /** Whether the point lies in the area grown, where it is smaller, to `min` across (a circle to a circle `min` wide). */
-export function inTouchArea(area: Area, x: number, y: number, min = MIN_TOUCH): boolean {
+function inTouchArea(area: Area, x: number, y: number, min = MIN_TOUCH): boolean {
   if (area.shape === 'circle') return Math.hypot(x - area.x, y - area.y) <= Math.max(area.r, min / 2);
   const halfWidth = Math.max(area.right - area.left, min) / 2;
   const halfHeight = Math.max(area.bottom - area.top, min) / 2;

@@ -119,7 +119,7 @@ const DIAL: ValueRule = { oneOf: [DIAL_RIGHT, DIAL_WRONG] };
 const LOCATION: ValueRule = { anyText: true };
 
 /** Every checkpoint that a stage's entry screen writes, English and Japanese. */
-export const CHECKPOINTS: readonly string[] = (['en', 'ja'] as const).flatMap((lang) =>
+const CHECKPOINTS: readonly string[] = (['en', 'ja'] as const).flatMap((lang) =>
   RESUME[lang].rows.flatMap((row) => (row.checkpoint === undefined ? [] : [row.checkpoint])),
 );
 
