@@ -56,10 +56,11 @@ export class DomHost implements Host {
 
     queueMicrotask(() => {
       events.contentReady();
-      // Pictures set by the entry actions count too; a picture that never answers holds the screen only so long.
+      // An entry action may have moved on to another screen.
       if (this.root !== root) return;
       // The entry actions have sized the screen: its lines have their widths.
       fitPhrases(root);
+      // Pictures set by the entry actions count too; a picture that never answers holds the screen only so long.
       this.pictures = watchPictures(root);
       void this.pictures.settled.then(() =>
         this.afterDoubleTap(() => {
