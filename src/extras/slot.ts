@@ -27,7 +27,7 @@ export const slotScreens: ScreenDef[] = twins((t) => {
       titlePlate(t('Scratch Slot', 'スクラッチスロット')),
       // The two containers keep the reels at a distance from the title and the button that grows with them;
       // the first says when a round is won, since the screen judges nothing.
-      h('div', { class: 'container slot-rule' }, t('Three the same in a row wins!', '3つそろえば当たり！')),
+      h('div', { class: 'container extras-rule slot-rule' }, t('Three the same in a row wins!', '3つそろえば当たり！')),
       h('div', { class: 'slot-reels' }, ...REELS.map((reel) => h('div', { class: 'slot-reel' }, h('canvas', { id: reel })))),
       h('div', { class: 'container' }),
       img(t('img/g1/star.png', 'img/g1/starj.png'), 'auto', { class: 'slot-retry', handler: 'rtry', label: t('Retry', 'もう一回') }),
