@@ -2,6 +2,8 @@
  * Every key of the saved state, the values each may hold, and the bulk operations on
  * them as data: the new-game reset and the two resume tables of Continue.
  */
+import { numberText } from './store';
+
 /** The name of a screen: lower-case letters and digits, at most one underscore (`ef22a1`, `omake4_read`). */
 export type ScreenId = string;
 /** The two language variants of the game. */
@@ -160,7 +162,8 @@ export function keyValueProblem(key: string, value: string | undefined): string 
   return undefined;
 }
 
+/** Exactly the text that the store writes for some number: not "0720", " 720" nor "NaN". */
 const isDecimalText = (text: string): boolean => {
   const n = Number(text);
-  return text.trim() !== '' && Number.isFinite(n) && String(n) === text;
+  return Number.isFinite(n) && numberText(n) === text;
 };
