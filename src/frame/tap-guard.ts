@@ -42,7 +42,8 @@ export class TapGuard {
   }
 
   private follow(e: TouchEvent, lift: boolean): void {
-    if (!e.isTrusted) return;
+    // Every stroke's move passes here: while no finger is dropped, only a lift has anything to note.
+    if (!e.isTrusted || (!lift && !this.dropped.size)) return;
     const ours = [...e.changedTouches].every((t) => this.dropped.has(t.identifier));
     if (lift) {
       for (const t of e.changedTouches) this.dropped.delete(t.identifier);
