@@ -256,8 +256,6 @@ export interface StoryOverRoomSpec extends ScreenParts {
   item?: string;
   bubble?: 'middle' | 'bottom';
   floorAtBottom?: boolean;
-  /** Rooms have the back-to-menu button unless they say otherwise. */
-  menuButton?: boolean;
 }
 
 /**

@@ -55,8 +55,6 @@ export interface RoomSpec {
   bubble?: 'middle' | 'bottom';
   /** The centre column at 65% with a right column of 16%, instead of 66% and 15%. */
   wideRight?: boolean;
-  /** Rooms have the back-to-menu button unless they say otherwise. */
-  menuButton?: boolean;
   /** Entry actions after the screen fit: checkpoint, item slot restore, key writes. */
   entry?: Action[];
   load?: Action[];
@@ -124,7 +122,7 @@ export function room(r: RoomSpec): ScreenDef {
       ),
       tr(
         {},
-        td({ class: r.floorAtBottom ? 'room-floor at-bottom' : 'room-floor' }, floorLabel(r.floor), r.menuButton !== false && menuButton()),
+        td({ class: r.floorAtBottom ? 'room-floor at-bottom' : 'room-floor' }, floorLabel(r.floor), menuButton()),
         td({ class: 'room-cat' }, img('img/niyan.png', '50%')),
       ),
     ),
