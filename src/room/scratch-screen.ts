@@ -57,7 +57,8 @@ export function scratchScreen(screen: ScratchScreenSpec): ScreenDef {
   const handlers: Record<string, Action[]> = { ...(screen.menuButton && { backg: backToMenu }), ...screen.handlers };
   const { id: surface = 'canvas', hidden, ...panel } = screen.panel;
   const parts: Parts = {
-    line: h('p', { class: 'scratch-line', id: panel.reaction?.message === undefined ? undefined : 'popopo' }, screen.text),
+    // A line the reaction rewrites is read out when it changes, as the bubble's remarks are.
+    line: h('p', { class: 'scratch-line', ...(panel.reaction?.message !== undefined && { id: 'popopo', 'aria-live': 'polite' }) }, screen.text),
     surface: fitBox(h('canvas', { id: surface })),
     hint: screen.hint && h('div', { id: 'hint', class: 'scratch-side' }, ...screen.hint),
     reveal: screen.reveal && h('div', { id: 'show', class: 'scratch-side', style: { visibility: 'hidden' } }, ...screen.reveal),
