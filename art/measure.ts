@@ -5,9 +5,9 @@
  */
 import { readFile, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { createServer } from 'vite';
-import { chromiumPath } from '../scripts/chromium.mjs';
+import { launchChromium } from '../scripts/chromium.mjs';
 import { PHONE, renderScale, scalesJson, type Measured, type ScaleEntry } from './lib/scales';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -33,7 +33,7 @@ function perDesignPixel(seen: Seen, [dw, dh]: [number, number]): number {
 const server = await createServer({ root, logLevel: 'warn', server: { host: '127.0.0.1', port: 5190, strictPort: false } });
 await server.listen();
 const base = server.resolvedUrls!.local[0];
-const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined, args: ['--disable-gpu', '--disable-background-networking'] });
+const browser = await launchChromium();
 
 /** A page of its own phone; every screen opened in it starts from the saved state given (and no other). */
 async function phonePage(saved: Record<string, string> = {}): Promise<Page> {

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { BUILT, buildGame } from '../test/built/support/build';
 import { serve } from '../test/built/support/server';
-import { launch } from '../test/built/support/player';
+import { launchChromium } from '../scripts/chromium.mjs';
 
 /** Chromium DevTools' "Fast 3G": 562.5 ms of latency, about 1.44 Mbit/s down and 675 kbit/s up. */
 const FAST_3G = { offline: false, latency: 562.5, downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8, uploadThroughput: (750 * 1024 * 0.9) / 8 };
@@ -65,7 +65,7 @@ const median = (xs: number[]) => {
 
 const game = join(BUILT, 'bench');
 await buildGame(game);
-const [browser, site] = await Promise.all([launch(), serve(game)]);
+const [browser, site] = await Promise.all([launchChromium(), serve(game)]);
 try {
   // Without the service worker: Chromium's network emulation does not reach it, so its precache
   // would come in at full speed and serve every picture within seconds. Blocked, the visit is the

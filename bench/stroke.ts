@@ -8,8 +8,8 @@
 // numbers follow each line, indented.
 import { createRequire } from 'node:module';
 import { build, preview } from 'vite';
-import { chromium, type CDPSession, type Page } from 'playwright-core';
-import { chromiumPath } from '../scripts/chromium.mjs';
+import type { CDPSession, Page } from 'playwright-core';
+import { launchChromium } from '../scripts/chromium.mjs';
 
 const MOVES = 300;
 const MOVE_GAP_MS = 16;
@@ -157,7 +157,7 @@ const range = (xs: number[]) => `${Math.min(...xs)}–${Math.max(...xs)}`;
 await build({ mode: 'test', logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
 const server = await preview({ logLevel: 'silent', build: { outDir: OUT_DIR }, preview: { port: 0, host: '127.0.0.1' } });
 const base = server.resolvedUrls!.local[0].replace(/\/$/, '');
-const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined, args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'] });
+const browser = await launchChromium();
 try {
   // The built page allows no script but its own; the library is brought in beside it for the comparison.
   const page = await browser.newPage({ viewport: WINDOW, hasTouch: true, isMobile: true, bypassCSP: true });

@@ -1,6 +1,8 @@
-// Finds a Chromium binary: CHROMIUM_PATH first, then the usual Debian places, then PATH.
+// Finds a Chromium binary: CHROMIUM_PATH first, then the usual Debian places, then PATH; and
+// launches it the one way every script and Node-driven test does.
 import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
 
 const candidates = ['/usr/lib/chromium/chromium', '/usr/bin/chromium', '/usr/bin/chromium-browser'];
 
@@ -18,4 +20,14 @@ export function chromiumPath() {
     }
   }
   return null;
+}
+
+/** No GPU on a server, and nothing of the browser's own in the background that could sway a timing. */
+export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+
+/** A headless Chromium, with any further command-line switches given. */
+export function launchChromium(args = []) {
+  const executablePath = chromiumPath();
+  if (!executablePath) throw new Error('no Chromium found (set CHROMIUM_PATH)');
+  return chromium.launch({ executablePath, args: [...CHROMIUM_ARGS, ...args] });
 }

@@ -1,8 +1,7 @@
 // Screenshots of screens in Chromium, for looking at what we build:
 //   node scripts/shot.mjs <base-url> <out-dir> <screen id>... [--size 844x390]
-import { chromium } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
-import { chromiumPath } from './chromium.mjs';
+import { launchChromium } from './chromium.mjs';
 
 const args = process.argv.slice(2);
 const sizeAt = args.indexOf('--size');
@@ -10,7 +9,7 @@ const [width, height] = (sizeAt >= 0 ? args.splice(sizeAt, 2)[1] : '844x390').sp
 const [base, outDir, ...ids] = args;
 mkdirSync(outDir, { recursive: true });
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
+const browser = await launchChromium();
 const page = await browser.newPage({ viewport: { width, height }, hasTouch: true, isMobile: true });
 page.on('console', (m) => console.log(`[${m.type()}] ${m.text()}`));
 // The launch screen writes the screen metrics that many screens size themselves by.

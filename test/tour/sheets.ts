@@ -3,11 +3,10 @@
  * with its three sizes side by side at one common scale, each tile labelled with screen id and size.
  * Chromium lays the sheet out and shoots it, so labels need no font handling of our own.
  */
-import { chromium } from 'playwright-core';
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { chromiumPath } from '../../scripts/chromium.mjs';
+import { launchChromium } from '../../scripts/chromium.mjs';
 import type { Visit } from './visit';
 
 /** Tiles show layout pixels at this scale, so one size compares with another as on the devices. */
@@ -36,7 +35,7 @@ function sheetHtml(title: string, visits: readonly Visit[]): string {
 export async function writeSheets(visits: readonly Visit[], dir: string): Promise<string[]> {
   const bySheet = new Map<string, Visit[]>();
   for (const v of visits) if (v.shot) bySheet.set(v.screen.sheet, [...(bySheet.get(v.screen.sheet) ?? []), v]);
-  const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined, args: ['--disable-gpu', '--allow-file-access-from-files'] });
+  const browser = await launchChromium(['--allow-file-access-from-files']);
   const page = await browser.newPage({ viewport: { width: 1400, height: 800 } });
   const written: string[] = [];
   for (const [sheet, sheetVisits] of bySheet) {

@@ -3,10 +3,10 @@
  * locally, and Chromium showing every screen at each size with the saved state it needs.
  */
 import { build, preview, type PreviewServer } from 'vite';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromiumPath } from '../../scripts/chromium.mjs';
+import { launchChromium } from '../../scripts/chromium.mjs';
 import designSizes from '../../src/frame/picture-sizes.json';
 import { measurePage, type PageMeasure } from './page';
 import type { TourScreen } from './catalogue';
@@ -48,9 +48,7 @@ export async function openTour(): Promise<Tour> {
   const server: PreviewServer = await preview({ logLevel: 'warn', build: { outDir: APP }, preview: { host: '127.0.0.1', port: 0, open: false } });
   const base = server.resolvedUrls?.local[0]?.replace(/\/$/, '');
   if (!base) throw new Error('the preview server has no address');
-  const executablePath = chromiumPath();
-  if (!executablePath) throw new Error('no Chromium found (set CHROMIUM_PATH)');
-  const browser: Browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'] });
+  const browser = await launchChromium();
   return {
     // One page per size, side by side.
     visit: async (screens, opts = {}) => (await Promise.all(SIZES.map((size) => visitAt(browser, base, size, screens, opts.shots)))).flat(),

@@ -4,18 +4,12 @@
  * of every request that failed and every content security policy violation.
  */
 import { readFile } from 'node:fs/promises';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { chromiumPath } from '../../../scripts/chromium.mjs';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchChromium } from '../../../scripts/chromium.mjs';
 import type { Walks } from '../page/walks';
 import { afterAll, beforeAll } from 'vitest';
 import { GAME, WALKER } from './build';
 import { serve, type Site } from './server';
-
-export const launch = (): Promise<Browser> =>
-  chromium.launch({
-    executablePath: chromiumPath() ?? undefined,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
 
 export interface Player {
   page: Page;
@@ -114,7 +108,7 @@ export async function installed(page: Page): Promise<void> {
 export function servedGame(): { browser: Browser; site: Site } {
   const served = {} as { browser: Browser; site: Site };
   beforeAll(async () => {
-    [served.browser, served.site] = await Promise.all([launch(), serve(GAME)]);
+    [served.browser, served.site] = await Promise.all([launchChromium(), serve(GAME)]);
   });
   afterAll(async () => {
     await served.browser?.close();
