@@ -7,9 +7,9 @@
 // One line per condition, medians of the 7 strokes, the game over the library; the absolute
 // numbers follow each line, indented.
 import { createRequire } from 'node:module';
-import { build, preview } from 'vite';
 import type { CDPSession, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.mjs';
+import { previewTestBuild } from '../test/built/support/build';
 
 const MOVES = 300;
 const MOVE_GAP_MS = 16;
@@ -154,9 +154,8 @@ async function stroke(page: Page, cdp: CDPSession, cpu: number): Promise<Stroke>
 const ms = (n: number) => `${n.toFixed(3)} ms`;
 const range = (xs: number[]) => `${Math.min(...xs)}–${Math.max(...xs)}`;
 
-await build({ mode: 'test', logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
-const server = await preview({ logLevel: 'silent', build: { outDir: OUT_DIR }, preview: { port: 0, host: '127.0.0.1' } });
-const base = server.resolvedUrls!.local[0].replace(/\/$/, '');
+const site = await previewTestBuild(OUT_DIR);
+const { base } = site;
 const browser = await launchChromium();
 try {
   // The built page allows no script but its own; the library is brought in beside it for the comparison.
@@ -186,5 +185,5 @@ try {
   }
 } finally {
   await browser.close();
-  await new Promise((done) => server.httpServer.close(done));
+  await site.close();
 }

@@ -2,11 +2,11 @@
  * The screen tour: a test-mode build of the game (so `?screen=` opens any screen) served
  * locally, and Chromium showing every screen at each size with the saved state it needs.
  */
-import { build, preview, type PreviewServer } from 'vite';
 import type { Browser, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { launchChromium } from '../../scripts/chromium.mjs';
+import { previewTestBuild } from '../built/support/build';
 import designSizes from '../../src/frame/picture-sizes.json';
 import { measurePage, type PageMeasure } from './page';
 import type { TourScreen } from './catalogue';
@@ -44,17 +44,14 @@ export interface Tour {
 const APP = '.cache/tour/app';
 
 export async function openTour(): Promise<Tour> {
-  await build({ mode: 'test', logLevel: 'warn', build: { outDir: APP, emptyOutDir: true } });
-  const server: PreviewServer = await preview({ logLevel: 'warn', build: { outDir: APP }, preview: { host: '127.0.0.1', port: 0, open: false } });
-  const base = server.resolvedUrls?.local[0]?.replace(/\/$/, '');
-  if (!base) throw new Error('the preview server has no address');
+  const { base, close } = await previewTestBuild(APP);
   const browser = await launchChromium();
   return {
     // One page per size, side by side.
     visit: async (screens, opts = {}) => (await Promise.all(SIZES.map((size) => visitAt(browser, base, size, screens, opts.shots)))).flat(),
     close: async () => {
       await browser.close();
-      await new Promise<void>((done) => server.httpServer.close(() => done()));
+      await close();
     },
   };
 }

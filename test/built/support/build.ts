@@ -1,7 +1,10 @@
-/** The production build under test, made once per run (setup.ts), and the walks bundled for its page. */
+/**
+ * The production build under test, made once per run (setup.ts), and the walks bundled for its page;
+ * and the test-mode build that the tour and the stroke benchmark open screen by screen.
+ */
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
-import { build } from 'vite';
+import { build, preview } from 'vite';
 
 const root = fileURLToPath(new URL('../../..', import.meta.url));
 const here = (file: string) => fileURLToPath(new URL(`../page/${file}`, import.meta.url));
@@ -45,4 +48,13 @@ export async function buildWalker(): Promise<void> {
       lib: { entry: here('walks.ts'), formats: ['iife'], name: 'walker', fileName: () => 'walker.js' },
     },
   });
+}
+
+/** The game built in Vite's test mode, where `?screen=` opens any screen, into `outDir`, and served from the loopback at `base` (no trailing slash). */
+export async function previewTestBuild(outDir: string): Promise<{ base: string; close(): Promise<void> }> {
+  await build({ root, mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const server = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
+  const base = server.resolvedUrls?.local[0]?.replace(/\/$/, '');
+  if (!base) throw new Error('the preview server has no address');
+  return { base, close: () => new Promise((done) => server.httpServer.close(() => done())) };
 }
