@@ -9,6 +9,7 @@ import { scratchScreen } from '../../src/room/scratch-screen';
 import { link } from '../../src/room/room';
 import { $, shown, sleep, startGame, stroke, tap, tapAt, touch } from '../support/browser';
 import { alphaAt, colourAt, picture, plain, uncovered } from '../support/pictures';
+import { until } from '../support/play';
 
 // userw = 400: each panel is 160 × 100 (400 × 0.4; 160 × 0.625).
 const METRICS = { userw: '400', userh: '351' };
@@ -50,10 +51,6 @@ const at = (id: string, x: number, y: number) => {
 
 /** Draws the page at this many device pixels per CSS pixel, the window's size unchanged. */
 const pixelRatio = (deviceScaleFactor: number) => cdp().send('Emulation.setDeviceMetricsOverride', { width: 0, height: 0, deviceScaleFactor, mobile: true });
-
-async function until(test: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !test(); i++) await sleep(10);
-}
 
 async function covered(...ids: string[]): Promise<void> {
   for (let i = 0; i < 100 && !ids.every((id) => alphaAt(id, 0, 0) === 255); i++) await sleep(10);
@@ -205,7 +202,7 @@ describe.each([
     await stroke([30, 75, 120].map((x) => at('canvas1', x, 50)));
     // Once the window is no longer the one measured, the panels size from it: 600 × 0.4 = 240, 1.5 times as wide.
     await page.viewport(600, 390);
-    await until(() => canvas('canvas1').style.width === '240px');
+    await until('the panels sized from the new window', () => canvas('canvas1').style.width === '240px');
     const c = canvas('canvas1');
     expect([c.width, c.height, c.style.height]).toEqual([240 * ratio, 150 * ratio, '150px']);
     // Everything scaled with it: the band along y = 75, 52 px wide.

@@ -1,4 +1,4 @@
-/** The walks of test/support, bundled to run inside the built game's page (support/walker.ts). */
+/** The walks of test/support, bundled (support/build.ts) to run inside the built game's page. */
 import { launchToOffice, officeToEnding } from '../../support/walks';
 
 const walks = { launchToOffice, officeToEnding };
