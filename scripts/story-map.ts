@@ -3,7 +3,7 @@
  * grouped by floor, shaped and coloured by their kind, the moves the exploration took as arrows,
  * the moves that a key decides labelled with that key and value, the checkpoints marked.
  */
-import type { Action, Node, ScreenDef, ScreenId } from '../src/frame/screen';
+import type { Action, ScreenDef, ScreenId } from '../src/frame/screen';
 import { index } from '../src/frame/launch';
 import { menus } from '../src/frame/menus';
 import { EXTRAS } from '../src/extras';
@@ -18,6 +18,7 @@ import { FLOOR_5 } from '../src/building/f5';
 import { BASEMENT } from '../src/building/b1';
 import { FLOOR_35_GARDEN } from '../src/building/f35garden';
 import { explore, OFF_PATH, type Exploration } from '../test/support/explore';
+import { layoutNodes } from '../test/support/nodes';
 
 /** The groups of the map, in story order. */
 const GROUPS: [title: string, screens: readonly ScreenDef[]][] = [
@@ -47,13 +48,6 @@ const STYLE: Record<Kind, { shape: string; fill: string; label: string }> = {
   other: { shape: 'box', fill: '#e6e6e6', label: 'menu, question, other' },
 };
 
-function nodes(n: Node | string, out: Node[] = []): Node[] {
-  if (typeof n === 'string') return out;
-  out.push(n);
-  n.children?.forEach((c) => nodes(c, out));
-  return out;
-}
-
 function actions(value: unknown, out: Action[] = []): Action[] {
   if (Array.isArray(value)) value.forEach((v) => actions(v, out));
   else if (value !== null && typeof value === 'object') {
@@ -66,7 +60,7 @@ function actions(value: unknown, out: Action[] = []): Action[] {
 /** What kind of screen a definition makes, read from its actions and layout. */
 export function kindOf(def: ScreenDef): Kind {
   const all = actions([def.entry, def.load, def.handlers]);
-  const layout = nodes(def.layout);
+  const layout = layoutNodes(def.layout);
   const hasClass = (c: string) => layout.some((n) => n.class?.split(' ').includes(c));
   if (all.some((a) => a.kind === 'turnDial' || a.kind === 'checkCode')) return 'lock';
   if (all.some((a) => a.kind === 'scratchPanel')) return 'scratch';
@@ -141,7 +135,7 @@ const attrs = (a: Record<string, string | number | undefined>) =>
 
 /** The first text a screen shows, for the tooltip. */
 function caption(def: ScreenDef): string | undefined {
-  const text = nodes(def.layout)
+  const text = layoutNodes(def.layout)
     .flatMap((n) => [n.text, ...(n.children ?? []).filter((c): c is string => typeof c === 'string')])
     .find((t) => t && t.trim().length > 1);
   return text && (text.length > 90 ? `${text.slice(0, 89)}…` : text);

@@ -4,11 +4,12 @@
 // error, on any screen that offers no way on (no control, no hotspot, nothing revealed in time),
 // and on any stored value that its key may not hold.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Action, Hotspot, Lang, Node, ScreenDef } from '../../src/frame/screen';
+import type { Action, Hotspot, Lang, ScreenDef } from '../../src/frame/screen';
 import { keyValueProblem } from '../../src/state/keys';
 import { ALL_SCREENS } from '../../src/screens';
 import { twinOf } from '../../src/frame/twins';
 import { $, picturePoint, sleep, startGame } from '../support/browser';
+import { layoutNodes } from '../support/nodes';
 // The player's choices come from a seeded source of their own; the game's draws stay Math.random's.
 import { seeded } from '../../art/lib/random';
 
@@ -45,15 +46,7 @@ function touchAt(canvas: HTMLCanvasElement, type: string, x: number, y: number):
   canvas.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: lifted ? [] : [touch], targetTouches: lifted ? [] : [touch], changedTouches: [touch] }));
 }
 
-function hotspotsOf(def: ScreenDef): Hotspot[] {
-  const found: Hotspot[] = [];
-  const walk = (n: Node) => {
-    found.push(...(n.hotspots ?? []));
-    for (const c of n.children ?? []) if (typeof c !== 'string') walk(c);
-  };
-  walk(def.layout);
-  return found;
-}
+const hotspotsOf = (def: ScreenDef): Hotspot[] => layoutNodes(def.layout).flatMap((n) => n.hotspots ?? []);
 
 /** What the code lock of the screen accepts, so that a lucky player can get past it. */
 function answerOf(def: ScreenDef): string | undefined {

@@ -14,6 +14,7 @@ import { FLOOR_22 } from '../../src/building/f22';
 import { FLOOR_5 } from '../../src/building/f5';
 import { BASEMENT } from '../../src/building/b1';
 import { FLOOR_35_GARDEN } from '../../src/building/f35garden';
+import { layoutNodes } from '../support/nodes';
 
 /** One contact sheet each, in story order; everything else goes on the menus and extras sheet. */
 const SHEETS: [name: string, screens: readonly ScreenDef[]][] = [
@@ -55,12 +56,8 @@ const STORES: Record<string, Record<string, string>> = {
 
 const sheetOf = new Map<string, string>(SHEETS.flatMap(([name, screens]) => screens.map((s) => [s.id, name] as [string, string])));
 
-function scenesOf(node: Node | string, found: TourScreen['scenes'] = []): TourScreen['scenes'] {
-  if (typeof node === 'string') return found;
-  if (node.hotspots && node.attrs?.src) found.push({ src: node.attrs.src, spots: node.hotspots });
-  node.children?.forEach((c) => scenesOf(c, found));
-  return found;
-}
+const scenesOf = (layout: Node): TourScreen['scenes'] =>
+  layoutNodes(layout).flatMap((n) => (n.hotspots && n.attrs?.src ? [{ src: n.attrs.src, spots: n.hotspots }] : []));
 
 /** Every text that the screen's actions put into `popopo`, however deeply nested. */
 function remarksOf(value: unknown, found: string[] = []): string[] {

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { Node, ScreenDef } from '../../src/frame/screen';
+import type { ScreenDef } from '../../src/frame/screen';
 import { go, show, write, setImage } from '../../src/frame/actions';
 import { h } from '../../src/frame/layout';
 import { calls, circle, link, rect, room } from '../../src/room/room';
@@ -14,6 +14,7 @@ import { keyValueProblem } from '../../src/state/keys';
 import { ALL_SCREENS } from '../../src/screens';
 import { collectSources } from '../../art/lib/sources';
 import { canBeHit, explore, OFF_PATH, road, storeText, type Exploration, type Game } from '../support/explore';
+import { layoutNodes } from '../support/nodes';
 
 const stuck = (e: Exploration) => e.positions.filter((p) => !e.finishing.has(p.id) && !(p.screen in OFF_PATH));
 
@@ -46,12 +47,9 @@ describe('the whole game, explored from a fresh install and from either menu wit
 
   it('can hit every hotspot somewhere on its picture, before the hotspots listed ahead of it take the tap', () => {
     const missed: string[] = [];
-    const visit = (screen: string, n: Node | string) => {
-      if (typeof n === 'string') return;
-      n.hotspots?.forEach((spot, i, all) => canBeHit(all, i, n.attrs?.src) || missed.push(`${screen}: ${JSON.stringify(spot)}`));
-      n.children?.forEach((c) => visit(screen, c));
-    };
-    ALL_SCREENS.forEach((s) => visit(s.id, s.layout));
+    for (const s of ALL_SCREENS) {
+      for (const n of layoutNodes(s.layout)) n.hotspots?.forEach((spot, i, all) => canBeHit(all, i, n.attrs?.src) || missed.push(`${s.id}: ${JSON.stringify(spot)}`));
+    }
     expect(missed).toEqual([]);
   });
 

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { designSize } from '../../src/frame/picture-sizes';
 import type { Node } from '../../src/frame/screen';
 import { ALL_SCREENS } from '../../src/screens';
+import { layoutNodes } from '../support/nodes';
 
-const scenes = (n: Node | string): string[] =>
-  typeof n === 'string' ? [] : [...(n.hotspots ? [n.attrs?.src ?? ''] : []), ...(n.children ?? []).flatMap(scenes)];
+const scenes = (layout: Node): string[] => layoutNodes(layout).flatMap((n) => (n.hotspots ? [n.attrs?.src ?? ''] : []));
 
 describe('design sizes', () => {
   it.each([

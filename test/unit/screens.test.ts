@@ -3,6 +3,7 @@ import type { Lang, Node } from '../../src/frame/screen';
 import { ALL_SCREENS } from '../../src/screens';
 import { reach } from '../../src/frame/walk';
 import { isKey } from '../../src/state/keys';
+import { layoutNodes } from '../support/nodes';
 
 const ids = new Set(ALL_SCREENS.map((s) => s.id));
 
@@ -35,11 +36,12 @@ describe('names for assistive technology', () => {
   const textOf = (n: Node | string): string => (typeof n === 'string' ? n : (n.text ?? '') + (n.children ?? []).map(textOf).join(''));
   const nameOf = (n: Node, lang: Lang): string => (n.label === undefined ? textOf(n) : typeof n.label === 'string' ? n.label : n.label[lang]).trim();
   /** Every control's name and every hotspot map's names, hidden reveal panels included. */
-  function names(n: Node, lang: Lang, found: { controls: string[]; maps: string[][] } = { controls: [], maps: [] }) {
-    if (n.handler || n.go) found.controls.push(nameOf(n, lang));
-    if (n.hotspots) found.maps.push(n.hotspots.map((s) => s.label.trim()));
-    for (const c of n.children ?? []) if (typeof c !== 'string') names(c, lang, found);
-    return found;
+  function names(layout: Node, lang: Lang): { controls: string[]; maps: string[][] } {
+    const nodes = layoutNodes(layout);
+    return {
+      controls: nodes.filter((n) => n.handler || n.go).map((n) => nameOf(n, lang)),
+      maps: nodes.flatMap((n) => (n.hotspots ? [n.hotspots.map((s) => s.label.trim())] : [])),
+    };
   }
 
   it.each(ALL_SCREENS.filter((s) => s.lang).map((s) => [s.id, s] as const))('%s names every control and hotspot in its own language', (_id, screen) => {
