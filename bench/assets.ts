@@ -3,7 +3,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import sharp from 'sharp';
-import { PHONE, type ScaleEntry } from '../art/lib/scales';
+import { MAX_UPSCALE, PHONE, upscaleOf, type ScaleEntry } from '../art/lib/scales';
 
 const root = 'public';
 const files: { path: string; bytes: number }[] = [];
@@ -30,6 +30,6 @@ for (const [path, e] of Object.entries(shown)) {
   if (!existsSync(join(root, path))) continue;
   const { width = 1, height = 1 } = await sharp(join(root, path)).metadata();
   measured++;
-  if (Math.max((e.shown[0] * PHONE.pixelRatio) / width, (e.shown[1] * PHONE.pixelRatio) / height) > 1.5) soft++;
+  if (upscaleOf(e, width, height) > MAX_UPSCALE) soft++;
 }
-console.log(`pictures upscaled more than 1.5× on a ${PHONE.viewport.width} × ${PHONE.viewport.height} phone at ${PHONE.pixelRatio}×: ${soft} of ${measured}`);
+console.log(`pictures upscaled more than ${MAX_UPSCALE}× on a ${PHONE.viewport.width} × ${PHONE.viewport.height} phone at ${PHONE.pixelRatio}×: ${soft} of ${measured}`);

@@ -28,6 +28,13 @@ export interface ScaleEntry {
   scale: number;
 }
 
+/** A picture enlarged more than this on the phone shows soft. */
+export const MAX_UPSCALE = 1.5;
+
+/** How many times the phone enlarges a picture's file (`width` × `height` pixels) where it shows it largest. */
+export const upscaleOf = ({ shown }: ScaleEntry, width: number, height: number): number =>
+  Math.max((shown[0] * PHONE.pixelRatio) / width, (shown[1] * PHONE.pixelRatio) / height);
+
 /** The render scale for a picture displayed at `perPixel` CSS pixels per design pixel: never below one. */
 export function renderScale(perPixel: number): number {
   const wanted = perPixel * PHONE.pixelRatio;

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { PHONE, renderScale, type ScaleEntry } from '../../art/lib/scales';
+import { MAX_UPSCALE, renderScale, upscaleOf, type ScaleEntry } from '../../art/lib/scales';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const MiB = 1024 * 1024;
@@ -29,11 +29,11 @@ describe('the shipped assets', () => {
   it('hold at least two thirds of the device pixels that a landscape phone shows each picture at', async () => {
     const entries = JSON.parse(await readFile(join(root, 'art/scales.json'), 'utf8')) as Record<string, ScaleEntry>;
     const soft: string[] = [];
-    for (const [path, { shown, on }] of Object.entries(entries)) {
+    for (const [path, entry] of Object.entries(entries)) {
       if (!existsSync(join(root, 'public', path))) continue; // a picture since removed from the art
       const { width = 0, height = 0 } = await sharp(join(root, 'public', path)).metadata();
-      const upscale = Math.max((shown[0] * PHONE.pixelRatio) / width, (shown[1] * PHONE.pixelRatio) / height);
-      if (upscale > 1.5) soft.push(`${path}: ${width} × ${height} shown at ${shown.join(' × ')} on ${on} (${upscale.toFixed(2)}×)`);
+      const upscale = upscaleOf(entry, width, height);
+      if (upscale > MAX_UPSCALE) soft.push(`${path}: ${width} × ${height} shown at ${entry.shown.join(' × ')} on ${entry.on} (${upscale.toFixed(2)}×)`);
     }
     expect(soft).toEqual([]);
   });
