@@ -51,15 +51,29 @@ export const keepPhotos = (...keys: Key[]): Action => ({ kind: 'keepPhotos', key
 export const copyPhoto = (from: Key, to: Key): Action => ({ kind: 'copyPhoto', keys: [from, to] });
 
 /**
- * Runs what to say when photos are missing: `both` with neither chosen, `hidden` or `cover` with
- * only that one missing; nothing when both are there. Like the thumbnails, it only looks at
- * whether a photo is chosen, never at where it is.
+ * Runs what to say when photos are missing: `both` with neither there, `hidden` or `cover` with
+ * only that one missing; nothing when both are there. A photo counts as there when the picker
+ * still opens it, as the thumbnails do: a location whose photo is gone is no photo.
  */
 export const photosMissing = (keys: [hidden: Key, cover: Key], say: { both: Action[]; hidden: Action[]; cover: Action[] }): Action => ({ kind: 'photosMissing', keys, ...say });
 
 defineKind('photosMissing', (a, ctx) => {
-  const [hidden, cover] = a.keys.map((k) => ctx.store.read(k) !== undefined);
-  ctx.run(!hidden && !cover ? a.both : !hidden ? a.hidden : !cover ? a.cover : []);
+  const found = new Map<Key, boolean>();
+  const answer = ctx.guard((key: Key, there: boolean) => {
+    found.set(key, there);
+    if (found.size < a.keys.length) return;
+    const [hidden, cover] = a.keys.map((k) => found.get(k));
+    ctx.run(!hidden && !cover ? a.both : !hidden ? a.hidden : !cover ? a.cover : []);
+  });
+  for (const key of a.keys) {
+    const location = ctx.store.read(key);
+    if (location === undefined) answer(key, false);
+    else
+      void ctx.services.picker.show(location).then(
+        (address) => answer(key, address !== undefined),
+        () => answer(key, false),
+      );
+  }
 });
 
 const PICKING = 'photo.picking';

@@ -152,7 +152,7 @@ describe('photos picked in the browser', () => {
     await until('hidden photo given', () => canvas().style.backgroundImage.startsWith('url("blob:'));
   });
 
-  it('of an earlier version, held as object URLs of a page now gone, show as no photo', async () => {
+  it('of an earlier version, held as object URLs of a page now gone, show as no photo, and Finish asks for both', async () => {
     const gone = URL.createObjectURL(await photo('#c00'));
     URL.revokeObjectURL(gone);
     const errors: string[] = [];
@@ -164,6 +164,7 @@ describe('photos picked in the browser', () => {
     await sleep(200);
     removeEventListener('error', onError);
     expect([uncovered('canvas'), canvas().style.backgroundImage, errors]).toEqual([400 * 351, '', []]);
+    expect([getComputedStyle($('#photo-missing')).visibility, $('#photo-missing-text').textContent]).toEqual(['visible', expect.stringMatching(/^No photos yet!/)]);
     expect([localStorage.getItem('under'), localStorage.getItem('above')]).toEqual([gone, gone]);
   });
 

@@ -624,8 +624,12 @@ const SERVICES: Services = {
   buzzer: { play: () => {} },
   windowSize: () => ({ width: 844, height: 390 }),
   notice: () => {},
-  // Answers at once, so that a pick and its move belong to the tap.
-  picker: { ...locationsAsAddresses, take: () => ({ then: (answer: (a: { location: string }) => void) => answer({ location: PHOTO_LOCATION }) }) } as unknown as PhotoPicker,
+  // Answers at once, so that a pick and its move, or a photo found and what it shows, belong to the tap.
+  picker: {
+    ...locationsAsAddresses,
+    take: () => ({ then: (answer: (a: { location: string }) => void) => answer({ location: PHOTO_LOCATION }) }),
+    show: (location: string) => ({ then: (answer: (address: string) => void) => answer(location) }),
+  } as unknown as PhotoPicker,
 };
 const BANNER = new Banner({ present: () => false, showBanner: () => {} }, { android: '', ios: '' }, () => {});
 

@@ -73,6 +73,9 @@ describe('the show screen', () => {
 });
 
 describe('the end screen with a photo missing', () => {
+  // A picker that no longer finds the photos at `gone:` locations, as after their storage was emptied.
+  const picker = { ...locationsAsAddresses, take: () => new Promise<PickAnswer>(() => undefined), show: async (l: string) => (l.startsWith('gone:') ? undefined : l) };
+
   // Each case: the photos chosen, the menu last shown, what the notice asks for, where its button leads.
   it.each<[string, [string, string][], RegExp | null, string | undefined]>([
     ['nothing chosen, from the English menu', [['backurl', 'selecte']], /hide and a picture to scratch/, 'omake4_read'],
@@ -80,9 +83,12 @@ describe('the end screen with a photo missing', () => {
     ['only the cover photo', [['backurl', 'selecte'], ['above', 'file:///a.jpg']], /picture to hide first/, 'omake4_read'],
     ['only the hidden photo', [['backurl', 'selectj'], ['under', 'file:///u.jpg']], /「削る画像」/, 'omake4_readj'],
     ['both photos', [['backurl', 'selecte'], ['under', 'file:///u.jpg'], ['above', 'file:///a.jpg']], null, 'omake4_read'],
-  ])('%s', (_case, store, asks, back) => {
-    const game = headlessGame({ store: [['userw', '400'], ['userh', '351'], ...store] });
+    ['both chosen, the cover gone', [['backurl', 'selecte'], ['under', 'file:///u.jpg'], ['above', 'gone:a']], /picture to scratch first/, 'omake4_read'],
+    ['both chosen, both gone', [['backurl', 'selectj'], ['under', 'gone:u'], ['above', 'gone:a']], /「隠す画像」と「削る画像」/, 'omake4_readj'],
+  ])('%s', async (_case, store, asks, back) => {
+    const game = headlessGame({ picker, store: [['userw', '400'], ['userh', '351'], ...store] });
     game.open('omake4_end');
+    await new Promise((found) => setTimeout(found));
     const view = game.view();
     expect(view.node('photo-missing')?.style?.visibility).toBe(asks ? 'visible' : 'hidden');
     if (asks) expect(view.text('photo-missing-text')).toMatch(asks);
