@@ -20,8 +20,14 @@ console.log(
   `assets: ${result.built.length} built, ${result.skipped.length} skipped${removed}${failed}, ${(result.totalBytes / 1024).toFixed(0)} KiB in public/`,
 );
 
-const font = await buildPageFont({ srcDir: `${root}src`, outDir: `${root}public`, cacheDir: `${root}.assets-cache`, cssFile: `${root}src/page-font.css` });
+const font = await buildPageFont({
+  srcDir: `${root}src`,
+  outDir: `${root}public`,
+  cacheDir: `${root}.assets-cache`,
+  cssFile: `${root}src/page-font.css`,
+});
 const fontBytes = font.files.reduce((sum, f) => sum + f.bytes, 0);
 console.log(`page font: ${font.built.length} of ${font.files.length} files built, ${(fontBytes / 1024).toFixed(0)} KiB`);
-if (font.missing) console.warn(`page font: the face has no glyph for ${[...font.missing].map((c) => `"${c}"`).join(' ')}: they show in a fallback face`);
+if (font.missing)
+  console.warn(`page font: the face has no glyph for ${[...font.missing].map((c) => `"${c}"`).join(' ')}: they show in a fallback face`);
 process.exit(result.failed.length ? 1 : 0);

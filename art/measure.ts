@@ -37,7 +37,12 @@ const browser = await launchChromium();
 
 /** A page of its own phone; every screen opened in it starts from the saved state given (and no other). */
 async function phonePage(saved: Record<string, string> = {}): Promise<Page> {
-  const context = await browser.newContext({ viewport: PHONE.viewport, deviceScaleFactor: PHONE.pixelRatio, hasTouch: true, isMobile: true });
+  const context = await browser.newContext({
+    viewport: PHONE.viewport,
+    deviceScaleFactor: PHONE.pixelRatio,
+    hasTouch: true,
+    isMobile: true,
+  });
   await context.addInitScript({ path: `${root}art/measure/probe.js` });
   await context.addInitScript((state) => {
     localStorage.clear();
@@ -74,7 +79,10 @@ function note(screen: string, pictures: Seen[]): void {
     const perPixel = perDesignPixel(seen, design);
     const known = largest.get(seen.path);
     // Screens are measured in parallel: of (nearly) equal sizes the first screen id is named, so that runs agree.
-    const named = !known || (Math.abs(perPixel - known.perPixel) < 0.01 ? screen < known.screen : perPixel > known.perPixel) ? { screen, how: seen.how } : known;
+    const named =
+      !known || (Math.abs(perPixel - known.perPixel) < 0.01 ? screen < known.screen : perPixel > known.perPixel)
+        ? { screen, how: seen.how }
+        : known;
     largest.set(seen.path, { ...named, perPixel: Math.max(perPixel, known?.perPixel ?? 0) });
   }
 }
@@ -100,7 +108,12 @@ try {
     }),
   );
   // The notice to turn the phone shows only while the phone is upright: measured there, over the launch screen.
-  const upright = await browser.newContext({ viewport: { width: PHONE.viewport.height, height: PHONE.viewport.width }, deviceScaleFactor: PHONE.pixelRatio, hasTouch: true, isMobile: true });
+  const upright = await browser.newContext({
+    viewport: { width: PHONE.viewport.height, height: PHONE.viewport.width },
+    deviceScaleFactor: PHONE.pixelRatio,
+    hasTouch: true,
+    isMobile: true,
+  });
   const notice = await upright.newPage();
   await notice.goto(`${base}?screen=index`);
   await notice.waitForSelector('#turn img');
@@ -120,7 +133,9 @@ await writeFile(scalesFile, scalesJson(entries));
 for (const [path, e] of Object.entries(entries)) {
   const was = previous[path];
   const flag = was && (was.shown[0] !== e.shown[0] || was.shown[1] !== e.shown[1]) ? `   (was ${was.shown.join(' × ')})` : '';
-  console.log(`${path.padEnd(28)} ${designs[path].join(' × ').padStart(11)}  shown ${e.shown.join(' × ').padStart(11)} on ${e.on.padEnd(12)} scale ${e.scale}${flag}`);
+  console.log(
+    `${path.padEnd(28)} ${designs[path].join(' × ').padStart(11)}  shown ${e.shown.join(' × ').padStart(11)} on ${e.on.padEnd(12)} scale ${e.scale}${flag}`,
+  );
 }
 const unseen = Object.keys(designs).filter((p) => !largest.has(p));
 if (unseen.length) console.log(`\nnot shown on any screen as it opens (rendered at their design size): ${unseen.join(', ')}`);

@@ -34,7 +34,13 @@ const SPLASH_SHARE = 0.5;
 /** iOS fills the screen with the square splash, cropping it to the screen's shape: a landscape phone keeps 46 % of its height. */
 const IOS_SPLASH_SHARE = 0.3;
 
-const square = (file: string, size: number, svg: string, opaque?: boolean): NativeResource => ({ file, width: size, height: size, svg, opaque });
+const square = (file: string, size: number, svg: string, opaque?: boolean): NativeResource => ({
+  file,
+  width: size,
+  height: size,
+  svg,
+  opaque,
+});
 
 export const NATIVE_RESOURCES: NativeResource[] = [
   ...Object.entries(DENSITIES).flatMap(([density, scale]) => {
@@ -52,13 +58,17 @@ export const NATIVE_RESOURCES: NativeResource[] = [
     { file: `${RES}/drawable-port-${density}/splash.png`, width: h, height: w, svg: splash(h, w, SPLASH_SHARE) },
   ]),
   square(`${ASSETS}/AppIcon.appiconset/AppIcon-512@2x.png`, 1024, icon(1024, { shape: 'square' }), true),
-  ...['', '-1', '-2'].map((n) => square(`${ASSETS}/Splash.imageset/splash-2732x2732${n}.png`, 2732, splash(2732, 2732, IOS_SPLASH_SHARE), true)),
+  ...['', '-1', '-2'].map((n) =>
+    square(`${ASSETS}/Splash.imageset/splash-2732x2732${n}.png`, 2732, splash(2732, 2732, IOS_SPLASH_SHARE), true),
+  ),
 ];
 
 /** The resource's file bytes: a 256-colour PNG, as the web game's pictures are, or a truecolour one without alpha. */
 export async function renderResource(resource: NativeResource): Promise<Buffer> {
   const png = sharp(await svgToPng(resource.svg));
-  return resource.opaque ? png.removeAlpha().png({ compressionLevel: 9 }).toBuffer() : png.png({ palette: true, compressionLevel: 9, effort: 10 }).toBuffer();
+  return resource.opaque
+    ? png.removeAlpha().png({ compressionLevel: 9 }).toBuffer()
+    : png.png({ palette: true, compressionLevel: 9, effort: 10 }).toBuffer();
 }
 
 export async function writeNativeResources(root: string): Promise<void> {

@@ -22,7 +22,11 @@ const CELL_H = THUMB_H + 44;
 const COLUMNS = 8;
 
 const files = (await readdir(join(publicDir, 'img'), { recursive: true }))
-  .map((f) => relative(publicDir, join(publicDir, 'img', f)).split(sep).join('/'))
+  .map((f) =>
+    relative(publicDir, join(publicDir, 'img', f))
+      .split(sep)
+      .join('/'),
+  )
   .filter((p) => /\.(png|jpe?g|gif)$/.test(p) && (prefixes.length === 0 || prefixes.some((x) => p.startsWith(x))))
   .sort();
 
@@ -49,9 +53,20 @@ const cells = await Promise.all(
     return g(
       {},
       rect(tx, ty, thumb.info.width, thumb.info.height, { fill: 'url(#checker)' }),
-      el('image', { x: tx, y: ty, width: thumb.info.width, height: thumb.info.height, href: `data:image/png;base64,${thumb.data.toString('base64')}` }),
+      el('image', {
+        x: tx,
+        y: ty,
+        width: thumb.info.width,
+        height: thumb.info.height,
+        href: `data:image/png;base64,${thumb.data.toString('base64')}`,
+      }),
       text(x + CELL_W / 2, y + THUMB_H + 16, p, { size: 14, anchor: 'middle', fill: ink }),
-      text(x + CELL_W / 2, y + THUMB_H + 34, `${meta.width} × ${meta.height}${frames}`, { size: 12, weight: 400, anchor: 'middle', fill: ink }),
+      text(x + CELL_W / 2, y + THUMB_H + 34, `${meta.width} × ${meta.height}${frames}`, {
+        size: 12,
+        weight: 400,
+        anchor: 'middle',
+        fill: ink,
+      }),
     );
   }),
 );

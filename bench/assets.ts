@@ -32,4 +32,6 @@ for (const [path, e] of Object.entries(shown)) {
   measured++;
   if (upscaleOf(e, width, height) > MAX_UPSCALE) soft++;
 }
-console.log(`pictures upscaled more than ${MAX_UPSCALE}× on a ${PHONE.viewport.width} × ${PHONE.viewport.height} phone at ${PHONE.pixelRatio}×: ${soft} of ${measured}`);
+console.log(
+  `pictures upscaled more than ${MAX_UPSCALE}× on a ${PHONE.viewport.width} × ${PHONE.viewport.height} phone at ${PHONE.pixelRatio}×: ${soft} of ${measured}`,
+);

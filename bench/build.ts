@@ -17,7 +17,9 @@ const size = (ext: string) => {
 };
 const entry = names.find((n) => /^index-.*\.js$/.test(n))!;
 const entryBytes = readFileSync(join(dir, 'assets', entry));
-console.log(`build: scripts ${size('.js')}, the page's own ${kb(entryBytes.length)} (gzip ${kb(gzipSync(entryBytes, { level: 9 }).length)}); styles ${size('.css')}`);
+console.log(
+  `build: scripts ${size('.js')}, the page's own ${kb(entryBytes.length)} (gzip ${kb(gzipSync(entryBytes, { level: 9 }).length)}); styles ${size('.css')}`,
+);
 
 const precached = [...readFileSync(join(dir, 'sw.js'), 'utf8').matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
 const bytes = precached.reduce((n, url) => n + statSync(join(dir, url)).size, 0);

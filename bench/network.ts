@@ -10,7 +10,12 @@ import { serve } from '../test/built/support/server';
 import { launchChromium } from '../scripts/chromium.mjs';
 
 /** Chromium DevTools' "Fast 3G": 562.5 ms of latency, about 1.44 Mbit/s down and 675 kbit/s up. */
-const FAST_3G = { offline: false, latency: 562.5, downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8, uploadThroughput: (750 * 1024 * 0.9) / 8 };
+const FAST_3G = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
+  uploadThroughput: (750 * 1024 * 0.9) / 8,
+};
 const CPU_SLOWDOWN = 4;
 /** How long the player looks at each screen before the next tap. */
 const DWELL_MS = 1500;
@@ -50,7 +55,10 @@ async function tap(page: Page, cdp: CDPSession, selector: string): Promise<void>
 async function rub(page: Page, cdp: CDPSession): Promise<void> {
   const box = (await page.locator('canvas').first().boundingBox())!;
   for (let pass = 0; pass < 3 && !(await page.locator('#show').evaluate((e) => getComputedStyle(e).visibility === 'visible')); pass++) {
-    const points = Array.from({ length: 24 }, (_, i) => ({ x: box.x + 8 + ((box.width - 16) * (i % 2)), y: box.y + 8 + ((box.height - 16) * i) / 23 }));
+    const points = Array.from({ length: 24 }, (_, i) => ({
+      x: box.x + 8 + (box.width - 16) * (i % 2),
+      y: box.y + 8 + ((box.height - 16) * i) / 23,
+    }));
     await touch(cdp, 'touchStart', [points[0]]);
     for (const p of points.slice(1)) await touch(cdp, 'touchMove', [p]);
     await touch(cdp, 'touchEnd', []);
@@ -70,7 +78,12 @@ try {
   // Without the service worker: Chromium's network emulation does not reach it, so its precache
   // would come in at full speed and serve every picture within seconds. Blocked, the visit is the
   // first one before the worker has installed, where only the pictures fetched ahead help.
-  const context = await browser.newContext({ viewport: { width: 844, height: 390 }, hasTouch: true, isMobile: true, serviceWorkers: 'block' });
+  const context = await browser.newContext({
+    viewport: { width: 844, height: 390 },
+    hasTouch: true,
+    isMobile: true,
+    serviceWorkers: 'block',
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');

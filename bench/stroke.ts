@@ -126,7 +126,9 @@ async function openPanel(page: Page, base: string, side: Side): Promise<void> {
 
 /** One stroke of trusted touches, sent on time like a finger's whatever the page is doing. */
 async function stroke(page: Page, cdp: CDPSession, cpu: number): Promise<Stroke> {
-  const box = await page.evaluate(`(() => { const r = document.querySelector('#screen canvas').getBoundingClientRect(); return { left: r.left, top: r.top, width: r.width, height: r.height }; })()`);
+  const box = await page.evaluate(
+    `(() => { const r = document.querySelector('#screen canvas').getBoundingClientRect(); return { left: r.left, top: r.top, width: r.width, height: r.height }; })()`,
+  );
   const points = zigzag(box as { left: number; top: number; width: number; height: number });
   // The library leaves much garbage behind (a copy of its pixels every move): collected now,
   // it never lands in the next stroke, whichever side that is.
@@ -178,9 +180,13 @@ try {
     }
     const of = (side: Side, k: keyof Stroke) => median(runs[side].map((r) => r[k]));
     const ratio = (k: keyof Stroke) => (of('game', k) / of('scratchcard-js', k)).toFixed(2);
-    console.log(`stroke dpr=${dpr} cpu=${cpu}: main-thread ${ratio('mainThread')}x scratchcard-js, handler ${ratio('handler')}x, dropped frames ${of('game', 'dropped')} vs ${of('scratchcard-js', 'dropped')}`);
+    console.log(
+      `stroke dpr=${dpr} cpu=${cpu}: main-thread ${ratio('mainThread')}x scratchcard-js, handler ${ratio('handler')}x, dropped frames ${of('game', 'dropped')} vs ${of('scratchcard-js', 'dropped')}`,
+    );
     for (const side of ['game', 'scratchcard-js'] as const) {
-      console.log(`  ${side}: main-thread ${ms(of(side, 'mainThread'))}, handler ${ms(of(side, 'handler'))} per move; dropped frames per stroke ${range(runs[side].map((r) => r.dropped))}`);
+      console.log(
+        `  ${side}: main-thread ${ms(of(side, 'mainThread'))}, handler ${ms(of(side, 'handler'))} per move; dropped frames per stroke ${range(runs[side].map((r) => r.dropped))}`,
+      );
     }
   }
 } finally {

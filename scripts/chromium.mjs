@@ -23,7 +23,13 @@ export function chromiumPath() {
 }
 
 /** No GPU on a server, and nothing of the browser's own in the background that could sway a timing. */
-export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
 
 /** A headless Chromium, with any further command-line switches given. */
 export function launchChromium(args = []) {

@@ -17,7 +17,9 @@ await page.goto(`${base}/?screen=index`);
 await page.waitForSelector('#screen[data-phase="loaded"]');
 for (const id of ids) {
   await page.goto(`${base}/?screen=${id}`);
-  await page.waitForSelector(`#screen[data-screen="${id}"][data-phase="loaded"]`, { timeout: 10000 }).catch(() => console.log(`${id}: not loaded`));
+  await page
+    .waitForSelector(`#screen[data-screen="${id}"][data-phase="loaded"]`, { timeout: 10000 })
+    .catch(() => console.log(`${id}: not loaded`));
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${outDir}/${id}.png` });
   console.log(`${outDir}/${id}.png`);

@@ -147,7 +147,7 @@ const isEnglish = (def: ScreenDef) => def.lang !== 'ja';
 function shortestRoad(edges: Iterable<{ from: ScreenId; to: ScreenId }>, from: ScreenId, to: ScreenId): Set<ScreenId> {
   const list = [...edges];
   const previous = new Map<ScreenId, ScreenId>([[from, from]]);
-  for (const queue = [from]; queue.length && !previous.has(to); ) {
+  for (const queue = [from]; queue.length && !previous.has(to);) {
     const here = queue.shift()!;
     for (const e of list) {
       if (e.from !== here || previous.has(e.to)) continue;
@@ -174,7 +174,12 @@ export function storyMap(e: Exploration = explore()): { dot: string; summary: st
       const to = e.positions[m.to].screen;
       if (to === p.screen || !shown.has(to)) continue;
       // A tap runs its handler; the clock runs whatever timer an earlier step or the arrival started.
-      const source = m.handler !== undefined ? from.handlers?.[m.handler] : m.kind === 'wait' ? [...(from.entry ?? []), ...(from.load ?? []), ...Object.values(from.handlers ?? {}).flat()] : undefined;
+      const source =
+        m.handler !== undefined
+          ? from.handlers?.[m.handler]
+          : m.kind === 'wait'
+            ? [...(from.entry ?? []), ...(from.load ?? []), ...Object.values(from.handlers ?? {}).flat()]
+            : undefined;
       const found = source ? ways(source, to) : [];
       const after = m.after.has('scratch') ? ['once scratched'] : m.kind !== 'wait' && m.after.has('wait') ? ['once revealed'] : [];
       for (const way of found.length ? found : [{ gates: [], notes: [] }]) {
@@ -198,7 +203,10 @@ export function storyMap(e: Exploration = explore()): { dot: string; summary: st
     '  edge [fontname="Helvetica", fontsize=11, color="#8a8a8a", arrowsize=0.7];',
   ];
   GROUPS.forEach(([title, screens], i) => {
-    lines.push(`  subgraph cluster_${i} {`, `    graph [label=${quote(title)}, fontsize=14, style="rounded,filled", fillcolor="#fafafa", color="#b0b0b0"];`);
+    lines.push(
+      `  subgraph cluster_${i} {`,
+      `    graph [label=${quote(title)}, fontsize=14, style="rounded,filled", fillcolor="#fafafa", color="#b0b0b0"];`,
+    );
     const english = screens.filter(isEnglish);
     for (const s of english) {
       const style = STYLE[kindOf(s)];
@@ -236,7 +244,9 @@ export function storyMap(e: Exploration = explore()): { dot: string; summary: st
       })};`,
     );
   }
-  const legend = (Object.keys(STYLE) as Kind[]).map((k) => `    ${quote(`legend_${k}`)} ${attrs({ label: STYLE[k].label, shape: STYLE[k].shape, fillcolor: STYLE[k].fill })};`);
+  const legend = (Object.keys(STYLE) as Kind[]).map(
+    (k) => `    ${quote(`legend_${k}`)} ${attrs({ label: STYLE[k].label, shape: STYLE[k].shape, fillcolor: STYLE[k].fill })};`,
+  );
   lines.push(
     '  subgraph cluster_legend {',
     `    graph [label="Legend", fontsize=14, style="rounded", color="#b0b0b0"];`,
@@ -246,7 +256,8 @@ export function storyMap(e: Exploration = explore()): { dot: string; summary: st
     `    legend_b ${attrs({ label: '', shape: 'point', width: 0.05 })};`,
     `    legend_a -> legend_b ${attrs({ label: 'a move that a key decides:\nkey = value', color: '#b5472b', fontcolor: '#8c3015' })};`,
     `    legend_note ${attrs({
-      label: 'Not drawn: the back-to-menu button of the rooms and the extras\' back (to the menu shown last),\nand Continue on the menu (to the stage entry that wrote the saved checkpoint).',
+      label:
+        "Not drawn: the back-to-menu button of the rooms and the extras' back (to the menu shown last),\nand Continue on the menu (to the stage entry that wrote the saved checkpoint).",
       shape: 'plaintext',
       fillcolor: '#ffffff',
     })};`,

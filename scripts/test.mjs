@@ -13,7 +13,7 @@ function ensureChromium() {
   const isRoot = process.getuid?.() === 0;
   const hasApt = spawnSync('which', ['apt-get']).status === 0;
   if (isRoot && hasApt) {
-    console.log('Chromium not found: installing Debian\'s chromium with apt-get …');
+    console.log("Chromium not found: installing Debian's chromium with apt-get …");
     run('apt-get', ['update', '-qq']);
     run('apt-get', ['install', '-y', '-qq', 'chromium', 'fonts-noto-cjk']);
   }
@@ -31,9 +31,13 @@ if (run('npm', ['run', '--silent', 'assets']) !== 0) process.exit(1);
 
 mkdirSync('.cache', { recursive: true });
 const report = '.cache/vitest-report.json';
-const status = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`, ...process.argv.slice(2)], {
-  env: { ...process.env, ...(process.env.CI ? { NO_COLOR: '1' } : {}) },
-});
+const status = run(
+  'npx',
+  ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`, ...process.argv.slice(2)],
+  {
+    env: { ...process.env, ...(process.env.CI ? { NO_COLOR: '1' } : {}) },
+  },
+);
 
 try {
   const r = JSON.parse(readFileSync(report, 'utf8'));

@@ -45,12 +45,19 @@ export function gamePage(): Plugin {
     async buildStart() {
       tags = [
         { tag: 'meta', attrs: { name: 'theme-color', content: THEME_COLOUR }, injectTo: 'head' },
-        ...(await launchPictures()).map((href): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'preload', as: 'image', href }, injectTo: 'head' })),
+        ...(await launchPictures()).map((href): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'image', href },
+          injectTo: 'head',
+        })),
       ];
     },
     transformIndexHtml: (html) => ({
       // Right after the charset: a policy governs only what the page names after it.
-      html: html.replace(/<meta charset="[^"]*" \/>/, (charset) => `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`),
+      html: html.replace(
+        /<meta charset="[^"]*" \/>/,
+        (charset) => `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`,
+      ),
       tags,
     }),
   };

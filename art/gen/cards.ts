@@ -32,10 +32,21 @@ const rankIndex = (suit: Suit, label: string): string =>
 const L = 74;
 const C = 120;
 const R = 166;
-const both = (...rows: number[]): [number, number][] => rows.flatMap((f): [number, number][] => [[L, f], [R, f]]);
+const both = (...rows: number[]): [number, number][] =>
+  rows.flatMap((f): [number, number][] => [
+    [L, f],
+    [R, f],
+  ]);
 const PIPS: Record<number, [number, number][]> = {
-  2: [[C, 0], [C, 1]],
-  3: [[C, 0], [C, 0.5], [C, 1]],
+  2: [
+    [C, 0],
+    [C, 1],
+  ],
+  3: [
+    [C, 0],
+    [C, 0.5],
+    [C, 1],
+  ],
   4: both(0, 1),
   5: [...both(0, 1), [C, 0.5]],
   6: both(0, 0.5, 1),
@@ -45,8 +56,7 @@ const PIPS: Record<number, [number, number][]> = {
   10: [...both(0, 1 / 3, 2 / 3, 1), [C, 1 / 6], [C, 5 / 6]],
 };
 
-const numberCard = (suit: Suit, rank: number): string =>
-  PIPS[rank].map(([x, f]) => pip(suit, x, 72 + f * (H - 144), 46, f > 0.5)).join('');
+const numberCard = (suit: Suit, rank: number): string => PIPS[rank].map(([x, f]) => pip(suit, x, 72 + f * (H - 144), 46, f > 0.5)).join('');
 
 const ace = (suit: Suit): string => pip(suit, W / 2, H / 2, 132) + circle(W / 2 - 22, H / 2 - 30, 9, { fill: paper, opacity: 0.7 });
 
@@ -56,7 +66,12 @@ const kingsCrown = (cx: number, cy: number, r: number): string => crown(cx, cy -
 const tiara = (cx: number, cy: number, r: number): string => {
   const y = cy - 0.74 * r;
   return (
-    path(`M${cx - 0.4 * r} ${y} Q${cx} ${y - 0.5 * r} ${cx + 0.4 * r} ${y} Z`, { fill: mustard, stroke: ink, 'stroke-width': 4, 'stroke-linejoin': 'round' }) +
+    path(`M${cx - 0.4 * r} ${y} Q${cx} ${y - 0.5 * r} ${cx + 0.4 * r} ${y} Z`, {
+      fill: mustard,
+      stroke: ink,
+      'stroke-width': 4,
+      'stroke-linejoin': 'round',
+    }) +
     circle(cx, y - 0.18 * r, 0.09 * r, { fill: sky, stroke: ink, 'stroke-width': 2.5 }) +
     circle(cx + 0.62 * r, cy - 0.62 * r, 0.13 * r, { fill: coral, stroke: ink, 'stroke-width': 3 }) +
     circle(cx + 0.62 * r, cy - 0.62 * r, 0.05 * r, { fill: mustard })
@@ -66,18 +81,24 @@ const tiara = (cx: number, cy: number, r: number): string => {
 const cap = (cx: number, cy: number, r: number): string => {
   const y = cy - 0.66 * r;
   return (
-    path(`M${cx - 0.72 * r} ${y} Q${cx - 0.6 * r} ${y - 0.62 * r} ${cx + 0.1 * r} ${y - 0.6 * r} Q${cx + 0.7 * r} ${y - 0.52 * r} ${cx + 0.72 * r} ${y} Z`, {
-      fill: teal,
-      stroke: ink,
-      'stroke-width': 4,
-      'stroke-linejoin': 'round',
-    }) +
-    path(`M${cx + 0.3 * r} ${y - 0.45 * r} Q${cx + 0.9 * r} ${y - 1.2 * r} ${cx + 1.15 * r} ${y - 0.95 * r} Q${cx + 0.8 * r} ${y - 0.7 * r} ${cx + 0.3 * r} ${y - 0.45 * r} Z`, {
-      fill: coral,
-      stroke: ink,
-      'stroke-width': 3,
-      'stroke-linejoin': 'round',
-    })
+    path(
+      `M${cx - 0.72 * r} ${y} Q${cx - 0.6 * r} ${y - 0.62 * r} ${cx + 0.1 * r} ${y - 0.6 * r} Q${cx + 0.7 * r} ${y - 0.52 * r} ${cx + 0.72 * r} ${y} Z`,
+      {
+        fill: teal,
+        stroke: ink,
+        'stroke-width': 4,
+        'stroke-linejoin': 'round',
+      },
+    ) +
+    path(
+      `M${cx + 0.3 * r} ${y - 0.45 * r} Q${cx + 0.9 * r} ${y - 1.2 * r} ${cx + 1.15 * r} ${y - 0.95 * r} Q${cx + 0.8 * r} ${y - 0.7 * r} ${cx + 0.3 * r} ${y - 0.45 * r} Z`,
+      {
+        fill: coral,
+        stroke: ink,
+        'stroke-width': 3,
+        'stroke-linejoin': 'round',
+      },
+    )
   );
 };
 
@@ -116,15 +137,22 @@ const jesterHat = (cx: number, cy: number, r: number): string => {
   const point = (s: 1 | -1, fill: string) => {
     const tip: [number, number] = [cx + s * 1.15 * r, y - 0.55 * r];
     return (
-      path(`M${cx} ${y + 0.05 * r} Q${cx + s * 0.25 * r} ${y - 0.95 * r} ${tip[0]} ${tip[1]} Q${cx + s * 0.85 * r} ${y - 0.1 * r} ${cx + s * 0.78 * r} ${y + 0.12 * r} Z`, {
-        fill,
-        stroke: ink,
-        'stroke-width': 4,
-        'stroke-linejoin': 'round',
-      }) + circle(tip[0], tip[1] + 0.08 * r, 0.13 * r, { fill: mustard, stroke: ink, 'stroke-width': 3 })
+      path(
+        `M${cx} ${y + 0.05 * r} Q${cx + s * 0.25 * r} ${y - 0.95 * r} ${tip[0]} ${tip[1]} Q${cx + s * 0.85 * r} ${y - 0.1 * r} ${cx + s * 0.78 * r} ${y + 0.12 * r} Z`,
+        {
+          fill,
+          stroke: ink,
+          'stroke-width': 4,
+          'stroke-linejoin': 'round',
+        },
+      ) + circle(tip[0], tip[1] + 0.08 * r, 0.13 * r, { fill: mustard, stroke: ink, 'stroke-width': 3 })
     );
   };
-  return point(-1, coral) + point(1, teal) + rect(cx - 0.8 * r, y, 1.6 * r, 0.2 * r, { rx: 0.1 * r, fill: mustard, stroke: ink, 'stroke-width': 4 });
+  return (
+    point(-1, coral) +
+    point(1, teal) +
+    rect(cx - 0.8 * r, y, 1.6 * r, 0.2 * r, { rx: 0.1 * r, fill: mustard, stroke: ink, 'stroke-width': 4 })
+  );
 };
 
 function joker(): string {
@@ -136,10 +164,25 @@ function joker(): string {
     blank() +
     corners(stacked([coral, navy])) +
     circle(cx, cy + 6, 78, { fill: wall }) +
-    [[70, 84, 13], [172, 80, 10], [62, 272, 10], [180, 284, 14]].map(([x, y, r]) => polygon(starPoints(x, y, r, r * 0.45), { fill: mustard, stroke: ink, 'stroke-width': 2.5, 'stroke-linejoin': 'round' })).join('') +
+    [
+      [70, 84, 13],
+      [172, 80, 10],
+      [62, 272, 10],
+      [180, 284, 14],
+    ]
+      .map(([x, y, r]) =>
+        polygon(starPoints(x, y, r, r * 0.45), { fill: mustard, stroke: ink, 'stroke-width': 2.5, 'stroke-linejoin': 'round' }),
+      )
+      .join('') +
     catFace(cx, cy, 56, 'wink') +
     jesterHat(cx, cy, 56) +
-    path(`M${cx - 50} ${cy + 62} L${cx - 25} ${cy + 48} L${cx} ${cy + 64} L${cx + 25} ${cy + 48} L${cx + 50} ${cy + 62}`, { fill: 'none', stroke: coral, 'stroke-width': 8, 'stroke-linejoin': 'round', 'stroke-linecap': 'round' })
+    path(`M${cx - 50} ${cy + 62} L${cx - 25} ${cy + 48} L${cx} ${cy + 64} L${cx + 25} ${cy + 48} L${cx + 50} ${cy + 62}`, {
+      fill: 'none',
+      stroke: coral,
+      'stroke-width': 8,
+      'stroke-linejoin': 'round',
+      'stroke-linecap': 'round',
+    })
   );
 }
 
@@ -174,7 +217,10 @@ function felt(): string {
     const r = 0.8 + random() * 1.6;
     const fill = random() < 0.7 ? leaf : ink;
     const opacity = fill === leaf ? 0.35 : 0.12;
-    for (const dx of [-size, 0, size]) for (const dy of [-size, 0, size]) if (Math.abs(x + dx - size / 2) < size / 2 + r && Math.abs(y + dy - size / 2) < size / 2 + r) specks.push(circle(x + dx, y + dy, r, { fill, opacity }));
+    for (const dx of [-size, 0, size])
+      for (const dy of [-size, 0, size])
+        if (Math.abs(x + dx - size / 2) < size / 2 + r && Math.abs(y + dy - size / 2) < size / 2 + r)
+          specks.push(circle(x + dx, y + dy, r, { fill, opacity }));
   }
   return svg(size, size, rect(0, 0, size, size, { fill: leafDark }), ...specks);
 }
@@ -204,7 +250,13 @@ function strip(label: string, fill: string, icon: string, colour = paper): strin
   const w = 800;
   const h = 100;
   const size = fitSize(label, w - 260, 58);
-  return svg(w, h, plate(3, 3, w - 6, h - 6, fill), icon, centredLettering(w / 2 + 50, h / 2 - 3, label, { size, fill: colour, outline: colour === paper ? size * 0.12 : undefined }));
+  return svg(
+    w,
+    h,
+    plate(3, 3, w - 6, h - 6, fill),
+    icon,
+    centredLettering(w / 2 + 50, h / 2 - 3, label, { size, fill: colour, outline: colour === paper ? size * 0.12 : undefined }),
+  );
 }
 
 const suitRow = SUITS.map((suit, i) => pip(suit, 70 + i * 46, 47, 36, false, paper)).join('');
@@ -213,7 +265,13 @@ const faceUpFan = miniCard(90, 48, -12, 0.21, cardFace('dia', 7)) + miniCard(128
 /** A silver scratch patch, half rubbed off, with the coin that rubs it. */
 const scratching = (cx: number, cy: number): string =>
   rect(cx - 46, cy - 26, 70, 52, { rx: 10, fill: silver, stroke: ink, 'stroke-width': 4 }) +
-  path(`M${cx - 36} ${cy - 10} L${cx - 18} ${cy - 16} L${cx - 30} ${cy + 2} L${cx - 8} ${cy - 6} L${cx - 22} ${cy + 14}`, { fill: 'none', stroke: paper, 'stroke-width': 8, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' }) +
+  path(`M${cx - 36} ${cy - 10} L${cx - 18} ${cy - 16} L${cx - 30} ${cy + 2} L${cx - 8} ${cy - 6} L${cx - 22} ${cy + 14}`, {
+    fill: 'none',
+    stroke: paper,
+    'stroke-width': 8,
+    'stroke-linecap': 'round',
+    'stroke-linejoin': 'round',
+  }) +
   circle(cx + 22, cy + 8, 22, { fill: mustard, stroke: ink, 'stroke-width': 4 }) +
   circle(cx + 22, cy + 8, 14, { fill: 'none', stroke: ink, 'stroke-width': 2.5, opacity: 0.45 });
 

@@ -24,9 +24,7 @@ const drumShading = el(
   ),
 );
 
-const ridges = [70, 92, 114, 136, 158, 180]
-  .map((y) => path(`M8 ${y} L16 ${y} M${W - 16} ${y} L${W - 8} ${y}`, stroke(silver, 5)))
-  .join('');
+const ridges = [70, 92, 114, 136, 158, 180].map((y) => path(`M8 ${y} L16 ${y} M${W - 16} ${y} L${W - 8} ${y}`, stroke(silver, 5))).join('');
 
 function face(symbol: string): string {
   return svg(
@@ -43,7 +41,8 @@ function face(symbol: string): string {
   );
 }
 
-const glyph = (c: string) => text(W / 2, H / 2 + 4, c, { size: 132, weight: 800, anchor: 'middle', 'dominant-baseline': 'central', fill: ink });
+const glyph = (c: string) =>
+  text(W / 2, H / 2 + 4, c, { size: 132, weight: 800, anchor: 'middle', 'dominant-baseline': 'central', fill: ink });
 
 const mark = (colour: string) =>
   circle(W / 2, H / 2, 50, { fill: colour, ...outline(7) }) +

@@ -21,16 +21,28 @@ function laptop(x: number, y: number, w: number, h: number, sw: number, screen: 
     {},
     box(x, y, w, h, w * 0.04, { fill: navy, ...outline(sw) }),
     screen,
-    path(`M${x - w * 0.08} ${y + h + h * 0.22} L${x} ${y + h} H${x + w} L${x + w * 1.08} ${y + h + h * 0.22} Z`, { fill: silver, ...outline(sw) }),
+    path(`M${x - w * 0.08} ${y + h + h * 0.22} L${x} ${y + h} H${x + w} L${x + w * 1.08} ${y + h + h * 0.22} Z`, {
+      fill: silver,
+      ...outline(sw),
+    }),
   );
 }
 
-const inset = (x: number, y: number, w: number, h: number, k = 0.08) => ({ x: x + w * k, y: y + h * k, w: w * (1 - 2 * k), h: h * (1 - 2 * k) });
+const inset = (x: number, y: number, w: number, h: number, k = 0.08) => ({
+  x: x + w * k,
+  y: y + h * k,
+  w: w * (1 - 2 * k),
+  h: h * (1 - 2 * k),
+});
 
 /** A dark screen: the laptop is off. */
 const offScreen = (x: number, y: number, w: number, h: number) => {
   const s = inset(x, y, w, h);
-  return g({}, rect(s.x, s.y, s.w, s.h, { fill: ink }), path(`M${s.x + s.w * 0.1} ${s.y + s.h * 0.2} l${s.w * 0.2} 0`, { ...stroke(paper, 3), opacity: 0.3 }));
+  return g(
+    {},
+    rect(s.x, s.y, s.w, s.h, { fill: ink }),
+    path(`M${s.x + s.w * 0.1} ${s.y + s.h * 0.2} l${s.w * 0.2} 0`, { ...stroke(paper, 3), opacity: 0.3 }),
+  );
 };
 
 /** A pale screen with a progress bar stuck far from the end: the update. */
@@ -66,7 +78,9 @@ function desk(x: number, y: number, w: number, baseY: number, sw: number): strin
     {},
     rect(x + w * 0.04, y + 18, sw * 3, baseY - y - 18, { fill: silver, ...outline(sw * 0.8) }),
     rect(x + w * 0.7, y + 18, w * 0.26, baseY - y - 18, { fill: paper, ...outline(sw) }),
-    ...[0.33, 0.66].map((k) => line(x + w * 0.7, y + 18 + (baseY - y - 18) * k, x + w * 0.96, y + 18 + (baseY - y - 18) * k, stroke(ink, sw * 0.7))),
+    ...[0.33, 0.66].map((k) =>
+      line(x + w * 0.7, y + 18 + (baseY - y - 18) * k, x + w * 0.96, y + 18 + (baseY - y - 18) * k, stroke(ink, sw * 0.7)),
+    ),
     box(x, y, w, 20, 5, { fill: wood, ...outline(sw) }),
   );
 }
@@ -100,7 +114,14 @@ function cardReader(cx: number, cy: number, s: number, sw: number, open: boolean
     box(cx - s * 0.34, cy - s * 0.5, s * 0.68, s * 0.5, s * 0.06, { fill: ink }),
     open
       ? circle(cx, cy - s * 0.25, s * 0.14, { fill: leaf })
-      : g({}, path(`M${cx - s * 0.1} ${cy - s * 0.26} v${-s * 0.08} a${s * 0.1} ${s * 0.1} 0 0 1 ${s * 0.2} 0 v${s * 0.08}`, stroke(coral, sw * 0.6)), rect(cx - s * 0.15, cy - s * 0.27, s * 0.3, s * 0.2, { fill: coral })),
+      : g(
+          {},
+          path(
+            `M${cx - s * 0.1} ${cy - s * 0.26} v${-s * 0.08} a${s * 0.1} ${s * 0.1} 0 0 1 ${s * 0.2} 0 v${s * 0.08}`,
+            stroke(coral, sw * 0.6),
+          ),
+          rect(cx - s * 0.15, cy - s * 0.27, s * 0.3, s * 0.2, { fill: coral }),
+        ),
     rect(cx - s * 0.3, cy + s * 0.2, s * 0.6, s * 0.08, { fill: ink, opacity: 0.5 }),
   );
 }
@@ -110,8 +131,13 @@ function cardReader(cx: number, cy: number, s: number, sw: number, open: boolean
  * login desk, the development room door with its card reader, red until the login has unlocked it.
  */
 function office(lang: Lang, unlocked: boolean): string {
-  const W = 1000, H = 600, sw = 5.5, floorY = 520;
-  return svg(W, H,
+  const W = 1000,
+    H = 600,
+    sw = 5.5,
+    floorY = 520;
+  return svg(
+    W,
+    H,
     roomShell(W, H, floorY, sw, { floor: silver }),
     // memo1: the stair door and its sign, rect (40, 90)–(190, 520)
     doorFrame(55, 165, 120, 355, sw),
@@ -127,7 +153,13 @@ function office(lang: Lang, unlocked: boolean): string {
     laptop(455, 305, 110, 70, sw, updatingScreen(455, 305, 110, 70)),
     // memo4: rect (575, 325)–(680, 410): the staff card on its lanyard
     path('M600 388 q10 -34 28 -36 q18 2 26 36', stroke(coral, sw * 0.8)),
-    g({ transform: 'rotate(-8 628 380)' }, box(606, 362, 46, 30, 4, { fill: paper, ...outline(sw * 0.7) }), rect(611, 368, 12, 16, { fill: sky }), line(628, 372, 646, 372, stroke(ink, 2.5)), line(628, 380, 642, 380, stroke(ink, 2.5))),
+    g(
+      { transform: 'rotate(-8 628 380)' },
+      box(606, 362, 46, 30, 4, { fill: paper, ...outline(sw * 0.7) }),
+      rect(611, 368, 12, 16, { fill: sky }),
+      line(628, 372, 646, 372, stroke(ink, 2.5)),
+      line(628, 380, 642, 380, stroke(ink, 2.5)),
+    ),
     chair(440, floorY, sw),
     // memo5: the opening to the login desk, rect (690, 150)–(820, 520)
     doorFrame(700, 170, 110, 350, sw),
@@ -147,16 +179,30 @@ function office(lang: Lang, unlocked: boolean): string {
 
 /** A plate with a polish bottle on it: the development room in any language. */
 const bottlePlate = (cx: number, cy: number, w: number, sw: number) =>
-  g({}, box(cx - w / 2, cy - w * 0.16, w, w * 0.32, 8, { fill: paper, ...outline(sw * 0.8) }), polish(cx, cy + w * 0.12, w * 0.24, coral, sw * 0.6));
+  g(
+    {},
+    box(cx - w / 2, cy - w * 0.16, w, w * 0.32, 8, { fill: paper, ...outline(sw * 0.8) }),
+    polish(cx, cy + w * 0.12, w * 0.24, coral, sw * 0.6),
+  );
 
 /** The development room door close up with its plate and card reader: locked, with the plate in `lang`, or standing open. */
 function devDoor(lang: Lang | undefined, open: boolean): string {
-  const W = 800, H = 600, sw = 6, floorY = 540;
-  return svg(W, H,
+  const W = 800,
+    H = 600,
+    sw = 6,
+    floorY = 540;
+  return svg(
+    W,
+    H,
     roomShell(W, H, floorY, sw, { floor: silver }),
     doorFrame(260, 150, 260, 390, sw),
     open
-      ? g({}, rect(260, 150, 260, 390, { fill: paper }), rect(260, 150, 260, 390, { fill: mustard, opacity: 0.35 }), path('M260 150 L330 170 L330 520 L260 540 Z', { fill: coral, ...outline(sw) }))
+      ? g(
+          {},
+          rect(260, 150, 260, 390, { fill: paper }),
+          rect(260, 150, 260, 390, { fill: mustard, opacity: 0.35 }),
+          path('M260 150 L330 170 L330 520 L260 540 Z', { fill: coral, ...outline(sw) }),
+        )
       : doorLeaf(260, 150, 260, 390, sw, coral, { handleSide: 'left', panels: true }),
     lang ? roomPlate(390, 90, 240, sw, lang) : bottlePlate(390, 90, 240, sw),
     cardReader(600, 330, 70, sw, open),
@@ -165,8 +211,13 @@ function devDoor(lang: Lang | undefined, open: boolean): string {
 
 /** The stair door down to 5F close up: the exit sign and a lock that wants a key. */
 function stairDoor(): string {
-  const W = 800, H = 600, sw = 6, floorY = 540;
-  return svg(W, H,
+  const W = 800,
+    H = 600,
+    sw = 6,
+    floorY = 540;
+  return svg(
+    W,
+    H,
     roomShell(W, H, floorY, sw, { floor: silver }),
     doorFrame(250, 140, 300, 400, sw),
     doorLeaf(250, 140, 300, 400, sw, grey, { handleSide: 'right' }),
@@ -182,8 +233,12 @@ function stairDoor(): string {
 
 /** The staff card that carries the User-ID. */
 function staffCard(): string {
-  const W = 800, H = 560, sw = 6;
-  return svg(W, H,
+  const W = 800,
+    H = 560,
+    sw = 6;
+  return svg(
+    W,
+    H,
     rect(0, 0, W, H, { fill: wood }),
     path('M0 60 H800 M0 200 H800 M0 340 H800 M0 480 H800', { ...stroke(woodDark, 3), opacity: 0.4 }),
     path('M400 70 q-120 -40 -200 -90 M400 70 q120 -40 200 -90', stroke(coral, 14)),
@@ -212,8 +267,13 @@ function staffCard(): string {
 
 /** The back office: the login desk with its laptop, and a monitor with a sticky note. */
 function loginDesk(): string {
-  const W = 1000, H = 600, sw = 5.5, floorY = 520;
-  return svg(W, H,
+  const W = 1000,
+    H = 600,
+    sw = 5.5,
+    floorY = 520;
+  return svg(
+    W,
+    H,
     roomShell(W, H, floorY, sw, { floor: silver }),
     cityWindow('login22-window', 60, 70, 220, 200, sw, { panes: 2, seed: 221 }),
     desk(300, 470, 680, floorY + 60, sw),
@@ -225,7 +285,12 @@ function loginDesk(): string {
     box(670, 120, 260, 200, 12, { fill: navy, ...outline(sw) }),
     rect(688, 138, 224, 164, { fill: sky }),
     path('M700 260 l50 -60 l40 40 l60 -70 l50 60 V300 H700 Z', { fill: leaf, opacity: 0.6 }),
-    g({ transform: 'rotate(8 900 170)' }, rect(860, 130, 80, 80, { fill: mustard, ...outline(sw * 0.7) }), line(872, 160, 928, 160, stroke(ink, 3)), line(872, 180, 916, 180, stroke(ink, 3))),
+    g(
+      { transform: 'rotate(8 900 170)' },
+      rect(860, 130, 80, 80, { fill: mustard, ...outline(sw * 0.7) }),
+      line(872, 160, 928, 160, stroke(ink, 3)),
+      line(872, 180, 916, 180, stroke(ink, 3)),
+    ),
     box(650, 450, 120, 22, 6, { fill: paper, ...outline(sw * 0.7) }),
     foliagePlant(940, 470, 60, 90, sw, coral),
   );
@@ -233,8 +298,12 @@ function loginDesk(): string {
 
 /** The sticky note on the monitor close up: the password in felt pen. */
 function stickyNote(): string {
-  const W = 800, H = 560, sw = 6;
-  return svg(W, H,
+  const W = 800,
+    H = 560,
+    sw = 6;
+  return svg(
+    W,
+    H,
     rect(0, 0, W, H, { fill: navy }),
     rect(40, 40, 720, 480, { fill: sky, ...outline(sw) }),
     path('M40 420 l160 -150 l120 110 l170 -180 l270 240 V520 H40 Z', { fill: leaf, opacity: 0.5 }),
@@ -251,8 +320,12 @@ function stickyNote(): string {
 
 /** The development room's card reader close up: locked, and the way to open it: a laptop, an arrow, the door. */
 function lockedPanel(): string {
-  const W = 800, H = 560, sw = 6;
-  return svg(W, H,
+  const W = 800,
+    H = 560,
+    sw = 6;
+  return svg(
+    W,
+    H,
     rect(0, 0, W, H, { fill: wall }),
     box(170, 40, 460, 480, 30, { fill: silver, ...outline(sw) }),
     box(210, 80, 380, 300, 16, { fill: ink }),
@@ -273,11 +346,15 @@ function lockedPanel(): string {
 function developer(x: number, y: number, h: number, sw: number): string {
   const s = h / 400;
   const u = (k: number) => k * s;
-  const hx = x, hy = y - u(300);
+  const hx = x,
+    hy = y - u(300);
   return g(
     {},
     // coat with lapels and a pocket of pens
-    path(`M${x - u(120)} ${y} Q${x - u(125)} ${y - u(180)} ${x} ${y - u(190)} Q${x + u(125)} ${y - u(180)} ${x + u(120)} ${y} Z`, { fill: paper, ...outline(sw) }),
+    path(`M${x - u(120)} ${y} Q${x - u(125)} ${y - u(180)} ${x} ${y - u(190)} Q${x + u(125)} ${y - u(180)} ${x + u(120)} ${y} Z`, {
+      fill: paper,
+      ...outline(sw),
+    }),
     path(`M${x - u(40)} ${y - u(185)} L${x} ${y - u(100)} L${x + u(40)} ${y - u(185)}`, { fill: coral, ...outline(sw * 0.8) }),
     line(x, y - u(100), x, y, stroke(ink, sw * 0.6)),
     rect(x + u(50), y - u(110), u(40), u(30), { fill: paper, ...outline(sw * 0.6) }),
@@ -287,7 +364,10 @@ function developer(x: number, y: number, h: number, sw: number): string {
     circle(hx, hy - u(10), u(90), { fill: woodDark, ...outline(sw) }),
     circle(hx, hy - u(100), u(34), { fill: woodDark, ...outline(sw) }),
     ellipse(hx, hy + u(10), u(68), u(76), { fill: '#f7d9c4', ...outline(sw) }),
-    path(`M${hx - u(72)} ${hy - u(10)} Q${hx - u(60)} ${hy - u(80)} ${hx} ${hy - u(78)} Q${hx + u(60)} ${hy - u(80)} ${hx + u(72)} ${hy - u(10)} Q${hx + u(30)} ${hy - u(50)} ${hx - u(20)} ${hy - u(40)} Q${hx - u(50)} ${hy - u(30)} ${hx - u(72)} ${hy - u(10)} Z`, { fill: woodDark }),
+    path(
+      `M${hx - u(72)} ${hy - u(10)} Q${hx - u(60)} ${hy - u(80)} ${hx} ${hy - u(78)} Q${hx + u(60)} ${hy - u(80)} ${hx + u(72)} ${hy - u(10)} Q${hx + u(30)} ${hy - u(50)} ${hx - u(20)} ${hy - u(40)} Q${hx - u(50)} ${hy - u(30)} ${hx - u(72)} ${hy - u(10)} Z`,
+      { fill: woodDark },
+    ),
     circle(hx - u(25), hy + u(10), u(7), { fill: ink }),
     circle(hx + u(25), hy + u(10), u(7), { fill: ink }),
     ellipse(hx - u(42), hy + u(34), u(12), u(7), { fill: coral, opacity: 0.45 }),
@@ -328,16 +408,25 @@ function benchFront(x: number, y: number, w: number, h: number, sw: number): str
     {},
     rect(x, y, w, h, { fill: tealDark, ...outline(sw) }),
     ...Array.from({ length: n }, (_, i) =>
-      g({}, box(x + i * pw + sw * 2, y + sw * 2.5, pw - sw * 4, Math.min(h * 0.5, 60), 8, { fill: teal, ...outline(sw * 0.7) }), box(x + i * pw + pw / 2 - 22, y + sw * 2.5 + 16, 44, 10, 5, { fill: paper, ...outline(sw * 0.5) })),
+      g(
+        {},
+        box(x + i * pw + sw * 2, y + sw * 2.5, pw - sw * 4, Math.min(h * 0.5, 60), 8, { fill: teal, ...outline(sw * 0.7) }),
+        box(x + i * pw + pw / 2 - 22, y + sw * 2.5 + 16, 44, 10, 5, { fill: paper, ...outline(sw * 0.5) }),
+      ),
     ),
   );
 }
 
 /** The development room: a shelf of bottles and samples, a blusher on the counter, the key cabinet on the wall. */
 function devRoom(): string {
-  const W = 1100, H = 620, sw = 6, floorY = 560;
+  const W = 1100,
+    H = 620,
+    sw = 6,
+    floorY = 560;
   const shelfY = 350;
-  return svg(W, H,
+  return svg(
+    W,
+    H,
     roomShell(W, H, floorY, sw),
     // shelf board and its brackets
     rect(230, shelfY, 460, 18, { fill: wood, ...outline(sw) }),
@@ -348,7 +437,12 @@ function devRoom(): string {
     // memo3: the remover, circle (444, 303) r 46
     remover(444, shelfY, 100, sw),
     // memo4: the samples in a row, circle (592, 302) r 50
-    ...[[552, teal], [582, mustard], [612, leaf], [640, coral]].map(([x, c]) => polish(x as number, shelfY, 52, c as string, sw * 0.8)),
+    ...[
+      [552, teal],
+      [582, mustard],
+      [612, leaf],
+      [640, coral],
+    ].map(([x, c]) => polish(x as number, shelfY, 52, c as string, sw * 0.8)),
     // the counter with the blusher: memo1, circle (497, 424) r 44
     benchFront(150, 460, 700, 100, sw),
     rect(150, 448, 700, 20, { fill: silver, ...outline(sw) }),
@@ -378,26 +472,40 @@ function devRoom(): string {
 
 /** The developer at her bench among bottles, dreaming of a cake for her snack. */
 function developerAtWork(): string {
-  const W = 1000, H = 520, sw = 6;
-  return svg(W, H,
+  const W = 1000,
+    H = 520,
+    sw = 6;
+  return svg(
+    W,
+    H,
     roomShell(W, H, 420, sw),
     cityWindow('g2-window', 60, 50, 200, 180, sw, { panes: 2, seed: 223 }),
     developer(500, 430, 380, sw),
     thought(600, 120, 760, 130, 90, cake(760, 178, 110, sw * 0.8), sw),
     benchFront(-sw, 400, W + sw * 2, 130, sw),
     rect(0, 388, W, 20, { fill: silver, ...outline(sw) }),
-    ...[[170, coral], [230, teal], [290, mustard]].map(([x, c]) => polish(x as number, 390, 70, c as string, sw)),
+    ...[
+      [170, coral],
+      [230, teal],
+      [290, mustard],
+    ].map(([x, c]) => polish(x as number, 390, 70, c as string, sw)),
     remover(760, 390, 100, sw),
     polish(840, 390, 70, leaf, sw),
     // a palette of tried colours
     box(340, 410, 110, 60, 10, { fill: wall, ...outline(sw * 0.8) }),
-    ...[[362, coral], [395, teal], [428, mustard]].map(([x, c]) => circle(x as number, 440, 12, { fill: c as string })),
+    ...[
+      [362, coral],
+      [395, teal],
+      [428, mustard],
+    ].map(([x, c]) => circle(x as number, 440, 12, { fill: c as string })),
   );
 }
 
 /** The login has gone through: the laptop shows an open padlock and a tick. */
 function loginSuccess(): string {
-  const W = 800, H = 500, sw = 6;
+  const W = 800,
+    H = 500,
+    sw = 6;
   const screen = g(
     {},
     rect(228, 88, 344, 224, { fill: paper }),
@@ -405,7 +513,9 @@ function loginSuccess(): string {
     box(330, 170, 140, 100, 14, { fill: leaf, ...outline(sw * 0.6) }),
     path('M365 220 l25 25 l45 -50', stroke(paper, 14)),
   );
-  return svg(W, H,
+  return svg(
+    W,
+    H,
     rect(0, 0, W, H, { fill: paper }),
     laptop(210, 70, 380, 260, sw, screen),
     path('M150 120 l-30 -20 M140 190 l-40 0 M650 120 l30 -20 M660 190 l40 0', stroke(mustard, 10)),
@@ -414,8 +524,12 @@ function loginSuccess(): string {
 
 /** The second visit: the cake on the bench, the gift handed to the cat. */
 function handOver(): string {
-  const W = 1000, H = 470, sw = 6;
-  return svg(W, H,
+  const W = 1000,
+    H = 470,
+    sw = 6;
+  return svg(
+    W,
+    H,
     roomShell(W, H, 440, sw),
     developer(380, 450, 400, sw),
     benchFront(-sw, 430, W + sw * 2, 130, sw),

@@ -11,7 +11,18 @@
 import type { Asset } from '../lib/asset';
 import { coral, grey, ink, leaf, leafDark, mustard, navy, paper, silver, sky, teal, tealDark, wall, wood, woodDark } from '../lib/palette';
 import { circle, ellipse, g, line, path, rect, svg } from '../lib/svg';
-import { doorFrame, doorLeaf, doorScene, exitSign, floorPlaque, foliagePlant, openLeaf, roomShell, skyline, stairsDown } from '../lib/furniture';
+import {
+  doorFrame,
+  doorLeaf,
+  doorScene,
+  exitSign,
+  floorPlaque,
+  foliagePlant,
+  openLeaf,
+  roomShell,
+  skyline,
+  stairsDown,
+} from '../lib/furniture';
 import { box, clipped } from '../lib/geometry';
 import { seeded } from '../lib/random';
 import { outline, shade, shine, stroke } from '../lib/style';
@@ -35,7 +46,10 @@ const flower = (cx: number, cy: number, r: number, sw: number, colour: string): 
 function hedge(x0: number, x1: number, baseY: number, h: number, sw: number, seed: number): string {
   const rnd = seeded(seed);
   const clumps: string[] = [];
-  for (let x = x0; x < x1; x += h * 0.8) clumps.push(circle(x + h * 0.4, baseY - h * (0.45 + rnd() * 0.15), h * 0.55, { fill: rnd() < 0.5 ? leaf : leafDark, ...outline(sw * 0.8) }));
+  for (let x = x0; x < x1; x += h * 0.8)
+    clumps.push(
+      circle(x + h * 0.4, baseY - h * (0.45 + rnd() * 0.15), h * 0.55, { fill: rnd() < 0.5 ? leaf : leafDark, ...outline(sw * 0.8) }),
+    );
   return g({}, rect(x0, baseY - h * 0.5, x1 - x0, h * 0.5, { fill: leafDark }), ...clumps);
 }
 
@@ -57,7 +71,12 @@ const cable = (d: string, sw: number): string => path(d, stroke(ink, sw * 2.6)) 
 
 /** The sensor on the garden door's frame: a small box with a round eye, and its lamp where it shows one. */
 const sensor = (cx: number, cy: number, s: number, sw: number, lamp?: string): string =>
-  g({}, box(cx - s / 2, cy - s * 0.6, s, s * 1.2, s * 0.2, { fill: silver, ...outline(sw * 0.8) }), circle(cx, cy - s * 0.15, s * 0.24, { fill: navy, ...outline(sw * 0.5) }), lamp ? circle(cx, cy + s * 0.36, s * 0.16, { fill: lamp, ...outline(sw * 0.4) }) : '');
+  g(
+    {},
+    box(cx - s / 2, cy - s * 0.6, s, s * 1.2, s * 0.2, { fill: silver, ...outline(sw * 0.8) }),
+    circle(cx, cy - s * 0.15, s * 0.24, { fill: navy, ...outline(sw * 0.5) }),
+    lamp ? circle(cx, cy + s * 0.36, s * 0.16, { fill: lamp, ...outline(sw * 0.4) }) : '',
+  );
 
 /** A tiny picture of the marked garden door, as the shutter's panel shows it: a wooden door with an X. */
 const doorIcon = (cx: number, cy: number, s: number, sw: number): string =>
@@ -65,7 +84,10 @@ const doorIcon = (cx: number, cy: number, s: number, sw: number): string =>
     {},
     rect(cx - s * 0.32, cy - s * 0.5, s * 0.64, s, { fill: wood, ...outline(sw) }),
     circle(cx - s * 0.2, cy + s * 0.05, s * 0.05, { fill: ink }),
-    path(`M${cx - s * 0.2} ${cy - s * 0.3} L${cx + s * 0.2} ${cy + s * 0.1} M${cx + s * 0.2} ${cy - s * 0.3} L${cx - s * 0.2} ${cy + s * 0.1}`, stroke(ink, sw * 1.2)),
+    path(
+      `M${cx - s * 0.2} ${cy - s * 0.3} L${cx + s * 0.2} ${cy + s * 0.1} M${cx + s * 0.2} ${cy - s * 0.3} L${cx - s * 0.2} ${cy + s * 0.1}`,
+      stroke(ink, sw * 1.2),
+    ),
   );
 
 /** The marked door as the room shows it: a wooden leaf with a black scrawl across it, the sensor on its frame wired into the ceiling. */
@@ -76,16 +98,23 @@ function markedDoorInRoom(x: number, y: number, w: number, h: number, sw: number
     cable(`M${sx} ${y - sw * 9} V-10`, sw),
     doorFrame(x, y, w, h, sw),
     doorLeaf(x, y, w, h, sw, wood, { panels: true, handleSide: 'left' }),
-    path(`M${x + w * 0.2} ${y + h * 0.3} L${x + w * 0.8} ${y + h * 0.55} M${x + w * 0.8} ${y + h * 0.3} L${x + w * 0.2} ${y + h * 0.55}`, stroke(ink, sw * 1.6)),
+    path(
+      `M${x + w * 0.2} ${y + h * 0.3} L${x + w * 0.8} ${y + h * 0.55} M${x + w * 0.8} ${y + h * 0.3} L${x + w * 0.2} ${y + h * 0.55}`,
+      stroke(ink, sw * 1.6),
+    ),
     // the padlock scrawled over the X, small
-    path(`M${x + w * 0.42} ${y + h * 0.2} v-${h * 0.03} a${w * 0.08} ${w * 0.08} 0 0 1 ${w * 0.16} 0 v${h * 0.03} M${x + w * 0.36} ${y + h * 0.2} h${w * 0.28} v${h * 0.07} h-${w * 0.28} Z`, stroke(ink, sw * 1.1)),
+    path(
+      `M${x + w * 0.42} ${y + h * 0.2} v-${h * 0.03} a${w * 0.08} ${w * 0.08} 0 0 1 ${w * 0.16} 0 v${h * 0.03} M${x + w * 0.36} ${y + h * 0.2} h${w * 0.28} v${h * 0.07} h-${w * 0.28} Z`,
+      stroke(ink, sw * 1.1),
+    ),
     sensor(sx, y - sw * 6, 34, sw),
   );
 }
 
 /** The way to the garden, for both languages: a tree between two arrows pointing down at the glass. */
 function gardenSign(cx: number, cy: number, sw: number): string {
-  const down = (x: number) => path(`M${x - 14} ${cy - 8} L${x + 14} ${cy - 8} L${x} ${cy + 10} Z`, { fill: leafDark, ...outline(sw * 0.4) });
+  const down = (x: number) =>
+    path(`M${x - 14} ${cy - 8} L${x + 14} ${cy - 8} L${x} ${cy + 10} Z`, { fill: leafDark, ...outline(sw * 0.4) });
   return g(
     {},
     box(cx - 90, cy - 30, 180, 60, 12, { fill: paper, ...outline(sw * 0.8) }),
@@ -97,8 +126,13 @@ function gardenSign(cx: number, cy: number, sw: number): string {
 }
 
 function landing(): string {
-  const W = 1000, H = 750, floorY = 650, sw = 6.5;
-  return svg(W, H,
+  const W = 1000,
+    H = 750,
+    floorY = 650,
+    sw = 6.5;
+  return svg(
+    W,
+    H,
     roomShell(W, H, floorY, sw),
     // the glass wall onto the garden
     rect(70 - sw * 3, 150 - sw * 3, 310 + sw * 6, 410 + sw * 6, { fill: paper, ...outline(sw) }),
@@ -120,15 +154,24 @@ function landing(): string {
 function stairsDoor(open: boolean): string {
   const { W, H, sw, floorY, door } = doorScene;
   const { x, y, w, h } = door;
-  const slats = Array.from({ length: 12 }, (_, i) => line(x, y + (h / 12) * (i + 0.5), x + w, y + (h / 12) * (i + 0.5), stroke(ink, sw * 0.5)));
-  return svg(W, H,
+  const slats = Array.from({ length: 12 }, (_, i) =>
+    line(x, y + (h / 12) * (i + 0.5), x + w, y + (h / 12) * (i + 0.5), stroke(ink, sw * 0.5)),
+  );
+  return svg(
+    W,
+    H,
     roomShell(W, H, floorY, sw),
     exitSign(500, 69, 150, sw),
     cable('M-10 250 H290 V300', sw),
     doorFrame(x, y, w, h, sw),
     open
       ? stairsDown(x, y, w, h, sw, '22F') + openLeaf(x, y, w, h, sw, silver)
-      : g({}, rect(x, y, w, h, { fill: silver, ...outline(sw) }), ...slats, box(x + w / 2 - 40, y + h - 60, 80, 30, 8, { fill: grey, ...outline(sw * 0.8) })),
+      : g(
+          {},
+          rect(x, y, w, h, { fill: silver, ...outline(sw) }),
+          ...slats,
+          box(x + w / 2 - 40, y + h - 60, 80, 30, 8, { fill: grey, ...outline(sw * 0.8) }),
+        ),
     box(240, 300, 100, 170, 14, { fill: silver, ...outline(sw) }),
     box(252, 312, 76, 92, 8, { fill: paper, ...outline(sw * 0.6) }),
     doorIcon(290, 358, 70, sw * 0.6),
@@ -152,7 +195,10 @@ function scrawl(x: number, y: number, w: number): string {
     { transform: `rotate(-8 ${PANEL_W / 2} ${PANEL_H / 2})` },
     path(`M${x + 30} ${y + 170} L${x + w - 30} ${y + 400} M${x + w - 30} ${y + 170} L${x + 30} ${y + 400}`, pen(16)),
     // the padlock, drawn in one go
-    path(`M${cx - 34} ${y + 70} V${y + 48} Q${cx - 34} ${y + 12} ${cx} ${y + 12} Q${cx + 34} ${y + 12} ${cx + 34} ${y + 48} V${y + 70}`, pen(11)),
+    path(
+      `M${cx - 34} ${y + 70} V${y + 48} Q${cx - 34} ${y + 12} ${cx} ${y + 12} Q${cx + 34} ${y + 12} ${cx + 34} ${y + 48} V${y + 70}`,
+      pen(11),
+    ),
     path(`M${cx - 58} ${y + 72} H${cx + 58} V${y + 146} H${cx - 58} Z`, pen(11)),
     path(`M${cx} ${y + 98} V${y + 120}`, pen(12)),
     ...[cx + 92, cx + 120].map((ex) => path(`M${ex} ${y + 40} L${ex - 6} ${y + 112} M${ex - 8} ${y + 140} L${ex - 8} ${y + 142}`, pen(12))),
@@ -175,25 +221,47 @@ const darkBeyond = (x: number, y: number, w: number, h: number): string =>
 /** The garden door close up: under dust, scrawled on, or clean and standing ajar onto the dark. */
 function doorFace(o: { writing?: boolean; dust?: boolean; ajar?: boolean }): string {
   const sw = 5;
-  const x = 150, y = 40, w = 300, h = PANEL_H - 40;
+  const x = 150,
+    y = 40,
+    w = 300,
+    h = PANEL_H - 40;
   const rnd = seeded(352);
   const dust = Array.from({ length: 26 }, () => {
-    const cx = rnd() * PANEL_W, cy = rnd() * PANEL_H, r = 30 + rnd() * 60;
+    const cx = rnd() * PANEL_W,
+      cy = rnd() * PANEL_H,
+      r = 30 + rnd() * 60;
     return ellipse(cx, cy, r * 1.4, r, { fill: rnd() < 0.5 ? paper : silver, opacity: 0.35 });
   });
-  return svg(PANEL_W, PANEL_H,
+  return svg(
+    PANEL_W,
+    PANEL_H,
     rect(0, 0, PANEL_W, PANEL_H, { fill: wall }),
     rect(0, PANEL_H - 30, PANEL_W, 30, { fill: wood }),
     doorFrame(x, y, w, h, sw),
     o.ajar
-      ? g({}, clipped('door-opening', rect(x, y, w, h), darkBeyond(x, y, w, h)), doorLeaf(x + w * 0.3, y, w * 0.7, h, sw, wood, { panels: true, handleSide: 'left' }), rect(x + w * 0.3, y, w * 0.06, h, { ...shade }))
+      ? g(
+          {},
+          clipped('door-opening', rect(x, y, w, h), darkBeyond(x, y, w, h)),
+          doorLeaf(x + w * 0.3, y, w * 0.7, h, sw, wood, { panels: true, handleSide: 'left' }),
+          rect(x + w * 0.3, y, w * 0.06, h, { ...shade }),
+        )
       : doorLeaf(x, y, w, h, sw, wood, { panels: true, handleSide: 'left' }),
     // the sensor on the frame, its lamp green: the cat has come up to the door
     cable(`M${x - 34} ${y} V-10`, sw),
     sensor(x - 34, y + 54, 60, sw, leaf),
     o.writing ? scrawl(x, y, w) : '',
     // the dust lies on the door leaf; the sensor on the frame shows its lamp through none of it
-    ...(o.dust ? [clipped('dusty-leaf', rect(x, y, w, h), rect(x, y, w, h, { fill: grey, opacity: 0.82 }), ...dust, words(PANEL_W / 2, PANEL_H / 2, '· · ·', 60, silver))] : []),
+    ...(o.dust
+      ? [
+          clipped(
+            'dusty-leaf',
+            rect(x, y, w, h),
+            rect(x, y, w, h, { fill: grey, opacity: 0.82 }),
+            ...dust,
+            words(PANEL_W / 2, PANEL_H / 2, '· · ·', 60, silver),
+          ),
+        ]
+      : []),
   );
 }
 
@@ -203,11 +271,15 @@ function doorFace(o: { writing?: boolean; dust?: boolean; ajar?: boolean }): str
  * their edges caught by a faint sheen; a line of light under the far door.
  */
 function darkPassage(): string {
-  const W = 1000, H = 750, sw = 6.5;
+  const W = 1000,
+    H = 750,
+    sw = 6.5;
   const dark = (opacity: number) => ({ fill: ink, opacity });
   const sheen = { fill: 'none', stroke: silver, 'stroke-width': sw * 0.6, opacity: 0.14, 'stroke-linejoin': 'round' };
   const surface = (d: string, fill: string, darkness: number) => path(d, { fill }) + path(d, dark(darkness)) + path(d, sheen);
-  return svg(W, H,
+  return svg(
+    W,
+    H,
     rect(0, 0, W, H, { fill: ink }),
     surface('M0 0 L380 250 L380 480 L0 750 Z', navy, 0.7),
     surface('M1000 0 L620 250 L620 480 L1000 750 Z', navy, 0.62),
@@ -232,13 +304,23 @@ function darkPassage(): string {
 
 /** The power switch of the dark passage: the rocker down on OFF in the dark, or pressed to ON, lit, its lamp green. */
 function powerSwitch(on: boolean): string {
-  const W = 800, H = 600, sw = 6;
+  const W = 800,
+    H = 600,
+    sw = 6;
   const pressed = { ...shade, opacity: on ? 0.22 : 0.1 };
   const rays = [-150, -120, -60, -30, 30, 60, 120, 150].map((deg) => {
     const a = (deg * Math.PI) / 180;
-    return line(400 + Math.cos(a) * 250, 300 + Math.sin(a) * 250, 400 + Math.cos(a) * 300, 300 + Math.sin(a) * 300, stroke(mustard, sw * 1.6));
+    return line(
+      400 + Math.cos(a) * 250,
+      300 + Math.sin(a) * 250,
+      400 + Math.cos(a) * 300,
+      300 + Math.sin(a) * 300,
+      stroke(mustard, sw * 1.6),
+    );
   });
-  return svg(W, H,
+  return svg(
+    W,
+    H,
     rect(0, 0, W, H, { fill: on ? wall : navy }),
     on ? g({}, ...rays) : rect(0, 0, W, H, { ...shade, opacity: 0.3 }),
     box(250, 90, 300, 420, 30, { fill: silver, ...outline(sw) }),
@@ -257,7 +339,10 @@ function powerSwitch(on: boolean): string {
 }
 
 function garden(): string {
-  const W = 1000, H = 750, sw = 6.5, groundY = 430;
+  const W = 1000,
+    H = 750,
+    sw = 6.5,
+    groundY = 430;
   const bench = g(
     {},
     rect(410, 500, 290, 36, { fill: wood, ...outline(sw) }),
@@ -278,7 +363,9 @@ function garden(): string {
     ellipse(560, 640, 9, 3, { fill: ink }),
     path('M528 660 L522 684', { ...stroke(paper, sw * 1.2), opacity: 0.6 }),
   );
-  return svg(W, H,
+  return svg(
+    W,
+    H,
     skyline(0, 0, W, groundY, sw, 352),
     // the railing at the garden's edge
     rect(0, groundY - 90, W, 12, { fill: silver, ...outline(sw * 0.8) }),
@@ -288,7 +375,12 @@ function garden(): string {
     // the stone path past the bench
     ellipse(560, 690, 220, 40, { fill: wall, ...outline(sw * 0.8) }),
     hedge(0, 300, groundY + 60, 90, sw, 353),
-    ...[[120, 520, coral], [200, 480, paper], [260, 560, coral], [150, 600, mustard]].map(([x, y, c]) => flower(x as number, y as number, 24, sw * 0.8, c as string)),
+    ...[
+      [120, 520, coral],
+      [200, 480, paper],
+      [260, 560, coral],
+      [150, 600, mustard],
+    ].map(([x, y, c]) => flower(x as number, y as number, 24, sw * 0.8, c as string)),
     bench,
     pot,
     circle(830, 690, 18, { fill: woodDark, ...outline(sw * 0.7) }),
@@ -300,9 +392,13 @@ function garden(): string {
 }
 
 function gardenGate(): string {
-  const W = 800, H = 600, sw = 6;
+  const W = 800,
+    H = 600,
+    sw = 6;
   const bars = [270, 330, 390, 450, 510].map((x) => line(x, 140, x, 560, stroke(tealDark, 14)));
-  return svg(W, H,
+  return svg(
+    W,
+    H,
     skyline(0, 0, W, 420, sw, 354),
     rect(0, 420, W, 180, { fill: leaf }),
     hedge(0, 230, 560, 150, sw, 355),
@@ -323,20 +419,50 @@ function gardenGate(): string {
 const MEMO = 300;
 const card = (...body: string[]): string => svg(MEMO, MEMO, rect(0, 0, MEMO, MEMO, { fill: paper }), ...body);
 const MEMORY: Record<string, string> = {
-  b3: card(ellipse(140, 150, 90, 55, { fill: sky, ...outline(7) }), path('M225 150 L275 100 V200 Z', { fill: sky, ...outline(7) }), circle(100, 135, 10, { fill: ink })),
-  b4: card(circle(150, 170, 90, { fill: coral, ...outline(7) }), path('M150 85 q10 -40 40 -50', stroke(woodDark, 10)), ellipse(190, 70, 30, 14, { fill: leaf, ...outline(6) }), ellipse(115, 135, 18, 30, { ...shine })),
-  b5: card(path('M40 150 Q150 20 260 150 Q232 128 205 150 Q178 128 150 150 Q122 128 95 150 Q68 128 40 150 Z', { fill: teal, ...outline(7) }), path('M150 150 V240 q0 30 -30 30 q-25 0 -25 -25', stroke(ink, 9))),
-  b6: card(path('M150 35 L180 115 L265 118 L198 170 L222 252 L150 205 L78 252 L102 170 L35 118 L120 115 Z', { fill: mustard, ...outline(7) })),
-  b7: card(path('M60 120 H220 V200 Q220 250 140 250 Q60 250 60 200 Z', { fill: paper, ...outline(7) }), path('M220 140 q50 0 50 35 q0 35 -50 35', stroke(ink, 9)), path('M110 95 q-15 -25 0 -45 M150 95 q-15 -25 0 -45', stroke(grey, 8)), rect(60, 150, 160, 16, { fill: coral })),
-  b8: card(path('M150 50 Q80 60 80 160 L60 220 H240 L220 160 Q220 60 150 50 Z', { fill: mustard, ...outline(7) }), circle(150, 240, 22, { fill: woodDark, ...outline(7) }), circle(150, 42, 12, { fill: mustard, ...outline(6) })),
+  b3: card(
+    ellipse(140, 150, 90, 55, { fill: sky, ...outline(7) }),
+    path('M225 150 L275 100 V200 Z', { fill: sky, ...outline(7) }),
+    circle(100, 135, 10, { fill: ink }),
+  ),
+  b4: card(
+    circle(150, 170, 90, { fill: coral, ...outline(7) }),
+    path('M150 85 q10 -40 40 -50', stroke(woodDark, 10)),
+    ellipse(190, 70, 30, 14, { fill: leaf, ...outline(6) }),
+    ellipse(115, 135, 18, 30, { ...shine }),
+  ),
+  b5: card(
+    path('M40 150 Q150 20 260 150 Q232 128 205 150 Q178 128 150 150 Q122 128 95 150 Q68 128 40 150 Z', { fill: teal, ...outline(7) }),
+    path('M150 150 V240 q0 30 -30 30 q-25 0 -25 -25', stroke(ink, 9)),
+  ),
+  b6: card(
+    path('M150 35 L180 115 L265 118 L198 170 L222 252 L150 205 L78 252 L102 170 L35 118 L120 115 Z', { fill: mustard, ...outline(7) }),
+  ),
+  b7: card(
+    path('M60 120 H220 V200 Q220 250 140 250 Q60 250 60 200 Z', { fill: paper, ...outline(7) }),
+    path('M220 140 q50 0 50 35 q0 35 -50 35', stroke(ink, 9)),
+    path('M110 95 q-15 -25 0 -45 M150 95 q-15 -25 0 -45', stroke(grey, 8)),
+    rect(60, 150, 160, 16, { fill: coral }),
+  ),
+  b8: card(
+    path('M150 50 Q80 60 80 160 L60 220 H240 L220 160 Q220 60 150 50 Z', { fill: mustard, ...outline(7) }),
+    circle(150, 240, 22, { fill: woodDark, ...outline(7) }),
+    circle(150, 42, 12, { fill: mustard, ...outline(6) }),
+  ),
   b9: card(path('M60 240 Q60 70 240 60 Q240 240 60 240 Z', { fill: leaf, ...outline(7) }), path('M60 240 L200 100', stroke(leafDark, 7))),
-  b10: card(rect(0, 0, MEMO, MEMO, { fill: navy }), path('M190 50 A105 105 0 1 0 190 250 A80 80 0 1 1 190 50 Z', { fill: mustard, ...outline(7) }), circle(230, 90, 6, { fill: paper }), circle(250, 200, 5, { fill: paper })),
+  b10: card(
+    rect(0, 0, MEMO, MEMO, { fill: navy }),
+    path('M190 50 A105 105 0 1 0 190 250 A80 80 0 1 1 190 50 Z', { fill: mustard, ...outline(7) }),
+    circle(230, 90, 6, { fill: paper }),
+    circle(250, 200, 5, { fill: paper }),
+  ),
 };
 
 /** The lift panel's stopwatch, its hand going round once in four ticks. */
 function stopwatch(tick: number): string {
   const a = ((tick * 90 - 90) * Math.PI) / 180;
-  return svg(MEMO, MEMO,
+  return svg(
+    MEMO,
+    MEMO,
     rect(0, 0, MEMO, MEMO, { fill: paper }),
     rect(135, 30, 30, 30, { fill: grey, ...outline(6) }),
     circle(150, 170, 110, { fill: teal, ...outline(7) }),
@@ -349,8 +475,12 @@ function stopwatch(tick: number): string {
 
 /** The lift at the end of the garden, its doors open, the cat happy inside, its sign saying where it goes. */
 function parkingLift(sign: string): string {
-  const W = 800, H = 600, sw = 6;
-  return svg(W, H,
+  const W = 800,
+    H = 600,
+    sw = 6;
+  return svg(
+    W,
+    H,
     skyline(0, 0, W, 400, sw, 357),
     rect(0, 400, W, 200, { fill: leaf }),
     hedge(0, 220, 560, 140, sw, 358),
@@ -372,8 +502,11 @@ function parkingLift(sign: string): string {
  * that closes the story with "The End".
  */
 function memo(tilt: number): string {
-  const W = 600, H = 450;
-  return svg(W, H,
+  const W = 600,
+    H = 450;
+  return svg(
+    W,
+    H,
     rect(0, 0, W, H, { fill: wood }),
     ...[90, 200, 310, 420].map((y) => line(0, y, W, y, { ...stroke(woodDark, 3), opacity: 0.35 })),
     g(

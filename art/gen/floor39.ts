@@ -15,19 +15,30 @@ const TV_H = 580;
 
 /** Sports day, paused: three flags numbered 1, 2, 3 from left to right. */
 function pausedFrame(): string {
-  const flag = (x: number, colour: string, n: string) => g(
-    {},
-    line(x, 200, x, 470, stroke(silver, 9)),
-    line(x, 200, x, 470, stroke(ink, 3)),
-    circle(x, 196, 10, { fill: mustard, ...outline(4) }),
-    path(`M${x + 4} 212 C${x + 60} 196 ${x + 110} 236 ${x + 170} 220 L${x + 170} 330 C${x + 110} 346 ${x + 60} 306 ${x + 4} 322 Z`, { fill: colour, ...outline(6) }),
-    circle(x + 88, 272, 36, { fill: paper, ...outline(5) }),
-    words(x + 88, 272, n, 56),
-  );
+  const flag = (x: number, colour: string, n: string) =>
+    g(
+      {},
+      line(x, 200, x, 470, stroke(silver, 9)),
+      line(x, 200, x, 470, stroke(ink, 3)),
+      circle(x, 196, 10, { fill: mustard, ...outline(4) }),
+      path(`M${x + 4} 212 C${x + 60} 196 ${x + 110} 236 ${x + 170} 220 L${x + 170} 330 C${x + 110} 346 ${x + 60} 306 ${x + 4} 322 Z`, {
+        fill: colour,
+        ...outline(6),
+      }),
+      circle(x + 88, 272, 36, { fill: paper, ...outline(5) }),
+      words(x + 88, 272, n, 56),
+    );
   return g(
     {},
     rect(0, 0, TV_W, TV_H, { fill: sky }),
-    g({ fill: paper, opacity: 0.9 }, ellipse(150, 90, 90, 26), circle(120, 74, 30), circle(170, 68, 36), ellipse(560, 120, 80, 22), circle(590, 104, 30)),
+    g(
+      { fill: paper, opacity: 0.9 },
+      ellipse(150, 90, 90, 26),
+      circle(120, 74, 30),
+      circle(170, 68, 36),
+      ellipse(560, 120, 80, 22),
+      circle(590, 104, 30),
+    ),
     path(`M0 400 Q200 360 400 390 T800 380 V${TV_H} H0 Z`, { fill: leaf, ...outline(6) }),
     path(`M0 ${TV_H - 70} Q300 ${TV_H - 110} 800 ${TV_H - 80} V${TV_H} H0 Z`, { fill: leafDark }),
     // bunting across the top
@@ -58,13 +69,29 @@ function smudges(): string {
     const cy = 60 + rnd() * (TV_H - 120);
     const r = 34 + rnd() * 26;
     const tilt = rnd() * 180;
-    const rings = [1, 0.78, 0.56, 0.34].map((k) => ellipse(cx, cy, r * k * 0.75, r * k, { fill: 'none', stroke: paper, 'stroke-width': 5, opacity: 0.35, transform: `rotate(${tilt} ${cx} ${cy})` }));
+    const rings = [1, 0.78, 0.56, 0.34].map((k) =>
+      ellipse(cx, cy, r * k * 0.75, r * k, {
+        fill: 'none',
+        stroke: paper,
+        'stroke-width': 5,
+        opacity: 0.35,
+        transform: `rotate(${tilt} ${cx} ${cy})`,
+      }),
+    );
     prints.push(ellipse(cx, cy, r * 0.8, r * 1.05, { fill: paper, opacity: 0.12, transform: `rotate(${tilt} ${cx} ${cy})` }), ...rings);
   }
   const smears: string[] = [];
   for (let i = 0; i < 7; i++) {
     const y = 40 + rnd() * (TV_H - 80);
-    smears.push(path(`M${-20} ${y} C${200} ${y - 60 + rnd() * 120} ${500} ${y - 60 + rnd() * 120} ${TV_W + 20} ${y - 30 + rnd() * 60}`, { fill: 'none', stroke: paper, 'stroke-width': 40 + rnd() * 30, opacity: 0.14, 'stroke-linecap': 'round' }));
+    smears.push(
+      path(`M${-20} ${y} C${200} ${y - 60 + rnd() * 120} ${500} ${y - 60 + rnd() * 120} ${TV_W + 20} ${y - 30 + rnd() * 60}`, {
+        fill: 'none',
+        stroke: paper,
+        'stroke-width': 40 + rnd() * 30,
+        opacity: 0.14,
+        'stroke-linecap': 'round',
+      }),
+    );
   }
   return g(
     {},
@@ -101,7 +128,10 @@ function remote(cx: number, cy: number, len: number, angle: number, sw: number):
     { transform: `rotate(${angle} ${cx} ${cy})` },
     box(cx - len / 2, cy - w / 2, len, w, w * 0.45, { fill: navy, ...outline(sw) }),
     circle(cx - len * 0.34, cy, w * 0.16, { fill: coral }),
-    ...[-0.12, 0.04, 0.2].flatMap((k) => [circle(cx + len * k, cy - w * 0.18, w * 0.09, { fill: silver }), circle(cx + len * k, cy + w * 0.18, w * 0.09, { fill: silver })]),
+    ...[-0.12, 0.04, 0.2].flatMap((k) => [
+      circle(cx + len * k, cy - w * 0.18, w * 0.09, { fill: silver }),
+      circle(cx + len * k, cy + w * 0.18, w * 0.09, { fill: silver }),
+    ]),
     box(cx + len * 0.3, cy - w * 0.2, w * 0.32, w * 0.4, w * 0.08, { fill: mustard }),
   );
 }
@@ -112,8 +142,14 @@ function sneaker(cx: number, cy: number, len: number, angle: number, sw: number,
   const y = cy - h / 2;
   return g(
     { transform: `rotate(${angle} ${cx} ${cy})` },
-    path(`M${x} ${y + h * 0.75} L${x} ${y + h * 0.2} Q${x} ${y} ${x + len * 0.22} ${y} L${x + len * 0.42} ${y + h * 0.12} Q${x + len * 0.6} ${y + h * 0.38} ${x + len * 0.86} ${y + h * 0.45} Q${x + len} ${y + h * 0.5} ${x + len} ${y + h * 0.75} Z`, { fill: colour, ...outline(sw) }),
-    path(`M${x - sw * 0.3} ${y + h * 0.72} H${x + len + sw * 0.3} V${y + h * 0.86} Q${x + len} ${y + h} ${x + len * 0.85} ${y + h} H${x + len * 0.08} Q${x - sw * 0.3} ${y + h} ${x - sw * 0.3} ${y + h * 0.86} Z`, { fill: paper, ...outline(sw) }),
+    path(
+      `M${x} ${y + h * 0.75} L${x} ${y + h * 0.2} Q${x} ${y} ${x + len * 0.22} ${y} L${x + len * 0.42} ${y + h * 0.12} Q${x + len * 0.6} ${y + h * 0.38} ${x + len * 0.86} ${y + h * 0.45} Q${x + len} ${y + h * 0.5} ${x + len} ${y + h * 0.75} Z`,
+      { fill: colour, ...outline(sw) },
+    ),
+    path(
+      `M${x - sw * 0.3} ${y + h * 0.72} H${x + len + sw * 0.3} V${y + h * 0.86} Q${x + len} ${y + h} ${x + len * 0.85} ${y + h} H${x + len * 0.08} Q${x - sw * 0.3} ${y + h} ${x - sw * 0.3} ${y + h * 0.86} Z`,
+      { fill: paper, ...outline(sw) },
+    ),
     line(x + len * 0.3, y + h * 0.2, x + len * 0.4, y + h * 0.32, stroke(paper, sw * 0.8)),
     line(x + len * 0.38, y + h * 0.28, x + len * 0.48, y + h * 0.4, stroke(paper, sw * 0.8)),
   );
@@ -141,11 +177,17 @@ function tissueBox(cx: number, cy: number, sw: number): string {
 
 /** The living room; `withTissues` false is the same room after the tissues have been picked up. */
 function livingRoom(withTissues: boolean): string {
-  const W = 960, H = 600, sw = 5.5, floorY = 318;
+  const W = 960,
+    H = 600,
+    sw = 5.5,
+    floorY = 318;
   const ladderRails = [112, 232];
   const rungs: string[] = [];
-  for (let y = 190; y < 315; y += 30) rungs.push(rect(ladderRails[0], y, ladderRails[1] - ladderRails[0], 7, { fill: wood, ...outline(sw * 0.7) }));
-  return svg(W, H,
+  for (let y = 190; y < 315; y += 30)
+    rungs.push(rect(ladderRails[0], y, ladderRails[1] - ladderRails[0], 7, { fill: wood, ...outline(sw * 0.7) }));
+  return svg(
+    W,
+    H,
     roomShell(W, H, floorY, sw),
     // The loft: a platform across the top left, reached by the ladder; the two fill the rect (102, 22)–(252, 305).
     rect(0, 0, 262, 160, { fill: woodDark }),
@@ -185,8 +227,12 @@ function livingRoom(withTissues: boolean): string {
 
 /** The television close up, still smudged: what the player sees without a tissue. */
 function smudgedTelevision(): string {
-  const W = 800, H = 600, sw = 5.5;
-  return svg(W, H,
+  const W = 800,
+    H = 600,
+    sw = 5.5;
+  return svg(
+    W,
+    H,
     rect(0, 0, W, H, { fill: wall }),
     rect(0, 500, W, 100, { fill: wood }),
     rect(60, 470, 680, 50, { fill: woodDark, ...outline(sw) }),
@@ -199,7 +245,9 @@ function smudgedTelevision(): string {
 function door(): string {
   const { W, H, sw, floorY, door: d, plaque } = doorScene;
   const { x: dx, y: dy, w: dw, h: dh } = d;
-  return svg(W, H,
+  return svg(
+    W,
+    H,
     roomShell(W, H, floorY, sw),
     doorFrame(dx, dy, dw, dh, sw),
     doorLeaf(dx, dy, dw, dh, sw, teal, { handleSide: 'right' }),

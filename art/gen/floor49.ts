@@ -2,7 +2,21 @@
 import type { Asset } from '../lib/asset';
 import { coral, grey, ink, mustard, navy, paper, silver, sky, teal, wood, woodDark } from '../lib/palette';
 import { circle, ellipse, g, line, path, rect, svg } from '../lib/svg';
-import { bookshelf, cabinet, cityWindow, doorFrame, doorLeaf, doorScene, floorLamp, floorPlaque, foliagePlant, lowTable, roomShell, wallClock, wallStripes } from '../lib/furniture';
+import {
+  bookshelf,
+  cabinet,
+  cityWindow,
+  doorFrame,
+  doorLeaf,
+  doorScene,
+  floorLamp,
+  floorPlaque,
+  foliagePlant,
+  lowTable,
+  roomShell,
+  wallClock,
+  wallStripes,
+} from '../lib/furniture';
 import { box } from '../lib/geometry';
 import { seeded } from '../lib/random';
 import { dialBox } from '../lib/locks';
@@ -28,10 +42,16 @@ function memoSheet(): string {
 
 /** The code in pen, with a paw print for a signature. */
 function memoDigits(): string {
-  const digit = (d: string, x: number, tilt: number) =>
-    g({ transform: `rotate(${tilt} ${x} 300)` }, words(x, 284, d, 190));
+  const digit = (d: string, x: number, tilt: number) => g({ transform: `rotate(${tilt} ${x} 300)` }, words(x, 284, d, 190));
   const paw = (cx: number, cy: number, s: number) =>
-    g({ fill: coral, opacity: 0.8 }, ellipse(cx, cy, s, s * 0.8), circle(cx - s * 0.95, cy - s * 0.9, s * 0.36), circle(cx - s * 0.35, cy - s * 1.35, s * 0.36), circle(cx + s * 0.35, cy - s * 1.35, s * 0.36), circle(cx + s * 0.95, cy - s * 0.9, s * 0.36));
+    g(
+      { fill: coral, opacity: 0.8 },
+      ellipse(cx, cy, s, s * 0.8),
+      circle(cx - s * 0.95, cy - s * 0.9, s * 0.36),
+      circle(cx - s * 0.35, cy - s * 1.35, s * 0.36),
+      circle(cx + s * 0.35, cy - s * 1.35, s * 0.36),
+      circle(cx + s * 0.95, cy - s * 0.9, s * 0.36),
+    );
   return g({}, digit('5', 150, -5), digit('2', 280, 3), digit('8', 405, -3), paw(410, 470, 26));
 }
 
@@ -48,7 +68,16 @@ function memoScribble(): string {
       d += `${d ? ' L' : 'M'}${x0} ${y} L${x1} ${y - 30 + rnd() * 20}`;
       y += 24 + rnd() * 10;
     }
-    strokes.push(path(d, { fill: 'none', stroke: pass === 1 ? ink : grey, 'stroke-width': 18, 'stroke-linejoin': 'round', 'stroke-linecap': 'round', opacity: pass === 1 ? 0.45 : 0.8 }));
+    strokes.push(
+      path(d, {
+        fill: 'none',
+        stroke: pass === 1 ? ink : grey,
+        'stroke-width': 18,
+        'stroke-linejoin': 'round',
+        'stroke-linecap': 'round',
+        opacity: pass === 1 ? 0.45 : 0.8,
+      }),
+    );
   }
   let loops = 'M60 330';
   for (let i = 0; i < 14; i++) loops += ` a${50 + rnd() * 30} ${70 + rnd() * 40} 0 1 1 ${28 + rnd() * 8} ${-10 + rnd() * 20}`;
@@ -72,7 +101,10 @@ const pencil = (x: number, y: number, len: number, angle: number, sw: number): s
 
 /** The 49F lounge; `withEraser` false is the same room after the eraser has been picked up. */
 function lounge(withEraser: boolean): string {
-  const W = 800, H = 600, sw = 4.5, floorY = 470;
+  const W = 800,
+    H = 600,
+    sw = 4.5,
+    floorY = 470;
   // The eraser on the cabinet fills its hotspot, the circle (340, 365) r 22, as large as the circle
   // allows: the white block in its blue sleeve, as in the item slot, tipped up against the wall
   // with a few crumbs before it, a touch brighter than the room around it.
@@ -92,8 +124,14 @@ function lounge(withEraser: boolean): string {
     circle(332, 387, 1.8, { fill: grey }),
   );
   // The memo lies on the low table: its hotspot is the circle (617, 437) r 45.
-  const memo = g({ transform: `translate(617 437) rotate(3) scale(${86 / MEMO_W} ${54 / MEMO_H}) translate(${-MEMO_W / 2} ${-MEMO_H / 2})` }, scribbledMemo(), rect(0, 0, MEMO_W, MEMO_H, stroke(ink, 30)));
-  return svg(W, H,
+  const memo = g(
+    { transform: `translate(617 437) rotate(3) scale(${86 / MEMO_W} ${54 / MEMO_H}) translate(${-MEMO_W / 2} ${-MEMO_H / 2})` },
+    scribbledMemo(),
+    rect(0, 0, MEMO_W, MEMO_H, stroke(ink, 30)),
+  );
+  return svg(
+    W,
+    H,
     roomShell(W, H, floorY, sw, { wall: paper }),
     wallStripes(W, floorY - 20, 48, silver, 0.3),
     cityWindow('lounge49-window', 230, 80, 240, 220, sw, { panes: 2, seed: 49 }),
@@ -115,13 +153,23 @@ function lounge(withEraser: boolean): string {
 
 /** The memo close up on the table, still scribbled over: what the player sees without an eraser. */
 function memoOnTable(): string {
-  const W = 800, H = 600, sw = 5.5;
+  const W = 800,
+    H = 600,
+    sw = 5.5;
   const grain: string[] = [];
-  for (let y = 40; y < H; y += 70) grain.push(path(`M0 ${y} Q200 ${y - 14} 400 ${y} T800 ${y}`, { fill: 'none', stroke: woodDark, 'stroke-width': 3, opacity: 0.35 }));
-  return svg(W, H,
+  for (let y = 40; y < H; y += 70)
+    grain.push(path(`M0 ${y} Q200 ${y - 14} 400 ${y} T800 ${y}`, { fill: 'none', stroke: woodDark, 'stroke-width': 3, opacity: 0.35 }));
+  return svg(
+    W,
+    H,
     rect(0, 0, W, H, { fill: wood }),
     ...grain,
-    g({ transform: 'translate(400 300) rotate(-4) scale(0.8) translate(-250 -270)' }, rect(14, 18, MEMO_W, MEMO_H, { ...shade, opacity: 0.2 }), scribbledMemo(), rect(0, 0, MEMO_W, MEMO_H, stroke(ink, sw / 0.8))),
+    g(
+      { transform: 'translate(400 300) rotate(-4) scale(0.8) translate(-250 -270)' },
+      rect(14, 18, MEMO_W, MEMO_H, { ...shade, opacity: 0.2 }),
+      scribbledMemo(),
+      rect(0, 0, MEMO_W, MEMO_H, stroke(ink, sw / 0.8)),
+    ),
     pencil(640, 470, 220, -30, sw),
   );
 }
@@ -130,7 +178,9 @@ function memoOnTable(): string {
 function door(): string {
   const { W, H, sw, floorY, door: d, plaque } = doorScene;
   const { x: dx, y: dy, w: dw, h: dh } = d;
-  return svg(W, H,
+  return svg(
+    W,
+    H,
     roomShell(W, H, floorY, sw, { wall: paper }),
     wallStripes(W, floorY - 25, 60, silver, 0.3),
     doorFrame(dx, dy, dw, dh, sw, wood),

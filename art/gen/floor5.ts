@@ -20,7 +20,13 @@ function vendingMachine(x: number, baseY: number, w: number, h: number): string 
     {},
     rect(x, y, w, h, { fill: coral, ...outline(SW) }),
     rect(x + w * 0.1, y + h * 0.08, w * 0.8, h * 0.45, { fill: paper, ...outline(SW * 0.6) }),
-    ...cans.map((c, i) => rect(x + w * (0.16 + (i % 4) * 0.18), y + h * (0.12 + Math.floor(i / 4) * 0.2), w * 0.12, h * 0.14, { rx: 4, fill: c, ...outline(SW * 0.5) })),
+    ...cans.map((c, i) =>
+      rect(x + w * (0.16 + (i % 4) * 0.18), y + h * (0.12 + Math.floor(i / 4) * 0.2), w * 0.12, h * 0.14, {
+        rx: 4,
+        fill: c,
+        ...outline(SW * 0.5),
+      }),
+    ),
     rect(x + w * 0.2, y + h * 0.75, w * 0.6, h * 0.12, { fill: ink, ...outline(SW * 0.6) }),
   );
 }
@@ -29,7 +35,9 @@ function vendingMachine(x: number, baseY: number, w: number, h: number): string 
 function landing(): string {
   const W = 800;
   const H = 600;
-  return svg(W, H,
+  return svg(
+    W,
+    H,
     roomShell(W, H, 520, SW, { wall: silver, floor: grey }),
     doorFrame(280, 160, 240, 360, SW),
     doorLeaf(280, 160, 240, 360, SW, navy, { handleSide: 'right' }),
@@ -43,7 +51,9 @@ function restArea(): string {
   const W = 1000;
   const H = 700;
   const floorY = 560;
-  return svg(W, H,
+  return svg(
+    W,
+    H,
     roomShell(W, H, floorY, SW, { wall, floor: wood }),
     doorFrame(150, 170, 160, 390, SW),
     doorLeaf(150, 170, 160, 390, SW, teal, { handleSide: 'right' }),
@@ -63,9 +73,13 @@ function restArea(): string {
 function stairsToBasement(): string {
   const W = 800;
   const H = 600;
-  return svg(W, H,
+  return svg(
+    W,
+    H,
     rect(0, 0, W, H, { fill: navy }),
-    ...Array.from({ length: 7 }, (_, i) => rect(120 + i * 30, 80 + i * 70, 560 - i * 60, 70, { fill: i % 2 ? grey : silver, ...outline(SW) })),
+    ...Array.from({ length: 7 }, (_, i) =>
+      rect(120 + i * 30, 80 + i * 70, 560 - i * 60, 70, { fill: i % 2 ? grey : silver, ...outline(SW) }),
+    ),
     rect(0, 0, W, H, { fill: ink, opacity: 0.15 }),
     line(120, 80, 330, 560, stroke(mustard, SW * 1.6)),
     line(680, 80, 470, 560, stroke(mustard, SW * 1.6)),
@@ -77,14 +91,20 @@ function stairsToBasement(): string {
 function shutterUp(open: string): string {
   const W = 800;
   const H = 600;
-  return svg(W, H,
+  return svg(
+    W,
+    H,
     roomShell(W, H, 520, SW, { wall: silver, floor: grey }),
     rect(150, 140, 500, 380, { fill: mustard, opacity: 0.6, ...outline(SW) }),
-    ...Array.from({ length: 5 }, (_, i) => rect(190 + i * 90, 300, 60, 220, { fill: [coral, leaf, sky, paper, teal][i], ...outline(SW * 0.6) })),
+    ...Array.from({ length: 5 }, (_, i) =>
+      rect(190 + i * 90, 300, 60, 220, { fill: [coral, leaf, sky, paper, teal][i], ...outline(SW * 0.6) }),
+    ),
     rect(150, 140, 500, 150, { fill: paper, ...outline(SW) }),
     ...Array.from({ length: 7 }, (_, i) => line(156, 160 + i * 20, 644, 160 + i * 20, stroke(grey, SW * 0.8))),
     rect(150, 280, 500, 16, { fill: silver, ...outline(SW * 0.7) }),
-    ...Array.from({ length: 8 }, (_, i) => path(`M${150 + i * 62.5} 100 h62.5 v34 a31.25 31.25 0 0 1 -62.5 0 Z`, { fill: i % 2 ? paper : coral, ...outline(SW * 0.6) })),
+    ...Array.from({ length: 8 }, (_, i) =>
+      path(`M${150 + i * 62.5} 100 h62.5 v34 a31.25 31.25 0 0 1 -62.5 0 Z`, { fill: i % 2 ? paper : coral, ...outline(SW * 0.6) }),
+    ),
     box(300, 340, 200, 80, 12, { fill: paper, ...outline(SW) }),
     rect(300, 340, 200, 80, { ...shade, rx: 12 }),
     words(400, 380, open, 40, coral),

@@ -2,7 +2,23 @@
 import type { Asset } from '../lib/asset';
 import { coral, ink, leaf, leafDark, mustard, navy, paper, silver, teal, wall } from '../lib/palette';
 import { circle, g, line, path, rect, svg } from '../lib/svg';
-import { cityWindow, doorFrame, doorLeaf, doorScene, floorLamp, floorPlaque, foliagePlant, openLeaf, pendantLamp, roomShell, rug, sideTable, sofa, stairsDown, wallPicture } from '../lib/furniture';
+import {
+  cityWindow,
+  doorFrame,
+  doorLeaf,
+  doorScene,
+  floorLamp,
+  floorPlaque,
+  foliagePlant,
+  openLeaf,
+  pendantLamp,
+  roomShell,
+  rug,
+  sideTable,
+  sofa,
+  stairsDown,
+  wallPicture,
+} from '../lib/furniture';
 import { box } from '../lib/geometry';
 import { lockGlyph } from '../lib/locks';
 import { outline, shade, stroke } from '../lib/style';
@@ -24,8 +40,12 @@ function releasePanel(cx: number, cy: number, r: number, sw: number, unlocked: b
 
 /** The lounge; `released`: the door release has been pressed and shows it. */
 function lounge(released: boolean): string {
-  const W = 1280, H = 960, sw = 6.5;
-  return svg(W, H,
+  const W = 1280,
+    H = 960,
+    sw = 6.5;
+  return svg(
+    W,
+    H,
     roomShell(W, H, 690, sw),
     cityWindow('lounge-window', 300, 110, 640, 450, sw, { panes: 3, seed: 50 }),
     pendantLamp(160, 150, 110, sw),
@@ -45,12 +65,16 @@ function lounge(released: boolean): string {
 
 /** The release panel close up, pressed: its display says that the door is open. */
 function releasePanelUnlocked(word: string): string {
-  const W = 800, H = 600, sw = 5.5;
+  const W = 800,
+    H = 600,
+    sw = 5.5;
   const rays = [-60, -30, 0, 30, 60, 120, 150, 180, 210, 240].map((deg) => {
     const a = (deg * Math.PI) / 180;
     return line(400 + Math.cos(a) * 250, 330 + Math.sin(a) * 250, 400 + Math.cos(a) * 285, 330 + Math.sin(a) * 285, stroke(teal, sw * 1.4));
   });
-  return svg(W, H,
+  return svg(
+    W,
+    H,
     rect(0, 0, W, H, { fill: wall }),
     ...rays,
     releasePanel(400, 330, 220, sw, true),
@@ -65,7 +89,9 @@ function stairDoor(opts: { sign?: string; open: boolean }): string {
   const { x: dx, y: dy, w: dw, h: dh } = door;
   const signLines = opts.sign?.split('\n') ?? [];
   const lamp = opts.open ? leaf : coral;
-  return svg(W, H,
+  return svg(
+    W,
+    H,
     roomShell(W, H, floorY, sw),
     // fire extinguisher
     box(190, 520, 60, 125, 24, { fill: coral, ...outline(sw) }),
@@ -79,10 +105,16 @@ function stairDoor(opts: { sign?: string; open: boolean }): string {
     rect(495, 52, 60, 34, { fill: paper, ...outline(sw * 0.6) }),
     rect(510, 58, 30, 28, { fill: leafDark }),
     doorFrame(dx, dy, dw, dh, sw),
-    opts.open ? stairsDown(dx, dy, dw, dh, sw, '49F') + openLeaf(dx, dy, dw, dh, sw, silver) : doorLeaf(dx, dy, dw, dh, sw, silver, { handleSide: 'right' }),
-    signLines.length ? g({},
-      box(dx + 40, dy + 70, dw - 80, 60 + (signLines.length - 1) * 34, 10, { fill: paper, ...outline(sw * 0.8) }),
-      ...signLines.map((l, i) => words(dx + dw / 2, dy + 100 + i * 34, l, signLines.length > 1 ? 28 : 36))) : '',
+    opts.open
+      ? stairsDown(dx, dy, dw, dh, sw, '49F') + openLeaf(dx, dy, dw, dh, sw, silver)
+      : doorLeaf(dx, dy, dw, dh, sw, silver, { handleSide: 'right' }),
+    signLines.length
+      ? g(
+          {},
+          box(dx + 40, dy + 70, dw - 80, 60 + (signLines.length - 1) * 34, 10, { fill: paper, ...outline(sw * 0.8) }),
+          ...signLines.map((l, i) => words(dx + dw / 2, dy + 100 + i * 34, l, signLines.length > 1 ? 28 : 36)),
+        )
+      : '',
     // the lock lamp beside the door
     box(265, 330, 60, 90, 10, { fill: silver, ...outline(sw) }),
     circle(295, 358, 13, { fill: lamp, ...outline(sw * 0.7) }),

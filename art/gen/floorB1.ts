@@ -24,8 +24,14 @@ function car(cx: number, y: number, w: number, colour: string, sw: number): stri
   const h = w * 0.55;
   return g(
     {},
-    path(`M${cx - w * 0.36} ${y - h * 0.55} Q${cx - w * 0.3} ${y - h} ${cx} ${y - h} Q${cx + w * 0.3} ${y - h} ${cx + w * 0.36} ${y - h * 0.55} Z`, { fill: colour, ...outline(sw) }),
-    path(`M${cx - w * 0.26} ${y - h * 0.6} Q${cx - w * 0.22} ${y - h * 0.9} ${cx} ${y - h * 0.9} Q${cx + w * 0.22} ${y - h * 0.9} ${cx + w * 0.26} ${y - h * 0.6} Z`, { fill: sky, ...outline(sw * 0.7) }),
+    path(
+      `M${cx - w * 0.36} ${y - h * 0.55} Q${cx - w * 0.3} ${y - h} ${cx} ${y - h} Q${cx + w * 0.3} ${y - h} ${cx + w * 0.36} ${y - h * 0.55} Z`,
+      { fill: colour, ...outline(sw) },
+    ),
+    path(
+      `M${cx - w * 0.26} ${y - h * 0.6} Q${cx - w * 0.22} ${y - h * 0.9} ${cx} ${y - h * 0.9} Q${cx + w * 0.22} ${y - h * 0.9} ${cx + w * 0.26} ${y - h * 0.6} Z`,
+      { fill: sky, ...outline(sw * 0.7) },
+    ),
     box(cx - w / 2, y - h * 0.6, w, h * 0.5, h * 0.12, { fill: colour, ...outline(sw) }),
     rect(cx - w * 0.44, y - h * 0.44, w * 0.12, h * 0.1, { fill: coral, ...outline(sw * 0.6) }),
     rect(cx + w * 0.32, y - h * 0.44, w * 0.12, h * 0.1, { fill: coral, ...outline(sw * 0.6) }),
@@ -41,7 +47,11 @@ const parkingSign = (cx: number, cy: number, r: number, sw: number): string =>
 
 /** Concrete: a grey ground with faint joints. */
 const concrete = (x: number, y: number, w: number, h: number, sw: number): string =>
-  g({}, rect(x, y, w, h, { fill: grey }), ...[0.25, 0.5, 0.75].map((k) => line(x + w * k, y, x + w * k, y + h, { ...stroke(ink, sw * 0.4), opacity: 0.2 })));
+  g(
+    {},
+    rect(x, y, w, h, { fill: grey }),
+    ...[0.25, 0.5, 0.75].map((k) => line(x + w * k, y, x + w * k, y + h, { ...stroke(ink, sw * 0.4), opacity: 0.2 })),
+  );
 
 /** What the hall shows: the grocery shut or open, and whether the stairs up are still barred. */
 interface HallState {
@@ -62,7 +72,10 @@ function intercom(cx: number, cy: number, sw: number): string {
     ...[0, 1, 2, 3].map((i) => line(cx - 20, cy - 50 + i * 9, cx + 20, cy - 50 + i * 9, stroke(ink, sw * 0.7))),
     raisedDisc(cx, cy + 8, 27, { face: mustard, line: sw * 0.8 }),
     // a bell on the button
-    path(`M${cx - 11} ${cy + 16} Q${cx - 11} ${cy - 6} ${cx} ${cy - 7} Q${cx + 11} ${cy - 6} ${cx + 11} ${cy + 16} Z`, { fill: paper, ...outline(sw * 0.5) }),
+    path(`M${cx - 11} ${cy + 16} Q${cx - 11} ${cy - 6} ${cx} ${cy - 7} Q${cx + 11} ${cy - 6} ${cx + 11} ${cy + 16} Z`, {
+      fill: paper,
+      ...outline(sw * 0.5),
+    }),
     circle(cx, cy + 19, 3.5, { fill: paper, ...outline(sw * 0.4) }),
     circle(cx, cy + 62, 6, { fill: leaf, ...outline(sw * 0.5) }),
   );
@@ -85,13 +98,29 @@ function stairsFoot(wayUp: boolean): string {
     box(138, 460, 44, 44, 9, { fill: wall, ...outline(SW * 0.5) }),
     words(160, 483, '?', 34, coral),
   );
-  return g({}, rect(74, 400, 14, 182, { fill: grey, ...outline(SW * 0.7) }), rect(233, 400, 14, 182, { fill: grey, ...outline(SW * 0.7) }), barrierArm(81, 420, 166), sign);
+  return g(
+    {},
+    rect(74, 400, 14, 182, { fill: grey, ...outline(SW * 0.7) }),
+    rect(233, 400, 14, 182, { fill: grey, ...outline(SW * 0.7) }),
+    barrierArm(81, 420, 166),
+    sign,
+  );
 }
 
 /** A barrier arm in coral and paper stripes, from (x, cy) to the right, `w` long. */
 function barrierArm(x: number, cy: number, w: number): string {
   const h = 22;
-  const stripes = Array.from({ length: Math.ceil(w / 24) }, (_, i) => path(poly([[x + i * 24, cy + h / 2], [x + i * 24 + 12, cy - h / 2], [x + i * 24 + 24, cy - h / 2], [x + i * 24 + 12, cy + h / 2]]), { fill: coral }));
+  const stripes = Array.from({ length: Math.ceil(w / 24) }, (_, i) =>
+    path(
+      poly([
+        [x + i * 24, cy + h / 2],
+        [x + i * 24 + 12, cy - h / 2],
+        [x + i * 24 + 24, cy - h / 2],
+        [x + i * 24 + 12, cy + h / 2],
+      ]),
+      { fill: coral },
+    ),
+  );
   return g(
     {},
     box(x, cy - h / 2, w, h, h / 2, { fill: paper }),
@@ -102,13 +131,18 @@ function barrierArm(x: number, cy: number, w: number): string {
 
 /** The grocery's kiosk window: its shutter down, or rolled up over shelves of goods with a board outside. */
 function shopFront(open: boolean): string {
-  const awning = Array.from({ length: 6 }, (_, i) => path(`M${796 + i * 28.7} 180 h28.7 v26 a14.3 14.3 0 0 1 -28.7 0 Z`, { fill: i % 2 ? paper : coral, ...outline(SW * 0.6) }));
+  const awning = Array.from({ length: 6 }, (_, i) =>
+    path(`M${796 + i * 28.7} 180 h28.7 v26 a14.3 14.3 0 0 1 -28.7 0 Z`, { fill: i % 2 ? paper : coral, ...outline(SW * 0.6) }),
+  );
   const shut = [
     rect(796, 180, 172, 203, { fill: paper, ...outline(SW) }),
     ...Array.from({ length: 9 }, (_, i) => line(802, 230 + i * 17, 962, 230 + i * 17, stroke(grey, SW * 0.8))),
-    g({ transform: 'translate(882 300)' },
+    g(
+      { transform: 'translate(882 300)' },
       path('M-34 -18 H-24 L-14 14 H22 L30 -8 H-20', stroke(ink, SW * 0.9)),
-      circle(-10, 24, 5, { fill: ink }), circle(18, 24, 5, { fill: ink })),
+      circle(-10, 24, 5, { fill: ink }),
+      circle(18, 24, 5, { fill: ink }),
+    ),
     rect(796, 383, 172, 217, { fill: wall, ...outline(SW) }),
     box(830, 420, 104, 80, 10, { fill: leaf, ...outline(SW * 0.7) }),
     foliage(882, 420),
@@ -130,7 +164,15 @@ function shopFront(open: boolean): string {
 function freeBoard(cx: number, y: number): string {
   return g(
     {},
-    path(poly([[cx - 56, y], [cx - 40, y - 180], [cx + 40, y - 180], [cx + 56, y]]), { fill: woodDark, ...outline(SW * 0.8) }),
+    path(
+      poly([
+        [cx - 56, y],
+        [cx - 40, y - 180],
+        [cx + 40, y - 180],
+        [cx + 56, y],
+      ]),
+      { fill: woodDark, ...outline(SW * 0.8) },
+    ),
     box(cx - 42, y - 168, 84, 124, 8, { fill: navy, ...outline(SW * 0.6) }),
     wine(cx - 18, y - 92, 62, SW * 0.5),
     cake(cx + 17, y - 94, 34, SW * 0.5),
@@ -143,13 +185,17 @@ function hall({ shopOpen, wayUp }: HallState): string {
   const W = 1000;
   const H = 700;
   const floorY = 600;
-  return svg(W, H,
+  return svg(
+    W,
+    H,
     roomShell(W, H, floorY, SW, { wall: silver, floor: grey }),
     rect(0, 0, W, 40, { fill: ink, opacity: 0.25 }),
     ...[150, 500, 850].map((x) => g({}, rect(x - 60, 40, 120, 14, { fill: paper, ...outline(SW * 0.6) }))),
     // the stairs up, behind a square opening: dark, or lit once the way up is open
     rect(89, 256, 143, 326, { fill: wayUp ? mustard : navy, ...outline(SW) }),
-    ...Array.from({ length: 6 }, (_, i) => rect(89 + i * 20, 582 - (i + 1) * 50, 143 - i * 20, 50, { fill: i % 2 ? paper : silver, ...outline(SW * 0.6) })),
+    ...Array.from({ length: 6 }, (_, i) =>
+      rect(89 + i * 20, 582 - (i + 1) * 50, 143 - i * 20, 50, { fill: i % 2 ? paper : silver, ...outline(SW * 0.6) }),
+    ),
     line(100, 540, 220, 290, stroke(mustard, SW * 1.6)),
     stairsFoot(wayUp),
     box(120, 196, 80, 56, 8, { fill: paper, ...outline(SW * 0.7) }),
@@ -162,7 +208,17 @@ function hall({ shopOpen, wayUp }: HallState): string {
     car(560, 228, 110, leaf, SW * 0.7),
     ...[438, 535].map((x) => rect(x, 64, 8, 176, { fill: paper, ...outline(SW * 0.5) })),
     rect(341, 64, 291, 176, stroke(ink, SW)),
-    g({ fill: paper, opacity: 0.2 }, path(poly([[360, 240], [400, 64], [420, 64], [380, 240]]))),
+    g(
+      { fill: paper, opacity: 0.2 },
+      path(
+        poly([
+          [360, 240],
+          [400, 64],
+          [420, 64],
+          [380, 240],
+        ]),
+      ),
+    ),
     rect(330, 240, 313, 16, { fill: paper, ...outline(SW * 0.7) }),
     // the parking lot's intercom, its call button at (695, 208)
     parkingSign(695, 100, 28, SW * 0.8),
@@ -173,7 +229,16 @@ function hall({ shopOpen, wayUp }: HallState): string {
 
 /** A few leaves in the planter before the grocery. */
 const foliage = (cx: number, y: number): string =>
-  g({}, ...[-30, -10, 12, 32].map((dx, i) => ellipse(cx + dx, y - 16, 14, 28, { fill: i % 2 ? leafDark : leaf, ...outline(SW * 0.6), transform: `rotate(${dx} ${cx + dx} ${y - 16})` })));
+  g(
+    {},
+    ...[-30, -10, 12, 32].map((dx, i) =>
+      ellipse(cx + dx, y - 16, 14, 28, {
+        fill: i % 2 ? leafDark : leaf,
+        ...outline(SW * 0.6),
+        transform: `rotate(${dx} ${cx + dx} ${y - 16})`,
+      }),
+    ),
+  );
 
 /** What stands on the free shelf: each of the two things unless the cat carries it off. */
 interface Stock {
@@ -192,9 +257,11 @@ function freeShelf(x: number, y: number, w: number, h: number, sw: number, stock
     stock.wine ? wine(x + w * 0.5, y + h * 0.46, h * 0.36, sw * 0.7) : ellipse(x + w * 0.5, y + h * 0.455, w * 0.1, h * 0.012, shade),
     stock.cake ? cake(x + w * 0.5, y + h * 0.9, w * 0.5, sw * 0.7) : ellipse(x + w * 0.5, y + h * 0.905, w * 0.3, h * 0.015, shade),
     // the pasted paper, askew
-    g({ transform: `rotate(-6 ${x + w * 0.24} ${y + h * 0.2})` },
+    g(
+      { transform: `rotate(-6 ${x + w * 0.24} ${y + h * 0.2})` },
       rect(x + w * 0.1, y + h * 0.1, w * 0.26, h * 0.2, { fill: paper, ...outline(sw * 0.5) }),
-      ...[0.15, 0.2, 0.25].map((k) => line(x + w * 0.14, y + h * k, x + w * 0.32, y + h * k, stroke(coral, sw * 0.6)))),
+      ...[0.15, 0.2, 0.25].map((k) => line(x + w * 0.14, y + h * k, x + w * 0.32, y + h * k, stroke(coral, sw * 0.6))),
+    ),
   );
 }
 
@@ -205,9 +272,18 @@ function goods(x: number, y: number, w: number, h: number, sw: number): string {
   for (let i = 0; i * 40 < w - 20; i++) {
     const c = colours[i % colours.length];
     const ix = x + 10 + i * 40;
-    items.push(i % 3 === 0 ? box(ix, y + h * 0.3, 30, h * 0.6, 4, { fill: c, ...outline(sw * 0.6) }) : rect(ix + 2, y + h * 0.45, 26, h * 0.45, { fill: c, ...outline(sw * 0.6) }));
+    items.push(
+      i % 3 === 0
+        ? box(ix, y + h * 0.3, 30, h * 0.6, 4, { fill: c, ...outline(sw * 0.6) })
+        : rect(ix + 2, y + h * 0.45, 26, h * 0.45, { fill: c, ...outline(sw * 0.6) }),
+    );
   }
-  return g({}, rect(x, y, w, h, { fill: woodDark, ...outline(sw) }), ...items, rect(x, y + h - 8, w, 8, { fill: wood, ...outline(sw * 0.6) }));
+  return g(
+    {},
+    rect(x, y, w, h, { fill: woodDark, ...outline(sw) }),
+    ...items,
+    rect(x, y + h - 8, w, 8, { fill: wood, ...outline(sw * 0.6) }),
+  );
 }
 
 /** The grocery inside: the free shelf by the door, the crab poster, the displays, a PET bottle on the cooler. */
@@ -215,7 +291,9 @@ function grocery(stock: Stock): string {
   const W = 1000;
   const H = 700;
   const floorY = 560;
-  return svg(W, H,
+  return svg(
+    W,
+    H,
     roomShell(W, H, floorY, SW, { wall, floor: silver }),
     ...Array.from({ length: 10 }, (_, i) => rect(i * 100, 0, 50, 30, { fill: i % 2 ? paper : coral, opacity: 0.8 })),
     freeShelf(110, 300, 138, 183, SW, stock),
@@ -237,20 +315,26 @@ function grocery(stock: Stock): string {
 
 /** A red crab drawn within r of (cx, cy). */
 const crab = (cx: number, cy: number, w: number): string =>
-  g({},
-    ...[-1, 1].flatMap((s) => [0, 1, 2].map((i) => line(cx + s * w * 0.25, cy + i * 6, cx + s * w * 0.48, cy + 10 + i * 10, stroke(ink, 4)))),
+  g(
+    {},
+    ...[-1, 1].flatMap((s) =>
+      [0, 1, 2].map((i) => line(cx + s * w * 0.25, cy + i * 6, cx + s * w * 0.48, cy + 10 + i * 10, stroke(ink, 4))),
+    ),
     ...[-1, 1].map((s) => circle(cx + s * w * 0.42, cy - w * 0.28, w * 0.1, { fill: coral, ...outline(3) })),
     ...[-1, 1].map((s) => line(cx + s * w * 0.2, cy - w * 0.05, cx + s * w * 0.4, cy - w * 0.22, stroke(ink, 4))),
     ellipse(cx, cy, w * 0.3, w * 0.2, { fill: coral, ...outline(4) }),
     circle(cx - 8, cy - w * 0.18, 4, { fill: ink }),
-    circle(cx + 8, cy - w * 0.18, 4, { fill: ink }));
+    circle(cx + 8, cy - w * 0.18, 4, { fill: ink }),
+  );
 
 /** A PET bottle within the circle (cx, cy, r), lying a little askew. */
 const pet = (cx: number, cy: number, r: number): string =>
-  g({ transform: `rotate(-14 ${cx} ${cy})` },
+  g(
+    { transform: `rotate(-14 ${cx} ${cy})` },
     box(cx - r * 0.3, cy - r * 0.6, r * 0.6, r * 1.5, r * 0.15, { fill: sky, opacity: 0.9, ...outline(SW * 0.8) }),
     rect(cx - r * 0.15, cy - r * 0.85, r * 0.3, r * 0.25, { fill: teal, ...outline(SW * 0.6) }),
-    rect(cx - r * 0.3, cy - r * 0.1, r * 0.6, r * 0.4, { fill: coral, ...outline(SW * 0.5) }));
+    rect(cx - r * 0.3, cy - r * 0.1, r * 0.6, r * 0.4, { fill: coral, ...outline(SW * 0.5) }),
+  );
 
 /** The free shelf close up, for a white ground. */
 const shelfCloseUp = (stock: Stock): string => svg(600, 700, freeShelf(100, 60, 400, 600, 8, stock));
@@ -272,7 +356,10 @@ function oldManFarOff(cx: number, y: number, sw: number, content: boolean): stri
     { transform: `translate(${cx} ${y}) scale(1.3) translate(${-cx} ${-y})` },
     // legs and cardigan
     ...[-1, 1].map((s) => rect(cx + s * 10 - 6, y - 24, 12, 24, { fill: navy, ...outline(sw * 0.6) })),
-    path(`M${cx - 26} ${y - 20} Q${cx - 28} ${y - 66} ${cx} ${y - 68} Q${cx + 28} ${y - 66} ${cx + 26} ${y - 20} Z`, { fill: woodDark, ...outline(sw * 0.7) }),
+    path(`M${cx - 26} ${y - 20} Q${cx - 28} ${y - 66} ${cx} ${y - 68} Q${cx + 28} ${y - 66} ${cx + 26} ${y - 20} Z`, {
+      fill: woodDark,
+      ...outline(sw * 0.7),
+    }),
     path(`M${cx - 9} ${y - 67} L${cx} ${y - 50} L${cx + 9} ${y - 67}`, { fill: paper, ...outline(sw * 0.5) }),
     // head: bald with a shine, white hair at the sides, glasses, moustache
     ...[-1, 1].map((s) => ellipse(cx + s * 24, head + 2, 5, 7, { fill: catCream, ...outline(sw * 0.6) })),
@@ -285,7 +372,12 @@ function oldManFarOff(cx: number, y: number, sw: number, content: boolean): stri
     content ? path(`M${cx - 6} ${head + 16} q6 5 12 0`, stroke(ink, sw * 0.45)) : '',
     // the bottle in his arms, his sleeve around it
     content
-      ? g({}, g({ transform: `rotate(-18 ${cx + 4} ${y - 26})` }, wine(cx + 4, y - 26, 58, sw * 0.45)), path(`M${cx - 24} ${y - 60} Q${cx - 16} ${y - 34} ${cx + 14} ${y - 40}`, stroke(ink, 13)), path(`M${cx - 24} ${y - 60} Q${cx - 16} ${y - 34} ${cx + 14} ${y - 40}`, stroke(woodDark, 7)))
+      ? g(
+          {},
+          g({ transform: `rotate(-18 ${cx + 4} ${y - 26})` }, wine(cx + 4, y - 26, 58, sw * 0.45)),
+          path(`M${cx - 24} ${y - 60} Q${cx - 16} ${y - 34} ${cx + 14} ${y - 40}`, stroke(ink, 13)),
+          path(`M${cx - 24} ${y - 60} Q${cx - 16} ${y - 34} ${cx + 14} ${y - 40}`, stroke(woodDark, 7)),
+        )
       : '',
   );
 }
@@ -299,7 +391,9 @@ function parkingLot(content: boolean): string {
   const W = 800;
   const H = 600;
   const man = 373;
-  return svg(W, H,
+  return svg(
+    W,
+    H,
     rect(0, 0, W, H, { fill: navy }),
     concrete(0, 360, W, 240, SW),
     ...[120, 300, 480, 660].map((x) => line(x, 360, x - 40, 600, stroke(paper, SW))),
@@ -323,7 +417,8 @@ function oldMan(): string {
   const H = 500;
   const cx = 300;
   const frame = box(8, 8, W - 16, H - 16, 36);
-  const man = g({ transform: 'translate(300 500) scale(0.86) translate(-300 -500)' },
+  const man = g(
+    { transform: 'translate(300 500) scale(0.86) translate(-300 -500)' },
     path(`M${cx - 190} ${H} Q${cx - 180} 330 ${cx} 320 Q${cx + 180} 330 ${cx + 190} ${H} Z`, { fill: woodDark, ...outline(SW) }),
     path(`M${cx - 50} 322 L${cx} 420 L${cx + 50} 322`, { fill: paper, ...outline(SW * 0.8) }),
     ...[360, 400, 440, 480].map((y) => circle(cx + 40, y + 10, 7, { fill: mustard, ...outline(3) })),
@@ -338,19 +433,27 @@ function oldMan(): string {
     ...[-1, 1].map((s) => path(`M${cx + s * 62} 194 Q${cx + s * 48} 182 ${cx + s * 34} 194`, stroke(ink, SW * 0.9))),
     ...[-1, 1].map((s) => path(`M${cx + s * 70} 148 Q${cx + s * 48} 136 ${cx + s * 26} 150`, stroke(grey, SW * 1.2))),
     ellipse(cx, 232, 18, 14, { fill: coral, ...outline(SW * 0.7) }),
-    path(`M${cx} 258 Q${cx - 40} 240 ${cx - 82} 276 Q${cx - 40} 272 ${cx} 266 Q${cx + 40} 272 ${cx + 82} 276 Q${cx + 40} 240 ${cx} 258 Z`, { fill: paper, ...outline(SW * 0.8) }),
+    path(`M${cx} 258 Q${cx - 40} 240 ${cx - 82} 276 Q${cx - 40} 272 ${cx} 266 Q${cx + 40} 272 ${cx + 82} 276 Q${cx + 40} 240 ${cx} 258 Z`, {
+      fill: paper,
+      ...outline(SW * 0.8),
+    }),
     path(`M${cx - 24} 292 Q${cx} 306 ${cx + 24} 292`, stroke(ink, SW * 0.8)),
     ellipse(cx - 80, 250, 18, 10, { fill: coral, opacity: 0.5 }),
     ellipse(cx + 80, 250, 18, 10, { fill: coral, opacity: 0.5 }),
   );
-  return svg(W, H,
-    clipped('old-man-frame', frame,
+  return svg(
+    W,
+    H,
+    clipped(
+      'old-man-frame',
+      frame,
       rect(0, 0, W, H, { fill: navy }),
       ...[110, 490].map((x) => rect(x - 60, 44, 120, 12, { fill: mustard, ...outline(SW * 0.5) })),
       concrete(0, 340, W, 160, SW),
       car(92, 420, 200, coral, SW),
       car(512, 420, 210, leaf, SW),
-      man),
+      man,
+    ),
     box(8, 8, W - 16, H - 16, 36, stroke(ink, SW * 1.3)),
   );
 }
@@ -360,7 +463,9 @@ function wayUp(): string {
   const W = 800;
   const H = 600;
   const steps = 8;
-  return svg(W, H,
+  return svg(
+    W,
+    H,
     rect(0, 0, W, H, { fill: silver }),
     rect(160, 40, 480, 560, { fill: mustard, opacity: 0.5 }),
     ...Array.from({ length: steps }, (_, i) => {
@@ -376,7 +481,15 @@ function wayUp(): string {
     rect(0, 0, 160, H, shade),
     floorPlaque(720, 120, '22F', SW),
     path('M720 170 L740 196 H728 V220 H712 V196 H700 Z', { fill: paper, ...outline(SW * 0.6) }),
-    polygon([[160, 0], [640, 0], [560, 40], [240, 40]], { fill: ink, opacity: 0.3 }),
+    polygon(
+      [
+        [160, 0],
+        [640, 0],
+        [560, 40],
+        [240, 40],
+      ],
+      { fill: ink, opacity: 0.3 },
+    ),
   );
 }
 

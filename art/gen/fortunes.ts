@@ -35,21 +35,96 @@ type Words = { advice: string; item: string };
 
 /** Every slip by its number. 10 is drawn by no table: the secret best fortune. */
 const fortunes: { n: number; grade: keyof typeof grades; en: Words; ja: Words }[] = [
-  { n: 1, grade: 'great', en: { advice: 'Every wish you make lands on its feet.', item: 'a sunny windowsill' }, ja: { advice: '願いごとは、ねこのように見事に着地。', item: '日なたの窓辺' } },
-  { n: 2, grade: 'good', en: { advice: 'A warm lap is waiting for you.', item: 'a soft blanket' }, ja: { advice: 'あたたかいおひざが待っています。', item: 'ふわふわの毛布' } },
-  { n: 3, grade: 'small', en: { advice: 'Small joys hide in cardboard boxes.', item: 'a cardboard box' }, ja: { advice: '小さな幸せは、ダンボール箱の中に。', item: 'ダンボール箱' } },
-  { n: 4, grade: 'luck', en: { advice: 'Stretch well and the day goes smoothly.', item: 'a scratching post' }, ja: { advice: 'よくのびをすれば、一日うまくいく。', item: 'つめとぎ' } },
-  { n: 5, grade: 'toCome', en: { advice: 'Good things come to cats who wait.', item: 'a patch of sunlight' }, ja: { advice: '待っていれば、いいことがきます。', item: 'ひだまり' } },
-  { n: 6, grade: 'half', en: { advice: 'Half a fish is still a fish.', item: 'a can of tuna' }, ja: { advice: '半分のお魚でも、お魚はお魚。', item: 'ツナ缶' } },
-  { n: 7, grade: 'luck', en: { advice: 'Follow your whiskers: they know the way.', item: 'a paper bag' }, ja: { advice: 'ひげの向くほうへ進めば大丈夫。', item: '紙ぶくろ' } },
-  { n: 8, grade: 'toCome', en: { advice: 'Slow and steady, like a cat on a fence.', item: 'a cozy basket' }, ja: { advice: 'あせらず、ゆっくり一歩ずつ。', item: 'かご' } },
-  { n: 9, grade: 'bad', en: { advice: 'Watch out for bath time. Stay dry!', item: 'a fluffy towel' }, ja: { advice: '今日はお風呂に気をつけて。', item: 'ふかふかタオル' } },
-  { n: 10, grade: 'cat', en: { advice: 'The rarest luck of all: a feast every day!', item: 'a golden bell' }, ja: { advice: 'めったに出ない幸運！毎日がごちそう。', item: '金のすず' } },
-  { n: 20, grade: 'great', en: { advice: 'A big fish swims your way today.', item: 'a fresh salmon' }, ja: { advice: '今日は大きなお魚が泳いできます。', item: 'とれたての鮭' } },
-  { n: 21, grade: 'small', en: { advice: 'Take a nap first, then try again.', item: 'a round cushion' }, ja: { advice: 'まずはお昼寝。それからもう一度。', item: 'まんまるクッション' } },
-  { n: 22, grade: 'terrible', en: { advice: 'Even on rainy days, a cozy corner waits.', item: 'a hot-water bottle' }, ja: { advice: '雨の日も、ぬくぬくの場所はあります。', item: '湯たんぽ' } },
-  { n: 23, grade: 'good', en: { advice: 'A new friend will purr at you soon.', item: 'a ball of yarn' }, ja: { advice: '新しい友だちが、もうすぐできそう。', item: '毛糸玉' } },
-  { n: 24, grade: 'bad', en: { advice: 'The vacuum cleaner is near. Hide well!', item: 'the space under the bed' }, ja: { advice: 'そうじき注意。上手にかくれよう！', item: 'ベッドの下' } },
+  {
+    n: 1,
+    grade: 'great',
+    en: { advice: 'Every wish you make lands on its feet.', item: 'a sunny windowsill' },
+    ja: { advice: '願いごとは、ねこのように見事に着地。', item: '日なたの窓辺' },
+  },
+  {
+    n: 2,
+    grade: 'good',
+    en: { advice: 'A warm lap is waiting for you.', item: 'a soft blanket' },
+    ja: { advice: 'あたたかいおひざが待っています。', item: 'ふわふわの毛布' },
+  },
+  {
+    n: 3,
+    grade: 'small',
+    en: { advice: 'Small joys hide in cardboard boxes.', item: 'a cardboard box' },
+    ja: { advice: '小さな幸せは、ダンボール箱の中に。', item: 'ダンボール箱' },
+  },
+  {
+    n: 4,
+    grade: 'luck',
+    en: { advice: 'Stretch well and the day goes smoothly.', item: 'a scratching post' },
+    ja: { advice: 'よくのびをすれば、一日うまくいく。', item: 'つめとぎ' },
+  },
+  {
+    n: 5,
+    grade: 'toCome',
+    en: { advice: 'Good things come to cats who wait.', item: 'a patch of sunlight' },
+    ja: { advice: '待っていれば、いいことがきます。', item: 'ひだまり' },
+  },
+  {
+    n: 6,
+    grade: 'half',
+    en: { advice: 'Half a fish is still a fish.', item: 'a can of tuna' },
+    ja: { advice: '半分のお魚でも、お魚はお魚。', item: 'ツナ缶' },
+  },
+  {
+    n: 7,
+    grade: 'luck',
+    en: { advice: 'Follow your whiskers: they know the way.', item: 'a paper bag' },
+    ja: { advice: 'ひげの向くほうへ進めば大丈夫。', item: '紙ぶくろ' },
+  },
+  {
+    n: 8,
+    grade: 'toCome',
+    en: { advice: 'Slow and steady, like a cat on a fence.', item: 'a cozy basket' },
+    ja: { advice: 'あせらず、ゆっくり一歩ずつ。', item: 'かご' },
+  },
+  {
+    n: 9,
+    grade: 'bad',
+    en: { advice: 'Watch out for bath time. Stay dry!', item: 'a fluffy towel' },
+    ja: { advice: '今日はお風呂に気をつけて。', item: 'ふかふかタオル' },
+  },
+  {
+    n: 10,
+    grade: 'cat',
+    en: { advice: 'The rarest luck of all: a feast every day!', item: 'a golden bell' },
+    ja: { advice: 'めったに出ない幸運！毎日がごちそう。', item: '金のすず' },
+  },
+  {
+    n: 20,
+    grade: 'great',
+    en: { advice: 'A big fish swims your way today.', item: 'a fresh salmon' },
+    ja: { advice: '今日は大きなお魚が泳いできます。', item: 'とれたての鮭' },
+  },
+  {
+    n: 21,
+    grade: 'small',
+    en: { advice: 'Take a nap first, then try again.', item: 'a round cushion' },
+    ja: { advice: 'まずはお昼寝。それからもう一度。', item: 'まんまるクッション' },
+  },
+  {
+    n: 22,
+    grade: 'terrible',
+    en: { advice: 'Even on rainy days, a cozy corner waits.', item: 'a hot-water bottle' },
+    ja: { advice: '雨の日も、ぬくぬくの場所はあります。', item: '湯たんぽ' },
+  },
+  {
+    n: 23,
+    grade: 'good',
+    en: { advice: 'A new friend will purr at you soon.', item: 'a ball of yarn' },
+    ja: { advice: '新しい友だちが、もうすぐできそう。', item: '毛糸玉' },
+  },
+  {
+    n: 24,
+    grade: 'bad',
+    en: { advice: 'The vacuum cleaner is near. Hide well!', item: 'the space under the bed' },
+    ja: { advice: 'そうじき注意。上手にかくれよう！', item: 'ベッドの下' },
+  },
 ];
 
 const labels = {

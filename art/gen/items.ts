@@ -13,7 +13,8 @@ const LINE = 6;
 const solid = (fill: string, w = LINE) => ({ fill, ...outline(w) });
 
 /** An item drawn a little smaller (and moved down by dy) about the middle of the well. */
-const shrink = (scale: number, dy: number, ...item: string[]) => g({ transform: `translate(100 ${100 + dy}) scale(${scale}) translate(-100 -100)` }, ...item);
+const shrink = (scale: number, dy: number, ...item: string[]) =>
+  g({ transform: `translate(100 ${100 + dy}) scale(${scale}) translate(-100 -100)` }, ...item);
 
 function slot(...item: string[]): string {
   return svg(
@@ -73,12 +74,20 @@ const officeKey = g(
 const keyTag = g(
   {},
   path('M84 128 Q86 146 104 152', stroke(ink, 3.5)),
-  g({ transform: 'rotate(-10 128 152)' }, rect(98, 132, 62, 40, { rx: 8, ...solid(paper, 5) }), circle(107, 152, 3.5, { fill: ink }), words(134, 153, '5F', 26, navy)),
+  g(
+    { transform: 'rotate(-10 128 152)' },
+    rect(98, 132, 62, 40, { rx: 8, ...solid(paper, 5) }),
+    circle(107, 152, 3.5, { fill: ink }),
+    words(134, 153, '5F', 26, navy),
+  ),
 );
 
 const wineBottle = g(
   { transform: 'rotate(32 100 100) translate(100 104) scale(0.84) translate(-100 -104)' },
-  path('M78 176 L78 92 Q78 70 92 62 L92 34 L108 34 L108 62 Q122 70 122 92 L122 176 Q122 182 116 182 L84 182 Q78 182 78 176 Z', solid(leafDark)),
+  path(
+    'M78 176 L78 92 Q78 70 92 62 L92 34 L108 34 L108 62 Q122 70 122 92 L122 176 Q122 182 116 182 L84 182 Q78 182 78 176 Z',
+    solid(leafDark),
+  ),
   rect(89, 22, 22, 30, { rx: 5, ...solid(coral) }),
   rect(83, 104, 34, 46, { rx: 5, ...solid(paper, 5) }),
   path('M94 118 L106 118 M92 128 L108 128 M96 138 L104 138', stroke(coral, 4.5)),
@@ -110,7 +119,9 @@ const gardenKey = g(
   path('M132 106 L132 124 L142 124 L142 116 L150 116 L150 128 L160 128 L160 106', solid(mustard, 5)),
   circle(124, 100, 7, solid(mustard, 5)),
   // An open, clover-like bow with leaves around it.
-  ...[0, 90, 180, 270].map((a) => circle(64 + 18 * Math.cos((a * Math.PI) / 180), 100 + 18 * Math.sin((a * Math.PI) / 180), 15, solid(mustard))),
+  ...[0, 90, 180, 270].map((a) =>
+    circle(64 + 18 * Math.cos((a * Math.PI) / 180), 100 + 18 * Math.sin((a * Math.PI) / 180), 15, solid(mustard)),
+  ),
   circle(64, 100, 20, { fill: mustard }),
   circle(64, 100, 9, solid(leafDark, 5)),
   leafAt(86, 80, -60),
@@ -120,7 +131,10 @@ const gardenKey = g(
   path('M100 96 L162 96', { ...stroke(paper, 4), opacity: 0.7 }),
 );
 const sparkle = (x: number, y: number, r: number) =>
-  path(`M${x} ${y - r} Q${x} ${y} ${x + r} ${y} Q${x} ${y} ${x} ${y + r} Q${x} ${y} ${x - r} ${y} Q${x} ${y} ${x} ${y - r} Z`, { fill: paper, ...outline(3) });
+  path(`M${x} ${y - r} Q${x} ${y} ${x + r} ${y} Q${x} ${y} ${x} ${y + r} Q${x} ${y} ${x - r} ${y} Q${x} ${y} ${x} ${y - r} Z`, {
+    fill: paper,
+    ...outline(3),
+  });
 
 export default [
   { path: 'img/ser/item.png', svg: slot() },

@@ -16,7 +16,12 @@ const padlock = g(
   path('M100 118 L100 136', stroke(ink, 9)),
 );
 
-const unlock = svg(200, 200, raisedDisc(100, 94, 84, { face: teal, lip: tealDark, line: 8 }), g({ transform: 'translate(100 92) scale(0.9) translate(-100 -98)' }, padlock));
+const unlock = svg(
+  200,
+  200,
+  raisedDisc(100, 94, 84, { face: teal, lip: tealDark, line: 8 }),
+  g({ transform: 'translate(100 92) scale(0.9) translate(-100 -98)' }, padlock),
+);
 
 const backButton = (label: string, size: number) =>
   svg(

@@ -27,7 +27,12 @@ const note = svg(
   ...Array.from({ length: 17 }, (_, i) => path(`M0 ${96 + i * 48} L1600 ${96 + i * 48}`, { ...stroke(sky, 3), opacity: 0.55 })),
   path('M150 0 L150 900', { ...stroke(coral, 3), opacity: 0.45 }),
   ...[150, 450, 750].map((y) => circle(60, y, 18, { fill: wall, stroke: grey, 'stroke-width': 3, opacity: 0.8 })),
-  g({ opacity: 0.16 }, ...[0, 1, 2].map((i) => g({ transform: `rotate(60 ${1380 + i * 62} ${820 - i * 44})` }, pawPrint(1380 + i * 62, 820 - i * 44, 26, ink)))),
+  g(
+    { opacity: 0.16 },
+    ...[0, 1, 2].map((i) =>
+      g({ transform: `rotate(60 ${1380 + i * 62} ${820 - i * 44})` }, pawPrint(1380 + i * 62, 820 - i * 44, 26, ink)),
+    ),
+  ),
 );
 
 // ——— The title: the cat beside the name of the game, as a sticker.
@@ -64,7 +69,13 @@ function tower(x: number, y: number, height: number, w = height * 0.34): string 
 
 // ——— Continue and New game: round badges with a sign and a word.
 function badge(lang: Lang, face: string, sign: string, label: Words): string {
-  return svg(240, 240, raisedDisc(120, 114, 104, { face, line: 8, depth: 12 }), sign, rimmed(120, 154, label[lang], lang === 'ja' ? 32 : 34, paper));
+  return svg(
+    240,
+    240,
+    raisedDisc(120, 114, 104, { face, line: 8, depth: 12 }),
+    sign,
+    rimmed(120, 154, label[lang], lang === 'ja' ? 32 : 34, paper),
+  );
 }
 const playSign = path('M102 46 L102 106 L150 76 Z', { fill: paper, ...outline(8) });
 const sparkleSign =
@@ -96,10 +107,27 @@ function card(lang: Lang, face: string, icon: string, iconBox: Box, label: Recor
 const cardShape = (x: number, y: number, turn: number, ...body: string[]) =>
   g({ transform: `translate(${x} ${y}) rotate(${turn})` }, rect(-34, -48, 68, 96, { rx: 9, fill: paper, ...outline(6) }), ...body);
 const heart = (x: number, y: number, s: number, colour: string) =>
-  path('M0 12 C-22 -2 -14 -20 0 -9 C14 -20 22 -2 0 12 Z', { transform: `translate(${x} ${y}) scale(${s})`, fill: colour, ...outline(3 / s) });
+  path('M0 12 C-22 -2 -14 -20 0 -9 C14 -20 22 -2 0 12 Z', {
+    transform: `translate(${x} ${y}) scale(${s})`,
+    fill: colour,
+    ...outline(3 / s),
+  });
 const cardsIcon =
-  cardShape(150, 82, -14, rect(-26, -40, 52, 80, { rx: 6, fill: navy }), path('M-18 -30 L18 30 M18 -30 L-18 30', { ...stroke(sky, 4), opacity: 0.7 })) +
-  cardShape(206, 80, 10, heart(0, 0, 1.3, coral), rect(-26, -40, 52, 28, { rx: 6, fill: silver }), path('M-18 -30 L8 -22', stroke(paper, 4)));
+  cardShape(
+    150,
+    82,
+    -14,
+    rect(-26, -40, 52, 80, { rx: 6, fill: navy }),
+    path('M-18 -30 L18 30 M18 -30 L-18 30', { ...stroke(sky, 4), opacity: 0.7 }),
+  ) +
+  cardShape(
+    206,
+    80,
+    10,
+    heart(0, 0, 1.3, coral),
+    rect(-26, -40, 52, 28, { rx: 6, fill: silver }),
+    path('M-18 -30 L8 -22', stroke(paper, 4)),
+  );
 
 const slotPanel = (x: number, body: string) => g({}, rect(x - 34, 46, 68, 78, { rx: 10, fill: paper, ...outline(6) }), body);
 const cherry =
@@ -109,10 +137,18 @@ const cherry =
 const slotIcon =
   slotPanel(106, words(106, 88, '7', 56, coral)) +
   slotPanel(180, cherry) +
-  slotPanel(254, rect(222, 48, 64, 74, { rx: 9, fill: silver }) + path('M232 66 L276 60 M230 90 L272 82', { ...stroke(paper, 4), opacity: 0.8 }));
+  slotPanel(
+    254,
+    rect(222, 48, 64, 74, { rx: 9, fill: silver }) + path('M232 66 L276 60 M230 90 L272 82', { ...stroke(paper, 4), opacity: 0.8 }),
+  );
 
 const cameraIcon =
-  g({ transform: 'rotate(8 228 80)' }, rect(196, 40, 84, 72, { rx: 6, fill: paper, ...outline(5) }), rect(204, 48, 68, 48, { fill: sky }), path('M204 96 L226 74 L244 88 L256 78 L272 96 Z', { fill: leaf })) +
+  g(
+    { transform: 'rotate(8 228 80)' },
+    rect(196, 40, 84, 72, { rx: 6, fill: paper, ...outline(5) }),
+    rect(204, 48, 68, 48, { fill: sky }),
+    path('M204 96 L226 74 L244 88 L256 78 L272 96 Z', { fill: leaf }),
+  ) +
   rect(96, 60, 118, 78, { rx: 14, fill: navy, ...outline(6) }) +
   rect(112, 50, 30, 16, { rx: 5, fill: navy, ...outline(5) }) +
   circle(156, 99, 28, { fill: silver, ...outline(6) }) +
@@ -130,17 +166,50 @@ const fortuneIcon =
   ) + catPeeking(232, 142, 92, 'happy');
 
 const EXTRAS: { ja: string; en: string; face: string; icon: string; iconBox: Box; label: Record<Lang, [string, string]> }[] = [
-  { ja: 'img/jm3.png', en: 'img/jme3.png', face: coral, icon: cardsIcon, iconBox: [98, 22, 158, 118], label: { ja: ['カード', 'スクラッチ'], en: ['Card', 'Scratch'] } },
-  { ja: 'img/jm4.png', en: 'img/jme4.png', face: mustard, icon: slotIcon, iconBox: [70, 44, 220, 82], label: { ja: ['スクラッチ', 'スロット'], en: ['Scratch', 'Slot'] } },
-  { ja: 'img/jm5.png', en: 'img/jme5.png', face: sky, icon: cameraIcon, iconBox: [92, 36, 192, 104], label: { ja: ['写真', 'スクラッチ'], en: ['Photo', 'Scratch'] } },
-  { ja: 'img/jm6.png', en: 'img/jme6.png', face: leaf, icon: fortuneIcon, iconBox: [106, 28, 176, 118], label: { ja: ['おみくじ', 'スクラッチ'], en: ['Fortune', 'Scratch'] } },
+  {
+    ja: 'img/jm3.png',
+    en: 'img/jme3.png',
+    face: coral,
+    icon: cardsIcon,
+    iconBox: [98, 22, 158, 118],
+    label: { ja: ['カード', 'スクラッチ'], en: ['Card', 'Scratch'] },
+  },
+  {
+    ja: 'img/jm4.png',
+    en: 'img/jme4.png',
+    face: mustard,
+    icon: slotIcon,
+    iconBox: [70, 44, 220, 82],
+    label: { ja: ['スクラッチ', 'スロット'], en: ['Scratch', 'Slot'] },
+  },
+  {
+    ja: 'img/jm5.png',
+    en: 'img/jme5.png',
+    face: sky,
+    icon: cameraIcon,
+    iconBox: [92, 36, 192, 104],
+    label: { ja: ['写真', 'スクラッチ'], en: ['Photo', 'Scratch'] },
+  },
+  {
+    ja: 'img/jm6.png',
+    en: 'img/jme6.png',
+    face: leaf,
+    icon: fortuneIcon,
+    iconBox: [106, 28, 176, 118],
+    label: { ja: ['おみくじ', 'スクラッチ'], en: ['Fortune', 'Scratch'] },
+  },
 ];
 
 // ——— Under the left table: the cat looking over the edge, and the city it is escaping.
 const peekingCat = svg(
   480,
   200,
-  ...[0, 1, 2].map((i) => g({ opacity: 0.35, transform: `rotate(90 ${330 + i * 50} ${160 - (i % 2) * 22})` }, pawPrint(330 + i * 50, 160 - (i % 2) * 22, 20, ink))),
+  ...[0, 1, 2].map((i) =>
+    g(
+      { opacity: 0.35, transform: `rotate(90 ${330 + i * 50} ${160 - (i % 2) * 22})` },
+      pawPrint(330 + i * 50, 160 - (i % 2) * 22, 20, ink),
+    ),
+  ),
   rect(4, 168, 472, 28, { rx: 12, fill: wood, ...outline(6) }),
   catPeeking(150, 170, 162),
 );
@@ -151,7 +220,11 @@ function skyline(): string {
       {},
       rect(x, 196 - h, w, h, { rx: 5, fill, ...outline(5) }),
       ...Array.from({ length: Math.floor((h - 20) / 22) }, (_, i) =>
-        path(`M${x + 10} ${196 - h + 18 + i * 22} L${x + w - 10} ${196 - h + 18 + i * 22}`, { ...stroke(paper, 5), opacity: 0.5, 'stroke-dasharray': '8 8' }),
+        path(`M${x + 10} ${196 - h + 18 + i * 22} L${x + w - 10} ${196 - h + 18 + i * 22}`, {
+          ...stroke(paper, 5),
+          opacity: 0.5,
+          'stroke-dasharray': '8 8',
+        }),
       ),
     );
   return svg(

@@ -33,7 +33,10 @@ const snapshot = (x: number, y: number, w: number, h: number, turn = 0, hill = l
     { transform: `rotate(${turn} ${x + w / 2} ${y + h / 2})` },
     rect(x, y, w, h, { rx: 6, fill: paper, ...outline(5) }),
     rect(x + w * 0.08, y + h * 0.08, w * 0.84, h * 0.66, { fill: sky }),
-    path(`M${x + w * 0.08} ${y + h * 0.74} Q${x + w * 0.4} ${y + h * 0.4} ${x + w * 0.92} ${y + h * 0.62} L${x + w * 0.92} ${y + h * 0.74} Z`, { fill: hill }),
+    path(
+      `M${x + w * 0.08} ${y + h * 0.74} Q${x + w * 0.4} ${y + h * 0.4} ${x + w * 0.92} ${y + h * 0.62} L${x + w * 0.92} ${y + h * 0.74} Z`,
+      { fill: hill },
+    ),
     circle(x + w * 0.74, y + h * 0.26, h * 0.09, { fill: mustard }),
     rect(x + w * 0.08, y + h * 0.08, w * 0.84, h * 0.66, { fill: 'none', ...outline(4) }),
   );
@@ -49,7 +52,13 @@ const iconButton = (face: string, lip: string, icon: string): string =>
 /** The photo maker's title bar, in the screen's language (the menu calls it the same). */
 const bar = (lang: Lang): string => {
   const label = lang === 'en' ? 'Photo Scratch' : '写真スクラッチ';
-  return svg(500, 100, raisedRect(4, 4, 492, 92, 40, { face: teal, lip: tealDark, line: 6 }), camera(62, 44, 60), rimmed(280, 44, label, fitSize(label, 330, 44), paper));
+  return svg(
+    500,
+    100,
+    raisedRect(4, 4, 492, 92, 40, { face: teal, lip: tealDark, line: 6 }),
+    camera(62, 44, 60),
+    rimmed(280, 44, label, fitSize(label, 330, 44), paper),
+  );
 };
 
 const finish = (lang: Lang): string => {
@@ -59,9 +68,7 @@ const finish = (lang: Lang): string => {
 
 const point = (lang: Lang): string => {
   const label =
-    lang === 'en'
-      ? 'Pick one to hide and one to scratch, then tap Finish!'
-      : '隠す画像と削る画像をえらんで、「完成！」をタップ！';
+    lang === 'en' ? 'Pick one to hide and one to scratch, then tap Finish!' : '隠す画像と削る画像をえらんで、「完成！」をタップ！';
   return svg(
     1200,
     100,
@@ -73,9 +80,12 @@ const point = (lang: Lang): string => {
 };
 
 /** The three steps, 500 × 200 each: a photo taken, two photos given their parts, a photo scratched off. */
-const STEP_GROUND = (body: string): string => svg(500, 200, rect(0, 0, 500, 200, { fill: paper }), rect(6, 6, 488, 188, { rx: 24, fill: wall, ...outline(5) }), body);
+const STEP_GROUND = (body: string): string =>
+  svg(500, 200, rect(0, 0, 500, 200, { fill: paper }), rect(6, 6, 488, 188, { rx: 24, fill: wall, ...outline(5) }), body);
 
-const step1 = STEP_GROUND(camera(150, 104, 150) + arrow(275, 100, 60, teal, 'right') + snapshot(320, 40, 140, 120, 6) + catSitting(404, 118, 40));
+const step1 = STEP_GROUND(
+  camera(150, 104, 150) + arrow(275, 100, 60, teal, 'right') + snapshot(320, 40, 140, 120, 6) + catSitting(404, 118, 40),
+);
 
 const step2 = STEP_GROUND(
   snapshot(50, 36, 160, 126, -4) +
@@ -88,7 +98,11 @@ const step2 = STEP_GROUND(
 /** The cover half scratched away: the hidden photo shows through a wavy stroke, the cat's paw at its end. */
 const step3 = STEP_GROUND(
   snapshot(120, 30, 260, 140) +
-    path('M140 44 L360 44 L360 156 L140 156 Z M170 130 C 220 60, 260 150, 330 70', { fill: silver, 'fill-rule': 'evenodd', opacity: 0.92 }) +
+    path('M140 44 L360 44 L360 156 L140 156 Z M170 130 C 220 60, 260 150, 330 70', {
+      fill: silver,
+      'fill-rule': 'evenodd',
+      opacity: 0.92,
+    }) +
     path('M170 130 C 220 60, 260 150, 330 70', stroke(paper, 3)) +
     pawPrint(360, 64, 34, coral),
 );
@@ -111,13 +125,28 @@ const pinned = svg(
   800,
   rect(0, 0, 1200, 800, { fill: wall }),
   ...[
-    [40, 60, -8], [300, 520, 6], [900, 80, 10], [1000, 560, -6], [560, 640, 3], [120, 380, 12], [980, 330, -12],
-  ].map(([x, y, turn], i) => snapshot(x, y, 180, 150, turn, i % 2 ? coral : leaf) + circle(x + 90, y + 12, 9, { fill: coral, ...outline(3) })),
+    [40, 60, -8],
+    [300, 520, 6],
+    [900, 80, 10],
+    [1000, 560, -6],
+    [560, 640, 3],
+    [120, 380, 12],
+    [980, 330, -12],
+  ].map(
+    ([x, y, turn], i) => snapshot(x, y, 180, 150, turn, i % 2 ? coral : leaf) + circle(x + 90, y + 12, 9, { fill: coral, ...outline(3) }),
+  ),
 );
 
 const makeOne = (lang: Lang): string => {
   const label = lang === 'en' ? 'Make one!' : '作ってみる！';
-  return svg(480, 240, rect(0, 0, 480, 240, { fill: paper }), raisedRect(10, 10, 460, 220, 50, { face: teal, lip: tealDark, line: 8 }), camera(110, 112, 120), rimmed(300, 112, label, fitSize(label, 260, 60), paper));
+  return svg(
+    480,
+    240,
+    rect(0, 0, 480, 240, { fill: paper }),
+    raisedRect(10, 10, 460, 220, 50, { face: teal, lip: tealDark, line: 8 }),
+    camera(110, 112, 120),
+    rimmed(300, 112, label, fitSize(label, 260, 60), paper),
+  );
 };
 
 export default [

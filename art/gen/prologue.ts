@@ -14,17 +14,39 @@ type Lang = 'en' | 'ja';
 // ---------------------------------------------------------------- small signs
 
 const exclamation = (x: number, y: number, h: number, sw: number): string =>
-  g({}, path(`M${x - h * 0.1} ${y} L${x + h * 0.1} ${y} L${x + h * 0.05} ${y + h * 0.65} L${x - h * 0.05} ${y + h * 0.65} Z`, { fill: mustard, ...outline(sw) }), circle(x, y + h * 0.85, h * 0.1, { fill: mustard, ...outline(sw) }));
+  g(
+    {},
+    path(`M${x - h * 0.1} ${y} L${x + h * 0.1} ${y} L${x + h * 0.05} ${y + h * 0.65} L${x - h * 0.05} ${y + h * 0.65} Z`, {
+      fill: mustard,
+      ...outline(sw),
+    }),
+    circle(x, y + h * 0.85, h * 0.1, { fill: mustard, ...outline(sw) }),
+  );
 
 const question = (x: number, y: number, size: number): string => words(x, y, '?', size, teal);
 
 /** A musical note, drawn rather than typed so that it never depends on a font. */
 const note = (x: number, y: number, h: number, sw: number, colour = teal): string =>
-  g({}, ellipse(x, y, h * 0.2, h * 0.15, { fill: colour, ...outline(sw * 0.7), transform: `rotate(-20 ${x} ${y})` }), line(x + h * 0.18, y - h * 0.05, x + h * 0.18, y - h, stroke(ink, sw)), path(`M${x + h * 0.18} ${y - h} q${h * 0.3} ${h * 0.15} ${h * 0.25} ${h * 0.45}`, stroke(ink, sw)));
+  g(
+    {},
+    ellipse(x, y, h * 0.2, h * 0.15, { fill: colour, ...outline(sw * 0.7), transform: `rotate(-20 ${x} ${y})` }),
+    line(x + h * 0.18, y - h * 0.05, x + h * 0.18, y - h, stroke(ink, sw)),
+    path(`M${x + h * 0.18} ${y - h} q${h * 0.3} ${h * 0.15} ${h * 0.25} ${h * 0.45}`, stroke(ink, sw)),
+  );
 
 /** Sound waves on either side of a point. */
 const waves = (x: number, y: number, r: number, sw: number): string =>
-  g({}, ...[1, 1.6].flatMap((k) => [-1, 1].map((side) => path(`M${x + side * r * k * 0.7} ${y - r * k * 0.7} A${r * k} ${r * k} 0 0 ${side > 0 ? 1 : 0} ${x + side * r * k * 0.7} ${y + r * k * 0.7}`, stroke(teal, sw)))));
+  g(
+    {},
+    ...[1, 1.6].flatMap((k) =>
+      [-1, 1].map((side) =>
+        path(
+          `M${x + side * r * k * 0.7} ${y - r * k * 0.7} A${r * k} ${r * k} 0 0 ${side > 0 ? 1 : 0} ${x + side * r * k * 0.7} ${y + r * k * 0.7}`,
+          stroke(teal, sw),
+        ),
+      ),
+    ),
+  );
 
 /** A smartphone lying on the floor, its screen lit with a new-mail notice. */
 function phoneOnFloor(cx: number, cy: number, w: number, sw: number): string {
@@ -40,7 +62,13 @@ function phoneOnFloor(cx: number, cy: number, w: number, sw: number): string {
     {},
     ...[-165, -140, -40, -15].map((deg) => {
       const a = deg * (Math.PI / 180);
-      return line(cx + Math.cos(a) * w * 0.62, cy + Math.sin(a) * w * 0.4, cx + Math.cos(a) * w * 0.78, cy + Math.sin(a) * w * 0.52, stroke(mustard, sw * 1.2));
+      return line(
+        cx + Math.cos(a) * w * 0.62,
+        cy + Math.sin(a) * w * 0.4,
+        cx + Math.cos(a) * w * 0.78,
+        cy + Math.sin(a) * w * 0.52,
+        stroke(mustard, sw * 1.2),
+      );
     }),
     ellipse(cx, cy + h * 0.5, w * 0.58, h * 0.14, { fill: ink, opacity: 0.12 }),
     path(body, { fill: ink, ...outline(sw) }),
@@ -66,8 +94,11 @@ function dawnLounge(W: number, H: number, sw: number): string {
 }
 
 function wakingFrame(k: number): string {
-  const W = 800, H = 500, sw = 5;
-  const zs = (lift: number) => g({}, words(470, 320 - lift, 'z', 30, navy), words(505, 276 - lift, 'z', 40, navy), words(548, 222 - lift, 'Z', 52, navy));
+  const W = 800,
+    H = 500,
+    sw = 5;
+  const zs = (lift: number) =>
+    g({}, words(470, 320 - lift, 'z', 30, navy), words(505, 276 - lift, 'z', 40, navy), words(548, 222 - lift, 'Z', 52, navy));
   const pose = [
     () => catAsleep(400, 460, 230) + zs(0),
     () => catAsleep(400, 460, 230) + zs(14),
@@ -85,8 +116,19 @@ function cityFromAbove(x: number, y: number, w: number, h: number, sw: number): 
   const rnd = seeded(2);
   const horizon = y + h * 0.42;
   const parts: string[] = [rect(x, y, w, h, { fill: sky }), rect(x, horizon, w, h, { fill: silver })];
-  for (const [cx, cy, s] of [[x + w * 0.2, y + h * 0.16, 40], [x + w * 0.7, y + h * 0.1, 52], [x + w * 0.5, y + h * 0.55, 34]] as const) {
-    parts.push(g({ fill: paper, opacity: 0.92 }, ellipse(cx, cy, s * 1.8, s * 0.55), circle(cx - s * 0.6, cy - s * 0.3, s * 0.6), circle(cx + s * 0.4, cy - s * 0.45, s * 0.8)));
+  for (const [cx, cy, s] of [
+    [x + w * 0.2, y + h * 0.16, 40],
+    [x + w * 0.7, y + h * 0.1, 52],
+    [x + w * 0.5, y + h * 0.55, 34],
+  ] as const) {
+    parts.push(
+      g(
+        { fill: paper, opacity: 0.92 },
+        ellipse(cx, cy, s * 1.8, s * 0.55),
+        circle(cx - s * 0.6, cy - s * 0.3, s * 0.6),
+        circle(cx + s * 0.4, cy - s * 0.45, s * 0.8),
+      ),
+    );
   }
   // Rows of blocks, smaller and paler towards the horizon.
   for (let row = 0; row < 9; row++) {
@@ -95,23 +137,44 @@ function cityFromAbove(x: number, y: number, w: number, h: number, sw: number): 
     const bw = 14 + t * 60;
     for (let bx = x - rnd() * bw; bx < x + w; bx += bw * (1.1 + rnd() * 0.4)) {
       const bh = bw * (0.5 + rnd() * 0.9);
-      parts.push(rect(bx, rowY - bh * 0.4, bw, bh, { fill: row % 2 ? grey : paper, opacity: 0.5 + t * 0.5, stroke: ink, 'stroke-width': t > 0.5 ? sw * 0.4 : 0, 'stroke-opacity': 0.5 }));
+      parts.push(
+        rect(bx, rowY - bh * 0.4, bw, bh, {
+          fill: row % 2 ? grey : paper,
+          opacity: 0.5 + t * 0.5,
+          stroke: ink,
+          'stroke-width': t > 0.5 ? sw * 0.4 : 0,
+          'stroke-opacity': 0.5,
+        }),
+      );
       if (t > 0.4) parts.push(rect(bx + bw * 0.2, rowY - bh * 0.4 + bw * 0.15, bw * 0.6, bw * 0.12, { fill: sky, opacity: 0.6 }));
     }
   }
-  parts.push(path(`M${x} ${horizon + h * 0.08} C${x + w * 0.3} ${horizon + h * 0.04} ${x + w * 0.45} ${horizon + h * 0.22} ${x + w * 0.7} ${horizon + h * 0.16} S${x + w} ${horizon + h * 0.1} ${x + w} ${horizon + h * 0.1}`, { fill: 'none', stroke: sky, 'stroke-width': h * 0.04 }));
+  parts.push(
+    path(
+      `M${x} ${horizon + h * 0.08} C${x + w * 0.3} ${horizon + h * 0.04} ${x + w * 0.45} ${horizon + h * 0.22} ${x + w * 0.7} ${horizon + h * 0.16} S${x + w} ${horizon + h * 0.1} ${x + w} ${horizon + h * 0.1}`,
+      { fill: 'none', stroke: sky, 'stroke-width': h * 0.04 },
+    ),
+  );
   // birds below eye level
-  for (const [bx, by] of [[x + w * 0.3, horizon - h * 0.04], [x + w * 0.36, horizon - h * 0.08], [x + w * 0.62, horizon + h * 0.02]]) {
+  for (const [bx, by] of [
+    [x + w * 0.3, horizon - h * 0.04],
+    [x + w * 0.36, horizon - h * 0.08],
+    [x + w * 0.62, horizon + h * 0.02],
+  ]) {
     parts.push(path(`M${bx - 10} ${by} q5 -6 10 0 q5 -6 10 0`, stroke(ink, sw * 0.6)));
   }
   return g({}, ...parts);
 }
 
 function atTheWindow(): string {
-  const W = 1000, H = 600, sw = 6;
+  const W = 1000,
+    H = 600,
+    sw = 6;
   const win = { x: 40, y: 30, w: 920, h: 470 };
   const mullions = [1, 2].map((i) => rect(win.x + (win.w * i) / 3 - 6, win.y, 12, win.h, { fill: paper, ...outline(sw * 0.6) }));
-  return svg(W, H,
+  return svg(
+    W,
+    H,
     rect(0, 0, W, H, { fill: wall }),
     clipped('view', rect(win.x, win.y, win.w, win.h), cityFromAbove(win.x, win.y, win.w, win.h, sw)),
     ...mullions,
@@ -125,8 +188,12 @@ function atTheWindow(): string {
 // ---------------------------------------------------------------- a chime in the room
 
 function chime(): string {
-  const W = 900, H = 560, sw = 5.5;
-  return svg(W, H,
+  const W = 900,
+    H = 560,
+    sw = 5.5;
+  return svg(
+    W,
+    H,
     roomShell(W, H, 380, sw),
     cityWindow('chime-window', 60, 50, 300, 240, sw, { panes: 2, seed: 503 }),
     sofa(520, 430, 340, 170, sw),
@@ -143,12 +210,10 @@ function chime(): string {
 
 /** The cat finds the phone: shown small on a white ground, so the picture has none of its own. */
 function foundThePhone(): string {
-  const W = 800, H = 640, sw = 9;
-  return svg(W, H,
-    catSitting(400, 400, 360),
-    exclamation(590, 60, 90, sw),
-    phoneOnFloor(400, 545, 280, sw),
-  );
+  const W = 800,
+    H = 640,
+    sw = 9;
+  return svg(W, H, catSitting(400, 400, 360), exclamation(590, 60, 90, sw), phoneOnFloor(400, 545, 280, sw));
 }
 
 // ---------------------------------------------------------------- the phone's screen
@@ -161,14 +226,22 @@ const mail: Record<Lang, { app: string; from: string; subject: string; body: str
     app: 'Mail',
     from: 'From: ???',
     subject: 'To the cat on 50F',
-    body: [['Good morning,', 'little cat!'], ['Every door on the', 'way down is locked,', 'but each floor', 'hides its own key.'], ['Come down to B1F.', 'The attachment', 'will help.']],
+    body: [
+      ['Good morning,', 'little cat!'],
+      ['Every door on the', 'way down is locked,', 'but each floor', 'hides its own key.'],
+      ['Come down to B1F.', 'The attachment', 'will help.'],
+    ],
     file: 'floor_guide.png',
   },
   ja: {
     app: 'メール',
     from: '差出人：？？？',
     subject: '50階のねこさんへ',
-    body: [['おはよう、ねこさん！'], ['下へ続く扉は', 'どれもロック中。', 'でもカギは', '各フロアにあります。'], ['地下1階まで', 'おりてきてね。', '添付ファイルが', '役に立つはず。']],
+    body: [
+      ['おはよう、ねこさん！'],
+      ['下へ続く扉は', 'どれもロック中。', 'でもカギは', '各フロアにあります。'],
+      ['地下1階まで', 'おりてきてね。', '添付ファイルが', '役に立つはず。'],
+    ],
     file: 'フロア案内',
   },
 };
@@ -188,10 +261,17 @@ function statusBar(): string {
 }
 
 const envelope = (x: number, y: number, w: number, colour: string, sw: number): string =>
-  g({}, rect(x, y, w, w * 0.68, { fill: paper, ...outline(sw), stroke: colour }), path(`M${x} ${y} L${x + w / 2} ${y + w * 0.38} L${x + w} ${y}`, stroke(colour, sw)));
+  g(
+    {},
+    rect(x, y, w, w * 0.68, { fill: paper, ...outline(sw), stroke: colour }),
+    path(`M${x} ${y} L${x + w / 2} ${y + w * 0.38} L${x + w} ${y}`, stroke(colour, sw)),
+  );
 
 const paperclip = (x: number, y: number, h: number, sw: number, colour = ink): string =>
-  path(`M${x} ${y + h * 0.75} V${y + h * 0.2} a${h * 0.13} ${h * 0.13} 0 0 1 ${h * 0.26} 0 V${y + h * 0.85} a${h * 0.18} ${h * 0.18} 0 0 1 ${-h * 0.36} 0 V${y + h * 0.3}`, stroke(colour, sw));
+  path(
+    `M${x} ${y + h * 0.75} V${y + h * 0.2} a${h * 0.13} ${h * 0.13} 0 0 1 ${h * 0.26} 0 V${y + h * 0.85} a${h * 0.18} ${h * 0.18} 0 0 1 ${-h * 0.36} 0 V${y + h * 0.3}`,
+    stroke(colour, sw),
+  );
 
 function mailScreen(lang: Lang): string {
   const m = mail[lang];
@@ -205,8 +285,12 @@ function mailScreen(lang: Lang): string {
     }
     y += size * 0.6;
   }
-  return svg(SCREEN_W, SCREEN_H,
-    clipped('screen', screenShape(),
+  return svg(
+    SCREEN_W,
+    SCREEN_H,
+    clipped(
+      'screen',
+      screenShape(),
       rect(0, 0, SCREEN_W, SCREEN_H, { fill: paper }),
       statusBar(),
       rect(0, 46, SCREEN_W, 74, { fill: teal }),
@@ -235,13 +319,40 @@ function mistedScreen(): string {
     const x = rnd() * SCREEN_W;
     const y = rnd() * SCREEN_H;
     const r = 3 + rnd() * 9;
-    drops.push(circle(x, y, r, { fill: paper, opacity: 0.7 }), circle(x - r * 0.3, y - r * 0.3, r * 0.3, { fill: paper }), path(`M${x - r} ${y + r * 0.2} a${r} ${r} 0 0 0 ${r * 2} 0`, { fill: 'none', stroke: grey, 'stroke-width': 1.5, opacity: 0.6 }));
+    drops.push(
+      circle(x, y, r, { fill: paper, opacity: 0.7 }),
+      circle(x - r * 0.3, y - r * 0.3, r * 0.3, { fill: paper }),
+      path(`M${x - r} ${y + r * 0.2} a${r} ${r} 0 0 0 ${r * 2} 0`, { fill: 'none', stroke: grey, 'stroke-width': 1.5, opacity: 0.6 }),
+    );
   }
-  const runs = [60, 150, 230, 330].map((x, i) => path(`M${x} ${120 + i * 90} q6 120 -2 ${220 + i * 40}`, { fill: 'none', stroke: silver, 'stroke-width': 9, opacity: 0.8, 'stroke-linecap': 'round' }));
-  return svg(SCREEN_W, SCREEN_H,
-    el('defs', {}, el('filter', { id: 'fog', x: '-10%', y: '-10%', width: '120%', height: '120%' }, el('feGaussianBlur', { stdDeviation: 14 }))),
-    clipped('screen', screenShape(),
-      g({ filter: 'url(#fog)' }, rect(0, 0, SCREEN_W, SCREEN_H, { fill: paper }), rect(0, 0, SCREEN_W, 46, { fill: ink }), rect(0, 46, SCREEN_W, 74, { fill: teal }), rect(30, 250, 300, 300, { fill: grey, opacity: 0.35 }), rect(24, 650, SCREEN_W - 48, 64, { fill: wall })),
+  const runs = [60, 150, 230, 330].map((x, i) =>
+    path(`M${x} ${120 + i * 90} q6 120 -2 ${220 + i * 40}`, {
+      fill: 'none',
+      stroke: silver,
+      'stroke-width': 9,
+      opacity: 0.8,
+      'stroke-linecap': 'round',
+    }),
+  );
+  return svg(
+    SCREEN_W,
+    SCREEN_H,
+    el(
+      'defs',
+      {},
+      el('filter', { id: 'fog', x: '-10%', y: '-10%', width: '120%', height: '120%' }, el('feGaussianBlur', { stdDeviation: 14 })),
+    ),
+    clipped(
+      'screen',
+      screenShape(),
+      g(
+        { filter: 'url(#fog)' },
+        rect(0, 0, SCREEN_W, SCREEN_H, { fill: paper }),
+        rect(0, 0, SCREEN_W, 46, { fill: ink }),
+        rect(0, 46, SCREEN_W, 74, { fill: teal }),
+        rect(30, 250, 300, 300, { fill: grey, opacity: 0.35 }),
+        rect(24, 650, SCREEN_W - 48, 64, { fill: wall }),
+      ),
       rect(0, 0, SCREEN_W, SCREEN_H, { fill: silver, opacity: 0.55 }),
       rect(0, 0, SCREEN_W, SCREEN_H, { fill: paper, opacity: 0.35 }),
       ...runs,
@@ -258,7 +369,8 @@ function attachmentSheet(): string {
   const sw = 8;
   return g(
     {},
-    g({ transform: 'rotate(-4 150 150)' },
+    g(
+      { transform: 'rotate(-4 150 150)' },
       rect(64, 34, 180, 236, { ...shade, opacity: 0.15 }),
       path('M56 26 H196 L236 66 V262 H56 Z', { fill: paper, ...outline(sw) }),
       path('M196 26 V66 H236', { fill: wall, ...outline(sw) }),
@@ -283,19 +395,29 @@ const guideText: Record<Lang, { title: string; here: string; stairs: string; not
 
 /** The floor guide of the tower from 50F down to B1F, with the cat at the top. */
 function floorGuide(lang: Lang): string {
-  const W = 1000, H = 700, sw = 6;
+  const W = 1000,
+    H = 700,
+    sw = 6;
   const t = guideText[lang];
   const floors = ['50F', '49F', '45F', '39F', '35F', '22F', '5F', 'B1F'];
   const top = 140;
   const step = 66;
-  const bx = 150, bw = 260;
+  const bx = 150,
+    bw = 260;
   const groundY = top + step * 6.5;
   const rowY = (i: number) => top + step * i + step / 2;
   const stair: string[] = [];
   for (let i = 0; i < floors.length - 1; i++) {
-    stair.push(path(`M${bx + bw - 40} ${rowY(i) + 6} L${bx + bw - 80} ${rowY(i + 1) - 6}`, { ...stroke(teal, sw * 0.8), 'stroke-dasharray': '10 10' }));
+    stair.push(
+      path(`M${bx + bw - 40} ${rowY(i) + 6} L${bx + bw - 80} ${rowY(i + 1) - 6}`, {
+        ...stroke(teal, sw * 0.8),
+        'stroke-dasharray': '10 10',
+      }),
+    );
   }
-  return svg(W, H,
+  return svg(
+    W,
+    H,
     rect(0, 0, W, H, { fill: paper }),
     rect(0, 0, W, 90, { fill: teal }),
     rimmed(W / 2, 46, t.title, 44, paper),
@@ -327,15 +449,45 @@ function floorGuide(lang: Lang): string {
 // ---------------------------------------------------------------- the hint: a paw wiping mist away
 
 function wipingFrame(k: number): string {
-  const W = 300, H = 300, sw = 8;
-  const route: [number, number][] = [[80, 90], [210, 110], [90, 170], [220, 200]];
+  const W = 300,
+    H = 300,
+    sw = 8;
+  const route: [number, number][] = [
+    [80, 90],
+    [210, 110],
+    [90, 170],
+    [220, 200],
+  ];
   const seen = route.slice(0, k + 1);
-  const cleared = seen.length > 1 ? path(`M${seen.map((p) => p.join(' ')).join(' L')}`, { fill: 'none', stroke: sky, 'stroke-width': 60, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' }) : circle(seen[0][0], seen[0][1], 30, { fill: sky });
+  const cleared =
+    seen.length > 1
+      ? path(`M${seen.map((p) => p.join(' ')).join(' L')}`, {
+          fill: 'none',
+          stroke: sky,
+          'stroke-width': 60,
+          'stroke-linecap': 'round',
+          'stroke-linejoin': 'round',
+        })
+      : circle(seen[0][0], seen[0][1], 30, { fill: sky });
   const [px, py] = route[k];
-  return svg(W, H,
-    clipped('pane', box(20, 20, 260, 260, 24), rect(0, 0, W, H, { fill: silver }), rect(0, 0, W, H, { fill: paper, opacity: 0.4 }),
-      ...[[60, 240], [120, 60], [250, 60], [160, 250], [250, 150], [40, 140]].map(([x, y]) => circle(x, y, 7, { fill: paper, opacity: 0.8 })),
-      cleared),
+  return svg(
+    W,
+    H,
+    clipped(
+      'pane',
+      box(20, 20, 260, 260, 24),
+      rect(0, 0, W, H, { fill: silver }),
+      rect(0, 0, W, H, { fill: paper, opacity: 0.4 }),
+      ...[
+        [60, 240],
+        [120, 60],
+        [250, 60],
+        [160, 250],
+        [250, 150],
+        [40, 140],
+      ].map(([x, y]) => circle(x, y, 7, { fill: paper, opacity: 0.8 })),
+      cleared,
+    ),
     box(20, 20, 260, 260, 24, stroke(ink, sw)),
     path(`M${px + 20} ${py + 20} L${W + 40} ${H + 60}`, stroke(ink, 52 + sw * 2)),
     path(`M${px + 20} ${py + 20} L${W + 40} ${H + 60}`, stroke(catFur, 52)),

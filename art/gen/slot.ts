@@ -45,14 +45,35 @@ const sparkle = (x: number, y: number, r: number, fill = mustard): string => pol
 /** A worded symbol: the cat in a mood above a word in its language, over its band. */
 function worded(word: string, mood: Mood, colour: string, band: string, extras = ''): string {
   const size = fitSize(word, S * 0.84, S * 0.22);
-  return reel(band, extras, catFace(S / 2, S * 0.4, S * 0.26, mood), centredLettering(S / 2, S * 0.8, word, { size, fill: colour, outline: size * 0.16 }));
+  return reel(
+    band,
+    extras,
+    catFace(S / 2, S * 0.4, S * 0.26, mood),
+    centredLettering(S / 2, S * 0.8, word, { size, fill: colour, outline: size * 0.16 }),
+  );
 }
 
 const confetti = [
-  [60, 70, coral], [330, 60, teal], [70, 260, mustard], [335, 250, coral], [110, 30, mustard], [300, 140, teal],
-].map(([x, y, c]) => rect(x as number, y as number, 14, 22, { rx: 4, fill: c as string, transform: `rotate(${(x as number) % 50 - 25} ${x} ${y})` })).join('');
+  [60, 70, coral],
+  [330, 60, teal],
+  [70, 260, mustard],
+  [335, 250, coral],
+  [110, 30, mustard],
+  [300, 140, teal],
+]
+  .map(([x, y, c]) =>
+    rect(x as number, y as number, 14, 22, { rx: 4, fill: c as string, transform: `rotate(${((x as number) % 50) - 25} ${x} ${y})` }),
+  )
+  .join('');
 
-const jackpotSparkles = [[60, 90, 26], [345, 80, 30], [40, 250, 18], [360, 240, 22]].map(([x, y, r]) => sparkle(x, y, r)).join('');
+const jackpotSparkles = [
+  [60, 90, 26],
+  [345, 80, 30],
+  [40, 250, 18],
+  [360, 240, 22],
+]
+  .map(([x, y, r]) => sparkle(x, y, r))
+  .join('');
 
 const words = {
   en: { a11: 'WIN!', a12: 'MISS', a13: 'JACKPOT', retry: 'Retry' },
@@ -63,7 +84,13 @@ function retryButton(label: string): string {
   const w = 440;
   const h = 170;
   const size = fitSize(label, w - 190, 64);
-  return svg(w, h, plate(4, 4, w - 8, h - 8, coral), star(88, h / 2 - 4, 110), centredLettering(w / 2 + 52, h / 2 - 6, label, { size, fill: paper, outline: size * 0.14 }));
+  return svg(
+    w,
+    h,
+    plate(4, 4, w - 8, h - 8, coral),
+    star(88, h / 2 - 4, 110),
+    centredLettering(w / 2 + 52, h / 2 - 6, label, { size, fill: paper, outline: size * 0.14 }),
+  );
 }
 
 function titleBanner(): string {
@@ -84,14 +111,29 @@ function backdrop(): string {
   const w = 1600;
   const h = 900;
   const bulbs: string[] = [];
-  for (let x = 40; x <= w - 40; x += 80) bulbs.push(circle(x, 34, 14, { fill: mustard, stroke: ink, 'stroke-width': 4 }), circle(x, h - 34, 14, { fill: mustard, stroke: ink, 'stroke-width': 4 }));
-  for (let y = 114; y <= h - 114; y += 80) bulbs.push(circle(34, y, 14, { fill: mustard, stroke: ink, 'stroke-width': 4 }), circle(w - 34, y, 14, { fill: mustard, stroke: ink, 'stroke-width': 4 }));
+  for (let x = 40; x <= w - 40; x += 80)
+    bulbs.push(
+      circle(x, 34, 14, { fill: mustard, stroke: ink, 'stroke-width': 4 }),
+      circle(x, h - 34, 14, { fill: mustard, stroke: ink, 'stroke-width': 4 }),
+    );
+  for (let y = 114; y <= h - 114; y += 80)
+    bulbs.push(
+      circle(34, y, 14, { fill: mustard, stroke: ink, 'stroke-width': 4 }),
+      circle(w - 34, y, 14, { fill: mustard, stroke: ink, 'stroke-width': 4 }),
+    );
   // The symbols faintly on the wall: the ones without a word, for a backdrop both languages see.
   const faint = symbols
     .filter(([name]) => name !== 'A8')
     .map(([, draw], i) => g({ opacity: 0.12 }, draw(260 + (i % 5) * 270, i < 5 ? 270 : 630, 220)))
     .join('');
-  return svg(w, h, rect(0, 0, w, h, { fill: tealDark }), rect(68, 68, w - 136, h - 136, { rx: 48, fill: teal, stroke: ink, 'stroke-width': 8 }), faint, ...bulbs);
+  return svg(
+    w,
+    h,
+    rect(0, 0, w, h, { fill: tealDark }),
+    rect(68, 68, w - 136, h - 136, { rx: 48, fill: teal, stroke: ink, 'stroke-width': 8 }),
+    faint,
+    ...bulbs,
+  );
 }
 
 const assets: Asset[] = [

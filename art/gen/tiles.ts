@@ -55,16 +55,45 @@ function keyboardTile(): string {
   const rnd = seeded(22);
   const marks = Array.from({ length: 16 }, (_, i) => {
     const row = Math.floor(i / 4);
-    return { x: (i % 4) * STEP + (row % 2) * (STEP / 2) + 25, y: row * STEP + 25, turn: Math.round((rnd() - 0.5) * 30), lock: (i + row) % 2 === 0 };
+    return {
+      x: (i % 4) * STEP + (row % 2) * (STEP / 2) + 25,
+      y: row * STEP + 25,
+      turn: Math.round((rnd() - 0.5) * 30),
+      lock: (i + row) % 2 === 0,
+    };
   });
   const mark = (x: number, y: number, turn: number, lock: boolean) =>
     g(
       { transform: `rotate(${turn} ${x} ${y})`, opacity: 0.5 },
       lock
-        ? g({}, path(`M${x - 5} ${y - 1} v-4 a5 5 0 0 1 10 0 v4`, { fill: 'none', stroke: sky, 'stroke-width': 2.2, 'stroke-linecap': 'round' }), rect(x - 8, y - 1, 16, 12, { rx: 3, fill: sky }))
-        : g({}, ...[0, 60, 120].map((a) => path(`M${x} ${y - 8} V${y + 8}`, { stroke: sky, 'stroke-width': 3, 'stroke-linecap': 'round', transform: `rotate(${a} ${x} ${y})` }))),
+        ? g(
+            {},
+            path(`M${x - 5} ${y - 1} v-4 a5 5 0 0 1 10 0 v4`, {
+              fill: 'none',
+              stroke: sky,
+              'stroke-width': 2.2,
+              'stroke-linecap': 'round',
+            }),
+            rect(x - 8, y - 1, 16, 12, { rx: 3, fill: sky }),
+          )
+        : g(
+            {},
+            ...[0, 60, 120].map((a) =>
+              path(`M${x} ${y - 8} V${y + 8}`, {
+                stroke: sky,
+                'stroke-width': 3,
+                'stroke-linecap': 'round',
+                transform: `rotate(${a} ${x} ${y})`,
+              }),
+            ),
+          ),
     );
-  return svg(KEYS, KEYS, rect(0, 0, KEYS, KEYS, { fill: paper }), wrapped(KEYS, KEYS, (dx, dy) => marks.map((m) => mark(m.x + dx, m.y + dy, m.turn, m.lock)).join('')));
+  return svg(
+    KEYS,
+    KEYS,
+    rect(0, 0, KEYS, KEYS, { fill: paper }),
+    wrapped(KEYS, KEYS, (dx, dy) => marks.map((m) => mark(m.x + dx, m.y + dy, m.turn, m.lock)).join('')),
+  );
 }
 
 export default [

@@ -19,7 +19,9 @@ function phone(w: number, h: number, screen: string, inside = ''): string {
   const upright = h > w;
   const sw = w - 2 * bezel * (upright ? 1 : 1.6);
   const sh = h - 2 * bezel * (upright ? 1.6 : 1);
-  const speaker = upright ? rect(-w * 0.12, -h / 2 + bezel * 0.55, w * 0.24, bezel * 0.4, { rx: bezel * 0.2, fill: ink, opacity: 0.5 }) : rect(-w / 2 + bezel * 0.55, -h * 0.12, bezel * 0.4, h * 0.24, { rx: bezel * 0.2, fill: ink, opacity: 0.5 });
+  const speaker = upright
+    ? rect(-w * 0.12, -h / 2 + bezel * 0.55, w * 0.24, bezel * 0.4, { rx: bezel * 0.2, fill: ink, opacity: 0.5 })
+    : rect(-w / 2 + bezel * 0.55, -h * 0.12, bezel * 0.4, h * 0.24, { rx: bezel * 0.2, fill: ink, opacity: 0.5 });
   return g(
     {},
     rect(-w / 2, -h / 2, w, h, { rx: bezel * 1.6, fill: navy, ...outline(LINE) }),
@@ -50,7 +52,12 @@ const upright = g({ transform: place(170, 300, 1, -8) }, phone(190, 330, sky));
 // The cat sits on the floor of a little room on the turned phone's screen.
 const turned = g(
   { transform: place(610, 350) },
-  phone(380, 220, wall, g({}, rect(-150, 40, 300, 34, { fill: teal, opacity: 0.35 }), rect(-150, 40, 300, 34, shade), catSitting(0, 62, 150, 'happy'))),
+  phone(
+    380,
+    220,
+    wall,
+    g({}, rect(-150, 40, 300, 34, { fill: teal, opacity: 0.35 }), rect(-150, 40, 300, 34, shade), catSitting(0, 62, 150, 'happy')),
+  ),
 );
 
 export default [

@@ -84,7 +84,9 @@ function head(mood: Mood, coat: Coat = coats.ginger): string {
     ['M257 138 L234 145', 7],
     ['M255 160 L236 162', 7],
   ] as const;
-  const whiskers = ['M94 178 L46 170', 'M94 188 L48 194', 'M206 178 L254 170', 'M206 188 L252 194'].map((d) => path(d, stroke(ink, 3.5))).join('');
+  const whiskers = ['M94 178 L46 170', 'M94 188 L48 194', 'M206 178 L254 170', 'M206 188 L252 194']
+    .map((d) => path(d, stroke(ink, 3.5)))
+    .join('');
   const brows = mood === 'sad' ? path('M95 114 L119 104', stroke(ink, 4)) + path('M205 114 L181 104', stroke(ink, 4)) : '';
   const [left, right] = EYES[mood];
   return (
@@ -150,10 +152,19 @@ function peeking(mood: Mood): string {
 }
 
 function fromBehind(): string {
-  const headStripes = ['M150 70 L150 104', 'M126 74 L133 100', 'M174 74 L167 100', 'M150 120 L150 150', 'M132 124 L136 150', 'M168 124 L164 150']
+  const headStripes = [
+    'M150 70 L150 104',
+    'M126 74 L133 100',
+    'M174 74 L167 100',
+    'M150 120 L150 150',
+    'M132 124 L136 150',
+    'M168 124 L164 150',
+  ]
     .map((d) => path(d, stroke(catStripe, 8)))
     .join('');
-  const backStripes = [250, 284, 316].map((y) => path(`M146 ${y - 8} Q118 ${y - 4} 90 ${y + 10} M154 ${y - 8} Q182 ${y - 4} 210 ${y + 10}`, stroke(catStripe, 8))).join('');
+  const backStripes = [250, 284, 316]
+    .map((y) => path(`M146 ${y - 8} Q118 ${y - 4} 90 ${y + 10} M154 ${y - 8} Q182 ${y - 4} 210 ${y + 10}`, stroke(catStripe, 8)))
+    .join('');
   const backCollar = path('M96 222 Q150 244 204 222', stroke(ink, 24)) + path('M96 222 Q150 244 204 222', stroke(teal, 12));
   return (
     ellipse(150, 350, 120, 9, { ...shade }) +
@@ -213,7 +224,8 @@ export const catPeeking = (x: number, y: number, height: number, mood: Mood = 'c
  * The cat's head alone, centred on (cx, cy); r is half the head's width. The ears reach about
  * 1.1 r above the centre and the chin 0.8 r below it. Other coats give the cat's friends.
  */
-export const catFace = (cx: number, cy: number, r: number, mood: Mood = 'curious', coat: Coat = coats.ginger): string => placedHead(cx, cy, r, mood, coat);
+export const catFace = (cx: number, cy: number, r: number, mood: Mood = 'curious', coat: Coat = coats.ginger): string =>
+  placedHead(cx, cy, r, mood, coat);
 
 /** A cat's paw seen from below, pads and all, centred on (cx, cy) with radius r. */
 export const catPaw = (cx: number, cy: number, r: number, sw: number): string =>
@@ -221,5 +233,7 @@ export const catPaw = (cx: number, cy: number, r: number, sw: number): string =>
     {},
     circle(cx, cy, r, { fill: catFur, ...outline(sw) }),
     ellipse(cx, cy + r * 0.2, r * 0.38, r * 0.3, { fill: coral, opacity: 0.8 }),
-    ...[-0.5, -0.17, 0.17, 0.5].map((k) => circle(cx + k * r * 1.1, cy - r * 0.35 - (Math.abs(k) < 0.3 ? r * 0.12 : 0), r * 0.14, { fill: coral, opacity: 0.8 })),
+    ...[-0.5, -0.17, 0.17, 0.5].map((k) =>
+      circle(cx + k * r * 1.1, cy - r * 0.35 - (Math.abs(k) < 0.3 ? r * 0.12 : 0), r * 0.14, { fill: coral, opacity: 0.8 }),
+    ),
   );

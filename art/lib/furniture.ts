@@ -31,7 +31,15 @@ export function roomShell(W: number, H: number, floorY: number, sw: number, colo
 }
 
 /** Distant towers under a daytime sky, drawn into the box (x, y, w, h); `seed` varies the skyline. */
-export function skyline(x: number, y: number, w: number, h: number, sw: number, seed: number, opts: { night?: boolean; sunrise?: boolean } = {}): string {
+export function skyline(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  sw: number,
+  seed: number,
+  opts: { night?: boolean; sunrise?: boolean } = {},
+): string {
   const rnd = seeded(seed);
   const parts: string[] = [rect(x, y, w, h, { fill: opts.night ? navy : sky })];
   if (opts.sunrise) parts.push(circle(x + w * 0.72, y + h * 0.45, h * 0.14, { fill: mustard }));
@@ -40,7 +48,14 @@ export function skyline(x: number, y: number, w: number, h: number, sw: number, 
       const cx = x + w * (0.15 + 0.35 * i + rnd() * 0.1);
       const cy = y + h * (0.12 + rnd() * 0.2);
       const s = w * 0.05 * (0.8 + rnd() * 0.5);
-      parts.push(g({ fill: paper, opacity: 0.9 }, ellipse(cx, cy, s * 1.6, s * 0.6), circle(cx - s * 0.5, cy - s * 0.3, s * 0.6), circle(cx + s * 0.4, cy - s * 0.4, s * 0.75)));
+      parts.push(
+        g(
+          { fill: paper, opacity: 0.9 },
+          ellipse(cx, cy, s * 1.6, s * 0.6),
+          circle(cx - s * 0.5, cy - s * 0.3, s * 0.6),
+          circle(cx + s * 0.4, cy - s * 0.4, s * 0.75),
+        ),
+      );
     }
   }
   // Two rows of towers: pale far ones, then nearer ones; both stay low, since we look down on them.
@@ -68,7 +83,15 @@ export function skyline(x: number, y: number, w: number, h: number, sw: number, 
 }
 
 /** A window onto the city: frame, `panes` panes side by side, a sill; `id` names its clip path. */
-export function cityWindow(id: string, x: number, y: number, w: number, h: number, sw: number, opts: { panes?: number; seed?: number; night?: boolean; sunrise?: boolean } = {}): string {
+export function cityWindow(
+  id: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  sw: number,
+  opts: { panes?: number; seed?: number; night?: boolean; sunrise?: boolean } = {},
+): string {
   const panes = opts.panes ?? 3;
   const frame = sw * 2.4;
   const mullions: string[] = [];
@@ -76,7 +99,25 @@ export function cityWindow(id: string, x: number, y: number, w: number, h: numbe
     const mx = x + (w * i) / panes;
     mullions.push(rect(mx - frame / 2, y, frame, h, { fill: paper, ...outline(sw * 0.6) }));
   }
-  const glare = g({ fill: paper, opacity: 0.25 }, path(poly([[x + w * 0.1, y + h], [x + w * 0.22, y], [x + w * 0.3, y], [x + w * 0.18, y + h]])), path(poly([[x + w * 0.6, y + h], [x + w * 0.72, y], [x + w * 0.76, y], [x + w * 0.64, y + h]])));
+  const glare = g(
+    { fill: paper, opacity: 0.25 },
+    path(
+      poly([
+        [x + w * 0.1, y + h],
+        [x + w * 0.22, y],
+        [x + w * 0.3, y],
+        [x + w * 0.18, y + h],
+      ]),
+    ),
+    path(
+      poly([
+        [x + w * 0.6, y + h],
+        [x + w * 0.72, y],
+        [x + w * 0.76, y],
+        [x + w * 0.64, y + h],
+      ]),
+    ),
+  );
   return [
     clipped(id, rect(x, y, w, h), skyline(x, y, w, h, sw, opts.seed ?? 7, { night: opts.night, sunrise: opts.sunrise }), glare),
     ...mullions,
@@ -98,7 +139,7 @@ export function foliagePlant(cx: number, baseY: number, w: number, h: number, sw
   const crownH = h - potH;
   for (let i = 0; i < count; i++) {
     // Back leaves first, the tallest in the middle; the outer ones lean out and down a little.
-    const k = (i % 2 ? 1 : -1) * Math.ceil(i / 2) / Math.ceil((count - 1) / 2);
+    const k = ((i % 2 ? 1 : -1) * Math.ceil(i / 2)) / Math.ceil((count - 1) / 2);
     const a = -Math.PI / 2 + k * Math.PI * 0.47;
     const len = crownH * (0.95 - Math.abs(k) * 0.3 + rnd() * 0.08);
     const tipX = cx + Math.cos(a) * Math.min(len, w / 2) * (0.85 + Math.abs(k) * 0.15);
@@ -109,16 +150,40 @@ export function foliagePlant(cx: number, baseY: number, w: number, h: number, sw
     const nx = -(tipY - potTop) * 0.3;
     const ny = (tipX - baseX) * 0.3;
     leaves.push(
-      path(`M${baseX} ${potTop} Q${midX + nx} ${midY + ny} ${tipX} ${tipY} Q${midX - nx} ${midY - ny} ${baseX} ${potTop} Z`, { fill: i % 3 ? leaf : leafDark, ...outline(sw * 0.8) }),
-      path(`M${baseX} ${potTop} Q${midX + nx * 0.1} ${midY + ny * 0.1} ${tipX} ${tipY}`, { fill: 'none', stroke: leafDark, 'stroke-width': sw * 0.5, opacity: 0.7 }),
+      path(`M${baseX} ${potTop} Q${midX + nx} ${midY + ny} ${tipX} ${tipY} Q${midX - nx} ${midY - ny} ${baseX} ${potTop} Z`, {
+        fill: i % 3 ? leaf : leafDark,
+        ...outline(sw * 0.8),
+      }),
+      path(`M${baseX} ${potTop} Q${midX + nx * 0.1} ${midY + ny * 0.1} ${tipX} ${tipY}`, {
+        fill: 'none',
+        stroke: leafDark,
+        'stroke-width': sw * 0.5,
+        opacity: 0.7,
+      }),
     );
   }
   return g(
     {},
     ...leaves,
-    path(poly([[cx - potW / 2, potTop], [cx + potW / 2, potTop], [cx + potW * 0.38, baseY], [cx - potW * 0.38, baseY]]), { fill: pot, ...outline(sw) }),
+    path(
+      poly([
+        [cx - potW / 2, potTop],
+        [cx + potW / 2, potTop],
+        [cx + potW * 0.38, baseY],
+        [cx - potW * 0.38, baseY],
+      ]),
+      { fill: pot, ...outline(sw) },
+    ),
     rect(cx - potW / 2 - sw, potTop - sw, potW + sw * 2, potH * 0.2, { fill: pot, ...outline(sw) }),
-    path(poly([[cx + potW * 0.12, potTop + potH * 0.2], [cx + potW / 2 - sw, potTop + potH * 0.2], [cx + potW * 0.38 - sw, baseY - sw / 2], [cx + potW * 0.08, baseY - sw / 2]]), { ...shade, opacity: 0.12 }),
+    path(
+      poly([
+        [cx + potW * 0.12, potTop + potH * 0.2],
+        [cx + potW / 2 - sw, potTop + potH * 0.2],
+        [cx + potW * 0.38 - sw, baseY - sw / 2],
+        [cx + potW * 0.08, baseY - sw / 2],
+      ]),
+      { ...shade, opacity: 0.12 },
+    ),
   );
 }
 
@@ -143,7 +208,11 @@ export function sofa(x: number, baseY: number, w: number, h: number, sw: number,
 
 /** A flat oval rug lying on the floor. */
 export const rug = (cx: number, cy: number, rx: number, ry: number, sw: number, colour = mustard): string =>
-  g({}, ellipse(cx, cy, rx, ry, { fill: colour, ...outline(sw) }), ellipse(cx, cy, rx * 0.78, ry * 0.7, { ...stroke(paper, sw * 0.6), opacity: 0.7 }));
+  g(
+    {},
+    ellipse(cx, cy, rx, ry, { fill: colour, ...outline(sw) }),
+    ellipse(cx, cy, rx * 0.78, ry * 0.7, { ...stroke(paper, sw * 0.6), opacity: 0.7 }),
+  );
 
 /** A floor lamp with a drum shade, standing on `baseY`. */
 export function floorLamp(cx: number, baseY: number, h: number, sw: number): string {
@@ -154,8 +223,24 @@ export function floorLamp(cx: number, baseY: number, h: number, sw: number): str
     {},
     line(cx, top + shadeH, cx, baseY - sw, stroke(ink, sw * 1.4)),
     ellipse(cx, baseY - sw, shadeW * 0.35, sw * 2, { fill: ink, ...outline(sw * 0.6) }),
-    path(poly([[cx - shadeW * 0.35, top], [cx + shadeW * 0.35, top], [cx + shadeW / 2, top + shadeH], [cx - shadeW / 2, top + shadeH]]), { fill: paper, ...outline(sw) }),
-    path(poly([[cx + shadeW * 0.1, top], [cx + shadeW * 0.35, top], [cx + shadeW / 2, top + shadeH], [cx + shadeW * 0.15, top + shadeH]]), { ...shade, opacity: 0.08 }),
+    path(
+      poly([
+        [cx - shadeW * 0.35, top],
+        [cx + shadeW * 0.35, top],
+        [cx + shadeW / 2, top + shadeH],
+        [cx - shadeW / 2, top + shadeH],
+      ]),
+      { fill: paper, ...outline(sw) },
+    ),
+    path(
+      poly([
+        [cx + shadeW * 0.1, top],
+        [cx + shadeW * 0.35, top],
+        [cx + shadeW / 2, top + shadeH],
+        [cx + shadeW * 0.15, top + shadeH],
+      ]),
+      { ...shade, opacity: 0.08 },
+    ),
   );
 }
 
@@ -176,7 +261,10 @@ export function wallPicture(x: number, y: number, w: number, h: number, sw: numb
     {},
     rect(x, y, w, h, { fill: woodDark, ...outline(sw) }),
     rect(x + m, y + m, w - m * 2, h - m * 2, { fill: sky, ...outline(sw * 0.6) }),
-    path(`M${x + m} ${y + h - m} L${x + w * 0.35} ${y + h * 0.45} L${x + w * 0.55} ${y + h * 0.65} L${x + w * 0.72} ${y + h * 0.5} L${x + w - m} ${y + h - m} Z`, { fill: leaf, ...outline(sw * 0.6) }),
+    path(
+      `M${x + m} ${y + h - m} L${x + w * 0.35} ${y + h * 0.45} L${x + w * 0.55} ${y + h * 0.65} L${x + w * 0.72} ${y + h * 0.5} L${x + w - m} ${y + h - m} Z`,
+      { fill: leaf, ...outline(sw * 0.6) },
+    ),
     circle(x + w * 0.75, y + h * 0.3, h * 0.1, { fill: mustard }),
   );
 }
@@ -186,7 +274,10 @@ export function pendantLamp(cx: number, cordTo: number, w: number, sw: number): 
   return g(
     {},
     line(cx, 0, cx, cordTo, stroke(ink, sw * 0.8)),
-    path(`M${cx - w / 2} ${cordTo + w * 0.45} Q${cx - w / 2} ${cordTo} ${cx} ${cordTo} Q${cx + w / 2} ${cordTo} ${cx + w / 2} ${cordTo + w * 0.45} Z`, { fill: mustard, ...outline(sw) }),
+    path(
+      `M${cx - w / 2} ${cordTo + w * 0.45} Q${cx - w / 2} ${cordTo} ${cx} ${cordTo} Q${cx + w / 2} ${cordTo} ${cx + w / 2} ${cordTo + w * 0.45} Z`,
+      { fill: mustard, ...outline(sw) },
+    ),
     ellipse(cx, cordTo + w * 0.45, w * 0.16, w * 0.07, { fill: paper }),
   );
 }
@@ -198,13 +289,24 @@ export const doorFrame = (x: number, y: number, w: number, h: number, sw: number
 };
 
 /** A closed door leaf filling the opening, with a lever handle on `handleSide`. */
-export function doorLeaf(x: number, y: number, w: number, h: number, sw: number, colour: string, opts: { panels?: boolean; handleSide?: 'left' | 'right' } = {}): string {
+export function doorLeaf(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  sw: number,
+  colour: string,
+  opts: { panels?: boolean; handleSide?: 'left' | 'right' } = {},
+): string {
   const hx = opts.handleSide === 'left' ? x + w * 0.12 : x + w * 0.88;
   const hy = y + h * 0.52;
   const dir = opts.handleSide === 'left' ? 1 : -1;
   const inset = w * 0.12;
   const panels = opts.panels
-    ? [rect(x + inset, y + h * 0.08, w - inset * 2, h * 0.36, { ...stroke(ink, sw * 0.7), opacity: 0.7 }), rect(x + inset, y + h * 0.56, w - inset * 2, h * 0.36, { ...stroke(ink, sw * 0.7), opacity: 0.7 })]
+    ? [
+        rect(x + inset, y + h * 0.08, w - inset * 2, h * 0.36, { ...stroke(ink, sw * 0.7), opacity: 0.7 }),
+        rect(x + inset, y + h * 0.56, w - inset * 2, h * 0.36, { ...stroke(ink, sw * 0.7), opacity: 0.7 }),
+      ]
     : [];
   return g(
     {},
@@ -226,7 +328,9 @@ export function stairsDown(x: number, y: number, w: number, h: number, sw: numbe
   for (let i = 0; i < steps; i++) profile += ` L${x + run * (i + 1)} ${top + rise * i} L${x + run * (i + 1)} ${top + rise * (i + 1)}`;
   profile += ' Z';
   const rail = (dy: number) => `M${x} ${top - dy} L${x + w} ${y + h - rise - dy}`;
-  const posts = [1, 3, 5].map((i) => line(x + run * (i + 0.5), top + rise * i, x + run * (i + 0.5), top + rise * i - h * 0.16, stroke(ink, sw * 0.7)));
+  const posts = [1, 3, 5].map((i) =>
+    line(x + run * (i + 0.5), top + rise * i, x + run * (i + 0.5), top + rise * i - h * 0.16, stroke(ink, sw * 0.7)),
+  );
   const signX = x + w * 0.56;
   const signY = y + h * 0.1;
   return g(
@@ -240,7 +344,10 @@ export function stairsDown(x: number, y: number, w: number, h: number, sw: numbe
     path(rail(h * 0.16), { ...stroke(ink, sw * 0.5), opacity: 0.6 }),
     box(signX, signY, w * 0.36, h * 0.11, sw * 2, { fill: paper, ...outline(sw * 0.7) }),
     words(signX + w * 0.13, signY + h * 0.058, below, h * 0.07),
-    path(`M${signX + w * 0.29} ${signY + h * 0.02} V${signY + h * 0.085} M${signX + w * 0.26} ${signY + h * 0.06} L${signX + w * 0.29} ${signY + h * 0.09} L${signX + w * 0.32} ${signY + h * 0.06}`, stroke(ink, sw * 0.8)),
+    path(
+      `M${signX + w * 0.29} ${signY + h * 0.02} V${signY + h * 0.085} M${signX + w * 0.26} ${signY + h * 0.06} L${signX + w * 0.29} ${signY + h * 0.09} L${signX + w * 0.32} ${signY + h * 0.06}`,
+      stroke(ink, sw * 0.8),
+    ),
   );
 }
 
@@ -250,8 +357,24 @@ export function openLeaf(x: number, y: number, w: number, h: number, sw: number,
   const hinge = x + w;
   return g(
     {},
-    path(poly([[hinge, y], [hinge + depth, y - h * 0.06], [hinge + depth, y + h + h * 0.06], [hinge, y + h]]), { fill: colour, ...outline(sw) }),
-    path(poly([[hinge, y], [hinge + depth, y - h * 0.06], [hinge + depth, y + h + h * 0.06], [hinge, y + h]]), { ...shade, opacity: 0.12 }),
+    path(
+      poly([
+        [hinge, y],
+        [hinge + depth, y - h * 0.06],
+        [hinge + depth, y + h + h * 0.06],
+        [hinge, y + h],
+      ]),
+      { fill: colour, ...outline(sw) },
+    ),
+    path(
+      poly([
+        [hinge, y],
+        [hinge + depth, y - h * 0.06],
+        [hinge + depth, y + h + h * 0.06],
+        [hinge, y + h],
+      ]),
+      { ...shade, opacity: 0.12 },
+    ),
     circle(hinge + depth * 0.75, y + h * 0.52, w * 0.03, { fill: silver, ...outline(sw * 0.8) }),
   );
 }
@@ -282,7 +405,10 @@ export function books(x: number, baseY: number, w: number, h: number, sw: number
     const bw = Math.min(h * (0.13 + rnd() * 0.1), x + w - bx);
     const bh = h * (0.72 + rnd() * 0.28);
     const colour = colours[Math.floor(rnd() * colours.length)];
-    parts.push(rect(bx, baseY - bh, bw, bh, { fill: colour, ...outline(sw * 0.7) }), rect(bx + bw * 0.15, baseY - bh * 0.75, bw * 0.7, bh * 0.1, { fill: paper, opacity: 0.55 }));
+    parts.push(
+      rect(bx, baseY - bh, bw, bh, { fill: colour, ...outline(sw * 0.7) }),
+      rect(bx + bw * 0.15, baseY - bh * 0.75, bw * 0.7, bh * 0.1, { fill: paper, opacity: 0.55 }),
+    );
     bx += bw;
   }
   return g({}, ...parts);
@@ -292,7 +418,10 @@ export function books(x: number, baseY: number, w: number, h: number, sw: number
 export function bookshelf(x: number, y: number, w: number, h: number, sw: number, shelves: number, seed: number): string {
   const board = sw * 2.5;
   const gap = (h - board) / shelves;
-  const parts: string[] = [rect(x, y, w, h, { fill: woodDark, ...outline(sw) }), rect(x + board, y + board, w - board * 2, h - board * 2, { fill: wood })];
+  const parts: string[] = [
+    rect(x, y, w, h, { fill: woodDark, ...outline(sw) }),
+    rect(x + board, y + board, w - board * 2, h - board * 2, { fill: wood }),
+  ];
   for (let i = 0; i < shelves; i++) {
     const sy = y + board + gap * (i + 1) - board;
     parts.push(books(x + board * 1.5, sy, (w - board * 3) * (0.7 + (i % 2) * 0.2), gap * 0.78, sw, seed + i));
@@ -310,7 +439,15 @@ export function lowTable(x: number, topY: number, w: number, depth: number, base
     {},
     rect(x + w * 0.08, front + edge, sw * 3.5, baseY - front - edge, { fill: woodDark, ...outline(sw * 0.8) }),
     rect(x + w * 0.92 - sw * 3.5, front + edge, sw * 3.5, baseY - front - edge, { fill: woodDark, ...outline(sw * 0.8) }),
-    path(poly([[x + lean, topY], [x + w - lean, topY], [x + w, front], [x, front]]), { fill: colour, ...outline(sw) }),
+    path(
+      poly([
+        [x + lean, topY],
+        [x + w - lean, topY],
+        [x + w, front],
+        [x, front],
+      ]),
+      { fill: colour, ...outline(sw) },
+    ),
     rect(x, front, w, edge, { fill: woodDark, ...outline(sw) }),
   );
 }
@@ -352,26 +489,55 @@ export function pottedTree(cx: number, baseY: number, w: number, h: number, sw: 
       const rad = ((a - 90) * Math.PI) / 180;
       const lx = cx + Math.cos(rad) * len * 0.95;
       const lyy = ly + Math.sin(rad) * len * 0.95;
-      leaves.push(ellipse(lx, lyy, len * 0.42, len, { fill: (j + (side > 0 ? 1 : 0)) % 2 ? leaf : leafDark, ...outline(sw * 0.8), transform: `rotate(${a} ${lx} ${lyy})` }));
+      leaves.push(
+        ellipse(lx, lyy, len * 0.42, len, {
+          fill: (j + (side > 0 ? 1 : 0)) % 2 ? leaf : leafDark,
+          ...outline(sw * 0.8),
+          transform: `rotate(${a} ${lx} ${lyy})`,
+        }),
+      );
     }
   }
   const topLen = w * 0.17;
   leaves.push(ellipse(cx, crownTop + topLen, topLen * 0.45, topLen, { fill: leaf, ...outline(sw * 0.8) }));
   return g(
     {},
-    path(`M${cx} ${potTop} C${cx - w * 0.04} ${potTop - h * 0.25} ${cx + w * 0.04} ${potTop - h * 0.45} ${cx} ${crownTop + topLen}`, stroke(woodDark, sw * 2.4)),
+    path(
+      `M${cx} ${potTop} C${cx - w * 0.04} ${potTop - h * 0.25} ${cx + w * 0.04} ${potTop - h * 0.45} ${cx} ${crownTop + topLen}`,
+      stroke(woodDark, sw * 2.4),
+    ),
     ...leaves,
-    path(poly([[cx - w * 0.32, potTop], [cx + w * 0.32, potTop], [cx + w * 0.25, baseY], [cx - w * 0.25, baseY]]), { fill: pot, ...outline(sw) }),
+    path(
+      poly([
+        [cx - w * 0.32, potTop],
+        [cx + w * 0.32, potTop],
+        [cx + w * 0.25, baseY],
+        [cx - w * 0.25, baseY],
+      ]),
+      { fill: pot, ...outline(sw) },
+    ),
     rect(cx - w * 0.35, potTop - sw, w * 0.7, potH * 0.18, { fill: pot, ...outline(sw) }),
-    path(poly([[cx + w * 0.08, potTop + potH * 0.18], [cx + w * 0.32 - sw, potTop + potH * 0.18], [cx + w * 0.25 - sw, baseY - sw / 2], [cx + w * 0.05, baseY - sw / 2]]), { ...shade, opacity: 0.12 }),
+    path(
+      poly([
+        [cx + w * 0.08, potTop + potH * 0.18],
+        [cx + w * 0.32 - sw, potTop + potH * 0.18],
+        [cx + w * 0.25 - sw, baseY - sw / 2],
+        [cx + w * 0.05, baseY - sw / 2],
+      ]),
+      { ...shade, opacity: 0.12 },
+    ),
   );
 }
 
 /** Wooden panelling along the foot of the wall, from `topY` down to the floor line. */
 export function wainscot(W: number, topY: number, floorY: number, sw: number, panelW: number): string {
-  const parts: string[] = [rect(-sw, topY, W + sw * 2, floorY - topY, { fill: woodDark, ...outline(sw) }), rect(-sw, topY, W + sw * 2, sw * 3, { fill: wood, ...outline(sw * 0.8) })];
+  const parts: string[] = [
+    rect(-sw, topY, W + sw * 2, floorY - topY, { fill: woodDark, ...outline(sw) }),
+    rect(-sw, topY, W + sw * 2, sw * 3, { fill: wood, ...outline(sw * 0.8) }),
+  ];
   const m = (floorY - topY) * 0.18;
-  for (let x = panelW * 0.15; x + panelW * 0.7 < W; x += panelW) parts.push(box(x, topY + m, panelW * 0.7, floorY - topY - m * 2, sw, stroke(wood, sw * 0.7)));
+  for (let x = panelW * 0.15; x + panelW * 0.7 < W; x += panelW)
+    parts.push(box(x, topY + m, panelW * 0.7, floorY - topY - m * 2, sw, stroke(wood, sw * 0.7)));
   return g({}, ...parts);
 }
 
@@ -381,7 +547,10 @@ export function curtainedWindow(id: string, x: number, y: number, w: number, h: 
   const drape = (side: 1 | -1) => {
     const ox = side < 0 ? x - cw * 0.5 : x + w + cw * 0.5;
     const ix = side < 0 ? x + cw * 0.55 : x + w - cw * 0.55;
-    return path(`M${ox} ${y - sw * 4} L${ix} ${y - sw * 4} Q${ix - side * cw * 0.1} ${y + h * 0.45} ${ox + side * -cw * 0.1} ${y + h * 0.62} Q${ox - side * cw * 0.1} ${y + h * 0.8} ${ox} ${y + h + sw * 6} Z`, { fill: curtain, ...outline(sw) });
+    return path(
+      `M${ox} ${y - sw * 4} L${ix} ${y - sw * 4} Q${ix - side * cw * 0.1} ${y + h * 0.45} ${ox + side * -cw * 0.1} ${y + h * 0.62} Q${ox - side * cw * 0.1} ${y + h * 0.8} ${ox} ${y + h + sw * 6} Z`,
+      { fill: curtain, ...outline(sw) },
+    );
   };
   return g(
     {},
@@ -399,7 +568,10 @@ export function exitSign(cx: number, cy: number, w: number, sw: number): string 
     {},
     box(cx - w / 2, cy - h / 2, w, h, 6, { fill: leaf, ...outline(sw * 0.8) }),
     circle(cx - w * 0.12, cy - h * 0.22, h * 0.1, { fill: paper }),
-    path(`M${cx - w * 0.14} ${cy - h * 0.08} l${w * 0.04} ${h * 0.24} l${-w * 0.1} ${h * 0.16} M${cx - w * 0.1} ${cy + h * 0.16} l${w * 0.1} ${h * 0.14} M${cx - w * 0.22} ${cy} l${w * 0.1} ${-h * 0.08} l${w * 0.1} ${h * 0.08}`, stroke(paper, sw * 0.8)),
+    path(
+      `M${cx - w * 0.14} ${cy - h * 0.08} l${w * 0.04} ${h * 0.24} l${-w * 0.1} ${h * 0.16} M${cx - w * 0.1} ${cy + h * 0.16} l${w * 0.1} ${h * 0.14} M${cx - w * 0.22} ${cy} l${w * 0.1} ${-h * 0.08} l${w * 0.1} ${h * 0.08}`,
+      stroke(paper, sw * 0.8),
+    ),
     path(`M${cx + w * 0.1} ${cy + h * 0.28} v${-h * 0.56} h${w * 0.22} v${h * 0.56}`, stroke(paper, sw * 0.7)),
   );
 }

@@ -66,7 +66,8 @@ export function icon(size: number, { shape, zoom = 1 }: IconOptions): string {
   const clip =
     shape === 'square'
       ? art
-      : `<clipPath id="shape">${shape === 'circle' ? circle(MID, MID, MID) : rect(0, 0, BOX, BOX, { rx: BOX * 0.22 })}</clipPath>` + g({ 'clip-path': 'url(#shape)' }, art);
+      : `<clipPath id="shape">${shape === 'circle' ? circle(MID, MID, MID) : rect(0, 0, BOX, BOX, { rx: BOX * 0.22 })}</clipPath>` +
+        g({ 'clip-path': 'url(#shape)' }, art);
   return svg(size, size, g({ transform: `scale(${size / BOX})` }, clip));
 }
 

@@ -48,6 +48,13 @@ export function plate(x: number, y: number, w: number, h: number, fill = teal, s
   return (
     rect(x, y + e, w, h - e, { rx: r, fill: ink, opacity: 0.25 }) +
     rect(x, y, w, h - e, { rx: r, fill, stroke: ink, 'stroke-width': e }) +
-    rect(x + inset, y + inset, w - 2 * inset, h - e - 2 * inset, { rx: Math.max(0, r - inset), fill: 'none', stroke: stitch, 'stroke-width': e * 0.6, 'stroke-dasharray': `${e * 2.5} ${e * 2}`, opacity: 0.8 })
+    rect(x + inset, y + inset, w - 2 * inset, h - e - 2 * inset, {
+      rx: Math.max(0, r - inset),
+      fill: 'none',
+      stroke: stitch,
+      'stroke-width': e * 0.6,
+      'stroke-dasharray': `${e * 2.5} ${e * 2}`,
+      opacity: 0.8,
+    })
   );
 }

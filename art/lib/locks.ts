@@ -16,7 +16,10 @@ export function lockGlyph(cx: number, cy: number, size: number, sw: number, colo
   const sx = cx - r;
   return g(
     {},
-    path(`M${sx} ${bodyTop} V${top + r - lift} A${r} ${r} 0 0 1 ${cx + r} ${top + r - lift} V${bodyTop - (open ? lift + size * 0.06 : 0)}`, stroke(colour, sw * 1.6)),
+    path(
+      `M${sx} ${bodyTop} V${top + r - lift} A${r} ${r} 0 0 1 ${cx + r} ${top + r - lift} V${bodyTop - (open ? lift + size * 0.06 : 0)}`,
+      stroke(colour, sw * 1.6),
+    ),
     box(cx - bw / 2, bodyTop, bw, bh, bh * 0.2, { fill: colour }),
     path(`M${cx} ${bodyTop + bh * 0.35} V${bodyTop + bh * 0.65}`, stroke(ink, sw * 1.2)),
   );
@@ -39,9 +42,10 @@ export function dialBox(cx: number, cy: number, w: number, faces: DialFace[], sw
     const wy = y + pad;
     const wh = h - pad * 2;
     const centre = wx + ww / 2;
-    const content = 'char' in face
-      ? words(centre, wy + wh * 0.52, face.char, wh * 0.55)
-      : circle(centre, wy + wh / 2, ww * 0.3, { fill: face.colour, ...outline(sw * 0.7) });
+    const content =
+      'char' in face
+        ? words(centre, wy + wh * 0.52, face.char, wh * 0.55)
+        : circle(centre, wy + wh / 2, ww * 0.3, { fill: face.colour, ...outline(sw * 0.7) });
     return g(
       {},
       box(wx, wy, ww, wh, ww * 0.18, { fill: paper, ...outline(sw * 0.8) }),

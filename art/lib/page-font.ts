@@ -48,7 +48,10 @@ const PARTS = [
 
 async function filesUnder(dir: string, ext: RegExp): Promise<string[]> {
   const names = await readdir(dir, { recursive: true });
-  return names.filter((n) => ext.test(n) && !n.endsWith('.d.ts')).sort().map((n) => join(dir, n));
+  return names
+    .filter((n) => ext.test(n) && !n.endsWith('.d.ts'))
+    .sort()
+    .map((n) => join(dir, n));
 }
 
 /** Every text written in the game's code (string and template literals, never comments) and in its CSS `content`. */
@@ -107,11 +110,48 @@ async function faceFiles(): Promise<Map<number, string>> {
  */
 const STAND_INS = {
   regular: { faces: ['Arial', 'ArialMT', 'Helvetica Neue', 'Helvetica', 'Roboto', 'Liberation Sans'], advance: 0.44 },
-  bold: { faces: ['Arial Bold', 'Arial-BoldMT', 'Helvetica Neue Bold', 'HelveticaNeue-Bold', 'Roboto Bold', 'Roboto-Bold', 'Liberation Sans Bold', 'LiberationSans-Bold'], advance: 0.476 },
+  bold: {
+    faces: [
+      'Arial Bold',
+      'Arial-BoldMT',
+      'Helvetica Neue Bold',
+      'HelveticaNeue-Bold',
+      'Roboto Bold',
+      'Roboto-Bold',
+      'Liberation Sans Bold',
+      'LiberationSans-Bold',
+    ],
+    advance: 0.476,
+  },
 };
 const ENGLISH: Record<string, number> = {
-  ' ': 18.3, e: 10.2, t: 7.5, a: 6.5, o: 6.2, i: 5.7, n: 5.7, s: 5.3, r: 5, h: 5, l: 3.3, d: 3.3, u: 2.3, c: 2.2, m: 2,
-  f: 1.8, w: 1.7, g: 1.6, y: 1.6, p: 1.5, b: 1.3, v: 0.8, k: 0.6, x: 0.1, j: 0.1, q: 0.1, z: 0.1,
+  ' ': 18.3,
+  e: 10.2,
+  t: 7.5,
+  a: 6.5,
+  o: 6.2,
+  i: 5.7,
+  n: 5.7,
+  s: 5.3,
+  r: 5,
+  h: 5,
+  l: 3.3,
+  d: 3.3,
+  u: 2.3,
+  c: 2.2,
+  m: 2,
+  f: 1.8,
+  w: 1.7,
+  g: 1.6,
+  y: 1.6,
+  p: 1.5,
+  b: 1.3,
+  v: 0.8,
+  k: 0.6,
+  x: 0.1,
+  j: 0.1,
+  q: 0.1,
+  z: 0.1,
 };
 
 export interface FaceMetrics {

@@ -41,10 +41,16 @@ type Manifest = Record<string, string>;
 const renderSettings = readFile(fileURLToPath(new URL('./render.ts', import.meta.url)), 'utf8');
 
 async function keyOf(asset: Asset, scale: number): Promise<string> {
-  const h = createHash('sha256').update(await renderSettings).update(asset.path).update(`@${scale}`);
+  const h = createHash('sha256')
+    .update(await renderSettings)
+    .update(asset.path)
+    .update(`@${scale}`);
   if ('svg' in asset) h.update('svg').update(asset.svg);
   else if ('frames' in asset) h.update('frames').update(JSON.stringify([asset.frames, asset.delayMs]));
-  else h.update(`samples@${asset.sampleRate}`).update(new Uint8Array(asset.samples.buffer, asset.samples.byteOffset, asset.samples.byteLength));
+  else
+    h.update(`samples@${asset.sampleRate}`).update(
+      new Uint8Array(asset.samples.buffer, asset.samples.byteOffset, asset.samples.byteLength),
+    );
   return h.digest('hex');
 }
 
@@ -70,7 +76,12 @@ export function svgSize(svg: string): [width: number, height: number] | undefine
   const attr = (name: string): number => Number(new RegExp(`\\s${name}="([\\d.]+)(?:px)?"`).exec(root)?.[1]);
   const [width, height] = [attr('width'), attr('height')];
   if (width > 0 && height > 0) return [width, height];
-  const box = /\sviewBox="([^"]*)"/.exec(root)?.[1].trim().split(/[\s,]+/).map(Number) ?? [];
+  const box =
+    /\sviewBox="([^"]*)"/
+      .exec(root)?.[1]
+      .trim()
+      .split(/[\s,]+/)
+      .map(Number) ?? [];
   return box.length === 4 && box[2] > 0 && box[3] > 0 ? [box[2], box[3]] : undefined;
 }
 
@@ -91,7 +102,9 @@ export function designSizes(sources: readonly Source[]): Record<string, [number,
 
 /** One picture a line, so that a change to one picture is a one-line diff. */
 const sizesJson = (sizes: Record<string, [number, number]>): string =>
-  `{\n${Object.entries(sizes).map(([path, [w, h]]) => ` ${JSON.stringify(path)}: [${w}, ${h}]`).join(',\n')}\n}\n`;
+  `{\n${Object.entries(sizes)
+    .map(([path, [w, h]]) => ` ${JSON.stringify(path)}: [${w}, ${h}]`)
+    .join(',\n')}\n}\n`;
 
 /** Writes a file only when its text changes, so that watchers see no change when there is none. */
 async function writeIfChanged(file: string, text: string): Promise<void> {
@@ -142,7 +155,14 @@ export async function buildAssets({ artDir, outDir, cacheDir, sizesFile, scales 
   // Only a complete set of sources gives a complete list of sizes.
   if (sizesFile && errors.length === 0) await writeIfChanged(sizesFile, sizesJson(designSizes(sources)));
 
-  const sizes = await Promise.all([...keys.keys()].map((p) => stat(outFile(p)).then((s) => s.size, () => 0)));
+  const sizes = await Promise.all(
+    [...keys.keys()].map((p) =>
+      stat(outFile(p)).then(
+        (s) => s.size,
+        () => 0,
+      ),
+    ),
+  );
   failed.sort((a, b) => (a.origin < b.origin ? -1 : a.origin > b.origin ? 1 : 0));
   return { built: built.sort(), skipped, removed, failed, totalBytes: sizes.reduce((a, b) => a + b, 0) };
 }

@@ -69,13 +69,17 @@ async function encodeGif(frames: Buffer[], delayMs: number[]): Promise<Buffer> {
   if (frames.length !== delayMs.length) throw new Error(`${frames.length} frames but ${delayMs.length} delays`);
   const sizes = await Promise.all(frames.map((f) => sharp(f).metadata()));
   if (sizes.some((s) => s.width !== sizes[0].width || s.height !== sizes[0].height)) throw new Error('the frames differ in size');
-  return sharp(frames, { join: { animated: true } }).gif({ delay: delayMs, loop: 0 }).toBuffer();
+  return sharp(frames, { join: { animated: true } })
+    .gif({ delay: delayMs, loop: 0 })
+    .toBuffer();
 }
 
 /** A Windows icon file: PNG pictures at the sizes browsers pick for tabs and bookmarks (an icon file may hold PNG data). */
 async function encodeIco(png: Buffer): Promise<Buffer> {
   const sizes = [16, 32, 48];
-  const pictures = await Promise.all(sizes.map((s) => sharp(png).resize(s, s).png({ palette: true, compressionLevel: 9, effort: 10 }).toBuffer()));
+  const pictures = await Promise.all(
+    sizes.map((s) => sharp(png).resize(s, s).png({ palette: true, compressionLevel: 9, effort: 10 }).toBuffer()),
+  );
   const head = Buffer.alloc(6 + 16 * sizes.length);
   head.writeUInt16LE(1, 2); // type: icon
   head.writeUInt16LE(sizes.length, 4);

@@ -45,7 +45,10 @@ export function renderScale(perPixel: number): number {
 /** One picture a line, so that a change to one picture is a one-line diff. */
 export const scalesJson = (entries: Record<string, ScaleEntry>): string =>
   `{\n${Object.entries(entries)
-    .map(([path, { shown, on, scale }]) => ` ${JSON.stringify(path)}: { "shown": [${shown.join(', ')}], "on": ${JSON.stringify(on)}, "scale": ${scale} }`)
+    .map(
+      ([path, { shown, on, scale }]) =>
+        ` ${JSON.stringify(path)}: { "shown": [${shown.join(', ')}], "on": ${JSON.stringify(on)}, "scale": ${scale} }`,
+    )
     .join(',\n')}\n}\n`;
 
 /** Asset path → render scale, from the written file; an absent file means every picture at its design size. */

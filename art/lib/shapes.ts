@@ -23,9 +23,20 @@ export const pawPrint = (cx: number, cy: number, s: number, fill: string): strin
 
 /** A golden crown w wide standing on the line y, with a coral gem. */
 export const crown = (cx: number, y: number, w: number): string =>
-  polygon([[cx - w / 2, y], [cx - w / 2, y - w * 0.45], [cx - w / 4, y - w * 0.2], [cx, y - w * 0.55], [cx + w / 4, y - w * 0.2], [cx + w / 2, y - w * 0.45], [cx + w / 2, y]], {
-    fill: mustard,
-    stroke: ink,
-    'stroke-width': w * 0.065,
-    'stroke-linejoin': 'round',
-  }) + circle(cx, y - w * 0.17, w * 0.07, { fill: coral, stroke: ink, 'stroke-width': w * 0.03 });
+  polygon(
+    [
+      [cx - w / 2, y],
+      [cx - w / 2, y - w * 0.45],
+      [cx - w / 4, y - w * 0.2],
+      [cx, y - w * 0.55],
+      [cx + w / 4, y - w * 0.2],
+      [cx + w / 2, y - w * 0.45],
+      [cx + w / 2, y],
+    ],
+    {
+      fill: mustard,
+      stroke: ink,
+      'stroke-width': w * 0.065,
+      'stroke-linejoin': 'round',
+    },
+  ) + circle(cx, y - w * 0.17, w * 0.07, { fill: coral, stroke: ink, 'stroke-width': w * 0.03 });

@@ -19,8 +19,17 @@ export const watermelon: Symbol = (cx, cy, s) => {
   const r = s * 0.42;
   const top = cy - r * 0.35;
   const arc = (rr: number) => `M${cx - rr} ${top} A${rr} ${rr} 0 0 0 ${cx + rr} ${top} Z`;
-  const seeds = [-0.45, -0.15, 0.15, 0.45].map((f, i) => ellipse(cx + f * r, top + r * (i % 3 ? 0.42 : 0.3), s * 0.022, s * 0.036, { fill: ink }));
-  return g({}, path(arc(r), { fill: leafDark, ...edge(s) }), path(arc(r * 0.9), { fill: paper }), path(arc(r * 0.82), { fill: coral }), ...seeds, gleam(cx - r * 0.55, top + r * 0.2, s, 40));
+  const seeds = [-0.45, -0.15, 0.15, 0.45].map((f, i) =>
+    ellipse(cx + f * r, top + r * (i % 3 ? 0.42 : 0.3), s * 0.022, s * 0.036, { fill: ink }),
+  );
+  return g(
+    {},
+    path(arc(r), { fill: leafDark, ...edge(s) }),
+    path(arc(r * 0.9), { fill: paper }),
+    path(arc(r * 0.82), { fill: coral }),
+    ...seeds,
+    gleam(cx - r * 0.55, top + r * 0.2, s, 40),
+  );
 };
 
 export const star: Symbol = (cx, cy, s) =>
@@ -54,7 +63,10 @@ export const cherry: Symbol = (cx, cy, s) => {
     {},
     path(`M${cx - s * 0.17} ${cy + s * 0.1} Q${cx - s * 0.12} ${cy - s * 0.2} ${top[0]} ${top[1]}`, stem),
     path(`M${cx + s * 0.2} ${cy + s * 0.16} Q${cx + s * 0.18} ${cy - s * 0.12} ${top[0]} ${top[1]}`, stem),
-    path(`M${top[0]} ${top[1]} Q${cx + s * 0.28} ${cy - s * 0.48} ${cx + s * 0.38} ${cy - s * 0.28} Q${cx + s * 0.2} ${cy - s * 0.2} ${top[0]} ${top[1]} Z`, { fill: leaf, ...edge(s) }),
+    path(
+      `M${top[0]} ${top[1]} Q${cx + s * 0.28} ${cy - s * 0.48} ${cx + s * 0.38} ${cy - s * 0.28} Q${cx + s * 0.2} ${cy - s * 0.2} ${top[0]} ${top[1]} Z`,
+      { fill: leaf, ...edge(s) },
+    ),
     fruit(cx - s * 0.17, cy + s * 0.18),
     fruit(cx + s * 0.2, cy + s * 0.24),
   );
@@ -64,7 +76,13 @@ export const fish: Symbol = (cx, cy, s) => {
   const l = s * 0.4;
   const body = `M${cx - l} ${cy} C${cx - l * 0.6} ${cy - s * 0.3} ${cx + l * 0.4} ${cy - s * 0.28} ${cx + l * 0.62} ${cy} C${cx + l * 0.4} ${cy + s * 0.28} ${cx - l * 0.6} ${cy + s * 0.3} ${cx - l} ${cy} Z`;
   const tail = `M${cx + l * 0.55} ${cy} L${cx + l * 1.08} ${cy - s * 0.2} Q${cx + l * 0.95} ${cy} ${cx + l * 1.08} ${cy + s * 0.2} Z`;
-  const stripe = (x: number) => path(`M${x} ${cy - s * 0.17} Q${x + s * 0.06} ${cy} ${x} ${cy + s * 0.17}`, { fill: 'none', stroke: teal, 'stroke-width': s * 0.035, 'stroke-linecap': 'round' });
+  const stripe = (x: number) =>
+    path(`M${x} ${cy - s * 0.17} Q${x + s * 0.06} ${cy} ${x} ${cy + s * 0.17}`, {
+      fill: 'none',
+      stroke: teal,
+      'stroke-width': s * 0.035,
+      'stroke-linecap': 'round',
+    });
   return g(
     {},
     path(tail, { fill: sky, ...edge(s) }),
@@ -110,23 +128,51 @@ export const diamond: Symbol = (cx, cy, s) => {
   const facets = { fill: 'none', stroke: ink, 'stroke-width': s * 0.015, 'stroke-linejoin': 'round' };
   return g(
     {},
-    polygon([[cx - w * 0.55, top], [cx + w * 0.55, top], [cx + w, mid], [cx, bottom], [cx - w, mid]], { fill: sky, ...edge(s) }),
-    polygon([[cx - w * 0.55, top], [cx + w * 0.55, top], [cx + w, mid], [cx - w, mid]], { fill: paper, opacity: 0.45 }),
-    path(`M${cx - w} ${mid} L${cx + w} ${mid} M${cx - w * 0.3} ${mid} L${cx} ${bottom} L${cx + w * 0.3} ${mid} M${cx - w * 0.55} ${top} L${cx - w * 0.3} ${mid} L${cx} ${top} L${cx + w * 0.3} ${mid} L${cx + w * 0.55} ${top}`, facets),
+    polygon(
+      [
+        [cx - w * 0.55, top],
+        [cx + w * 0.55, top],
+        [cx + w, mid],
+        [cx, bottom],
+        [cx - w, mid],
+      ],
+      { fill: sky, ...edge(s) },
+    ),
+    polygon(
+      [
+        [cx - w * 0.55, top],
+        [cx + w * 0.55, top],
+        [cx + w, mid],
+        [cx - w, mid],
+      ],
+      { fill: paper, opacity: 0.45 },
+    ),
+    path(
+      `M${cx - w} ${mid} L${cx + w} ${mid} M${cx - w * 0.3} ${mid} L${cx} ${bottom} L${cx + w * 0.3} ${mid} M${cx - w * 0.55} ${top} L${cx - w * 0.3} ${mid} L${cx} ${top} L${cx + w * 0.3} ${mid} L${cx + w * 0.55} ${top}`,
+      facets,
+    ),
     polygon(starPoints(cx + w * 0.8, top - s * 0.08, s * 0.09, s * 0.03, 4), { fill: mustard }),
   );
 };
 
 export const clover: Symbol = (cx, cy, s) => {
   const leafAt = (a: number) =>
-    path(`M${cx} ${cy} C${cx - s * 0.22} ${cy - s * 0.1} ${cx - s * 0.2} ${cy - s * 0.36} ${cx} ${cy - s * 0.26} C${cx + s * 0.2} ${cy - s * 0.36} ${cx + s * 0.22} ${cy - s * 0.1} ${cx} ${cy} Z`, {
-      fill: leaf,
-      ...edge(s),
-      transform: `rotate(${a} ${cx} ${cy})`,
-    });
+    path(
+      `M${cx} ${cy} C${cx - s * 0.22} ${cy - s * 0.1} ${cx - s * 0.2} ${cy - s * 0.36} ${cx} ${cy - s * 0.26} C${cx + s * 0.2} ${cy - s * 0.36} ${cx + s * 0.22} ${cy - s * 0.1} ${cx} ${cy} Z`,
+      {
+        fill: leaf,
+        ...edge(s),
+        transform: `rotate(${a} ${cx} ${cy})`,
+      },
+    );
   return g(
     {},
-    path(`M${cx} ${cy} Q${cx + s * 0.05} ${cy + s * 0.3} ${cx + s * 0.2} ${cy + s * 0.42}`, { fill: 'none', stroke: leafDark, 'stroke-width': s * 0.04, 'stroke-linecap': 'round' }),
+    path(`M${cx} ${cy} Q${cx + s * 0.05} ${cy + s * 0.3} ${cx + s * 0.2} ${cy + s * 0.42}`, {
+      fill: 'none',
+      stroke: leafDark,
+      'stroke-width': s * 0.04,
+      'stroke-linecap': 'round',
+    }),
     leafAt(45),
     leafAt(135),
     leafAt(225),

@@ -26,7 +26,10 @@ export interface SourceError {
 async function filesUnder(dir: string): Promise<string[]> {
   try {
     const entries = await readdir(dir, { recursive: true, withFileTypes: true });
-    return entries.filter((e) => e.isFile()).map((e) => join(e.parentPath, e.name)).sort();
+    return entries
+      .filter((e) => e.isFile())
+      .map((e) => join(e.parentPath, e.name))
+      .sort();
   } catch (e) {
     if ((e as NodeJS.ErrnoException).code === 'ENOENT') return [];
     throw e;
@@ -49,7 +52,10 @@ async function svgSources(artDir: string): Promise<Source[]> {
 async function generated(artDir: string, file: string): Promise<Source[]> {
   const origin = posix(relative(artDir, file));
   // Keyed by content, so that a process that builds twice sees a generator's edits.
-  const version = createHash('sha256').update(await readFile(file)).digest('hex').slice(0, 16);
+  const version = createHash('sha256')
+    .update(await readFile(file))
+    .digest('hex')
+    .slice(0, 16);
   const assets: unknown = (await import(`${pathToFileURL(file).href}?v=${version}`)).default;
   if (!Array.isArray(assets)) throw new Error('its default export is not an array of assets');
   return assets.map((asset: Asset) => ({ origin, asset }));

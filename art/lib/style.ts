@@ -5,7 +5,13 @@ import { ink, paper } from './palette';
 export const outline = (w: number) => ({ stroke: ink, 'stroke-width': w, 'stroke-linejoin': 'round', 'stroke-linecap': 'round' });
 
 /** A plain coloured stroke with round ends, for stripes, arrows and lines inside a shape. */
-export const stroke = (colour: string, w: number) => ({ fill: 'none', stroke: colour, 'stroke-width': w, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' });
+export const stroke = (colour: string, w: number) => ({
+  fill: 'none',
+  stroke: colour,
+  'stroke-width': w,
+  'stroke-linecap': 'round',
+  'stroke-linejoin': 'round',
+});
 
 /** Shading is always the one tone: ink laid thinly over the colour below. */
 export const shade = { fill: ink, opacity: 0.14 };

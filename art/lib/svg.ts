@@ -1,7 +1,6 @@
 /** Small helpers for writing SVG as text. Every text is escaped: pictures never carry markup by accident. */
 
-export const esc = (s: string): string =>
-  s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+export const esc = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 type Attrs = Record<string, string | number | undefined>;
 
@@ -24,13 +23,19 @@ export const circle = (cx: number, cy: number, r: number, a: Attrs = {}): string
 export const ellipse = (cx: number, cy: number, rx: number, ry: number, a: Attrs = {}): string => el('ellipse', { cx, cy, rx, ry, ...a });
 export const path = (d: string, a: Attrs = {}): string => el('path', { d, ...a });
 export const line = (x1: number, y1: number, x2: number, y2: number, a: Attrs = {}): string => el('line', { x1, y1, x2, y2, ...a });
-export const polygon = (points: [number, number][], a: Attrs = {}): string => el('polygon', { points: points.map((p) => p.join(',')).join(' '), ...a });
+export const polygon = (points: [number, number][], a: Attrs = {}): string =>
+  el('polygon', { points: points.map((p) => p.join(',')).join(' '), ...a });
 
 /** The rounded face used for all lettering in pictures (Japanese included). */
 export const FONT = 'M PLUS Rounded 1c';
 
 /** Text in the game's font; `size` in px, lines split on "\n" and stacked at 1.25 × size. */
-export function text(x: number, y: number, content: string, a: Attrs & { size: number; weight?: number; anchor?: 'start' | 'middle' | 'end' } = { size: 24 }): string {
+export function text(
+  x: number,
+  y: number,
+  content: string,
+  a: Attrs & { size: number; weight?: number; anchor?: 'start' | 'middle' | 'end' } = { size: 24 },
+): string {
   const { size, weight = 700, anchor = 'start', ...rest } = a;
   const lines = content.split('\n');
   const spans = lines.map((l, i) => el('tspan', { x, dy: i === 0 ? 0 : size * 1.25 }, esc(l))).join('');

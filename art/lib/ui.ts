@@ -47,11 +47,7 @@ export function raisedDisc(cx: number, cy: number, r: number, { face, lip, line,
 export function arrow(cx: number, cy: number, size: number, colour: string, dir: 'left' | 'right' = 'left'): string {
   const d = 'M0.5 0 L-0.5 0 M-0.08 -0.42 L-0.5 0 L-0.08 0.42';
   const flip = dir === 'right' ? ' scale(-1 1)' : '';
-  return g(
-    { transform: `${place(cx, cy, size)}${flip}` },
-    path(d, { ...stroke(ink, 0.36) }),
-    path(d, { ...stroke(colour, 0.2) }),
-  );
+  return g({ transform: `${place(cx, cy, size)}${flip}` }, path(d, { ...stroke(ink, 0.36) }), path(d, { ...stroke(colour, 0.2) }));
 }
 
 /** A little house: a roof, walls and a door, `size` wide, centred at (cx, cy). */
@@ -80,7 +76,11 @@ export function rimmed(x: number, y: number, content: string, size: number, colo
   const close = Math.round(size * 0.06 * 10) / 10;
   const id = `close-counters-${close}`;
   return (
-    el('defs', {}, el('filter', { id, x: '-10%', y: '-20%', width: '120%', height: '140%' }, el('feMorphology', { operator: 'dilate', radius: close }))) +
+    el(
+      'defs',
+      {},
+      el('filter', { id, x: '-10%', y: '-20%', width: '120%', height: '140%' }, el('feMorphology', { operator: 'dilate', radius: close })),
+    ) +
     text(x, y, content, { ...centred(size), fill: ink, stroke: ink, 'stroke-width': size * rim, 'stroke-linejoin': 'round' }) +
     text(x, y, content, { ...centred(size), fill: ink, filter: `url(#${id})` }) +
     words(x, y, content, size, colour)
@@ -97,7 +97,10 @@ export function thought(fromX: number, fromY: number, x: number, y: number, r: n
   const d = Math.hypot(x - fromX, y - fromY);
   const gap = d - r;
   const at = (k: number): [number, number] => [fromX + ((x - fromX) * gap * k) / d, fromY + ((y - fromY) * gap * k) / d];
-  const puffs = [[0.25, 0.1], [0.7, 0.17]].map(([k, size]) => circle(...at(k), r * size, { fill: paper, ...outline(line * 0.7) }));
+  const puffs = [
+    [0.25, 0.1],
+    [0.7, 0.17],
+  ].map(([k, size]) => circle(...at(k), r * size, { fill: paper, ...outline(line * 0.7) }));
   return g({}, ...puffs, circle(x, y, r, { fill: paper, ...outline(line) }), inside);
 }
 

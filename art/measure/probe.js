@@ -10,7 +10,8 @@
   const drawImage = proto.drawImage;
   proto.drawImage = function (picture, ...args) {
     if (picture instanceof HTMLImageElement) {
-      const [w, h] = args.length >= 8 ? [args[6], args[7]] : args.length >= 4 ? [args[2], args[3]] : [picture.naturalWidth, picture.naturalHeight];
+      const [w, h] =
+        args.length >= 8 ? [args[6], args[7]] : args.length >= 4 ? [args[2], args[3]] : [picture.naturalWidth, picture.naturalHeight];
       const t = this.getTransform();
       draws.push({ canvas: this.canvas, src: picture.src, width: Math.abs(w * t.a), height: Math.abs(h * t.d) });
     }
@@ -96,7 +97,14 @@
     for (const el of root.querySelectorAll('img')) {
       const path = pathOf(el.currentSrc || el.src);
       const r = shown(el);
-      if (path && r) out.push({ path, how: 'img', width: r.width, height: r.height, fit: getComputedStyle(el).objectFit === 'contain' ? 'contain' : 'fill' });
+      if (path && r)
+        out.push({
+          path,
+          how: 'img',
+          width: r.width,
+          height: r.height,
+          fit: getComputedStyle(el).objectFit === 'contain' ? 'contain' : 'fill',
+        });
     }
     for (const el of [root, ...root.querySelectorAll('*')]) {
       const style = getComputedStyle(el);
@@ -112,20 +120,33 @@
         const path = pathOf(url);
         if (!path) return;
         const layer = layerSize(sizes[i % sizes.length], area);
-        out.push(layer.fileSized ? { path, how: 'background', fileSized: true } : { path, how: 'background', width: layer.width * k, height: layer.height * k, fit: layer.fit });
+        out.push(
+          layer.fileSized
+            ? { path, how: 'background', fileSized: true }
+            : { path, how: 'background', width: layer.width * k, height: layer.height * k, fit: layer.fit },
+        );
       });
     }
     for (const d of window.__pictureDraws) {
       const path = pathOf(d.src);
       const r = d.canvas.isConnected && d.canvas.width ? shown(d.canvas) : undefined;
-      if (path && r) out.push({ path, how: 'canvas', width: (d.width * r.width) / d.canvas.width, height: (d.height * r.height) / d.canvas.height, fit: 'fill' });
+      if (path && r)
+        out.push({
+          path,
+          how: 'canvas',
+          width: (d.width * r.width) / d.canvas.width,
+          height: (d.height * r.height) / d.canvas.height,
+          fit: 'fill',
+        });
     }
     window.__pictureDraws.length = 0;
     for (const [id, paths] of pathsById(def)) {
       const el = document.getElementById(id);
       const r = el && shown(el);
       // An <img> takes its width from the layout and its height from the picture; a background is fitted inside.
-      if (r) for (const path of paths) out.push({ path, how: `#${id}`, width: r.width, height: r.height, fit: el.tagName === 'IMG' ? 'cover' : 'contain' });
+      if (r)
+        for (const path of paths)
+          out.push({ path, how: `#${id}`, width: r.width, height: r.height, fit: el.tagName === 'IMG' ? 'cover' : 'contain' });
     }
     return { ids: ALL_SCREENS.map((s) => s.id), pictures: out };
   };

@@ -28,7 +28,13 @@ const OLD_MAN = 'img/ser/i5.png';
 
 /** The hall: the grocery open once `seed1` says so, the stairs free once `flagset` does. */
 const hallPicture: Action = flagMove('seed1', {
-  build: [flagMove('flagset', { set: [setImage('ugc', 'img/ser/i1up.png')], absent: [setImage('ugc', 'img/ser/i1open.png')], other: [setImage('ugc', 'img/ser/i1open.png')] })],
+  build: [
+    flagMove('flagset', {
+      set: [setImage('ugc', 'img/ser/i1up.png')],
+      absent: [setImage('ugc', 'img/ser/i1open.png')],
+      other: [setImage('ugc', 'img/ser/i1open.png')],
+    }),
+  ],
 });
 
 /**
@@ -62,7 +68,10 @@ const toParkingLot = (t: Twin): Action =>
  * The old man's answer: the story above, his picture below, the back arrow to the parking lot
  * and the next arrow to the hall; once he has had his say, the cat's own thought in the bubble.
  */
-const parkingAnswer = (t: Twin, a: { id: string; text: string; item: string; thought: string; entry?: Action[]; load?: Action[] }): ScreenDef =>
+const parkingAnswer = (
+  t: Twin,
+  a: { id: string; text: string; item: string; thought: string; entry?: Action[]; load?: Action[] },
+): ScreenDef =>
   storyOverRoom({
     id: a.id,
     floor: 'B1F',
@@ -83,7 +92,10 @@ const parkingAnswer = (t: Twin, a: { id: string; text: string; item: string; tho
  * him, and once he has it, the cake, since the shelf gives one thing at a time as often as asked.
  */
 function groceryOpens(t: Twin): ScreenDef {
-  const wish = t(`"Take a look at the free shelf. I'd love some wine, if there's any."`, '「無料の棚、見てみ。ワインでもあったら、うれしいなあ」');
+  const wish = t(
+    `"Take a look at the free shelf. I'd love some wine, if there's any."`,
+    '「無料の棚、見てみ。ワインでもあったら、うれしいなあ」',
+  );
   const opening = t(
     `A voice calls from the parking lot: "Store's closed? Hang on!" Clatter, clatter... up goes the grocery shutter. ${wish}`,
     '駐車場から声がした。「店、閉まっとるんか？　ちょい待ち」ガラガラガラ…スーパーのシャッターが上がった。' + wish,
@@ -109,7 +121,12 @@ function freeShelf(t: Twin): ScreenDef {
   const handlers: Record<string, Action[]> = {
     backg: backToMenu,
     wine: [write('flagitem', 'wine'), setImage('item', WINE), remove('flagset'), shelfPicture('img/ser/i3')],
-    cake: [write('flagitem', 'cake'), setImage('item', CAKE), flagMove('seed2', { wider: [write('flagset', 'set')] }), shelfPicture('img/ser/i3')],
+    cake: [
+      write('flagitem', 'cake'),
+      setImage('item', CAKE),
+      flagMove('seed2', { wider: [write('flagset', 'set')] }),
+      shelfPicture('img/ser/i3'),
+    ],
   };
   const layout = table(
     { class: 'shelf' },
@@ -119,7 +136,10 @@ function freeShelf(t: Twin): ScreenDef {
       td({ rowspan: 3 }),
       td({ class: 'shelf-back' }, arrow(BACK_ARROW, '60%', { go: t.floor('fba5') })),
       td({ rowspan: 3 }),
-      td({ class: 'shelf-notice' }, h('p', {}, t('The pasted paper say "Please take one for free"', '「どちらか１点に限り無料」と、書かれている。'))),
+      td(
+        { class: 'shelf-notice' },
+        h('p', {}, t('The pasted paper say "Please take one for free"', '「どちらか１点に限り無料」と、書かれている。')),
+      ),
       td({ rowspan: 3 }),
       td({}),
       td({ rowspan: 3 }),
@@ -155,7 +175,14 @@ export const BASEMENT: ScreenDef[] = [
             calls(
               'memo',
               flagMove('flagset', {
-                absent: [remark(t("The stairs to upstairs.I can't go back because conditions is shortage.", '登り階段です。戻るには、フラグが足りていません！'))],
+                absent: [
+                  remark(
+                    t(
+                      "The stairs to upstairs.I can't go back because conditions is shortage.",
+                      '登り階段です。戻るには、フラグが足りていません！',
+                    ),
+                  ),
+                ],
                 set: [go(t.floor('fba2'))],
               }),
             ),
@@ -216,8 +243,16 @@ export const BASEMENT: ScreenDef[] = [
         src: 'img/ser/i2.png',
         swappable: true,
         spots: [
-          rect([330, 167, 448, 300], calls('memo1', remark(t('The crab made in North of publicity poster', '北極産のカニのポスターです。'))), t('Crab poster', 'カニのポスター')),
-          rect([472, 301, 832, 380], calls('memo2', remark(t('The grocery displayed', '食料品が並んでいます。'))), t('Grocery shelves', '食料品の棚')),
+          rect(
+            [330, 167, 448, 300],
+            calls('memo1', remark(t('The crab made in North of publicity poster', '北極産のカニのポスターです。'))),
+            t('Crab poster', 'カニのポスター'),
+          ),
+          rect(
+            [472, 301, 832, 380],
+            calls('memo2', remark(t('The grocery displayed', '食料品が並んでいます。'))),
+            t('Grocery shelves', '食料品の棚'),
+          ),
           circle([934, 357, 55], calls('memo3', remark(t("It's PET bottle", 'ペットボトルです。'))), t('Plastic bottle', 'ペットボトル')),
           rect([110, 300, 248, 483], calls('next', go(t.floor('fba6'))), t('Free shelf', '無料の棚')),
         ],
@@ -235,7 +270,7 @@ export const BASEMENT: ScreenDef[] = [
         '「わしがケーキ好きそうに見えるか？」\n「照れるけど、ちゃうわ！」',
       ),
       item: CAKE,
-      thought: t('So he doesn\'t want the cake. Maybe he\'d like the wine?', 'ケーキはいらないみたい。ワインのほうがいいのかな？'),
+      thought: t("So he doesn't want the cake. Maybe he'd like the wine?", 'ケーキはいらないみたい。ワインのほうがいいのかな？'),
     }),
   ),
   ...twins((t) =>

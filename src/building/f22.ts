@@ -34,15 +34,31 @@ export const FLOOR_22: ScreenDef[] = [
         swappable: true,
         spots: [
           rect([40, 90, 190, 520], calls('memo1', go(t.floor('f22a2'))), t('Stair door', '階段のドア')),
-          rect([250, 295, 390, 395], calls('memo2', remark(t('The laptop is turned off.', 'ノートパソコンの電源はオフです。'))), t('Dark laptop', '画面の暗いノートパソコン')),
-          rect([440, 295, 572, 395], calls('memo3', remark(t('It seems that the update is not over.', 'アップデートが終わらないみたいです。'))), t('Laptop with a progress bar', '進行バーの出たノートパソコン')),
+          rect(
+            [250, 295, 390, 395],
+            calls('memo2', remark(t('The laptop is turned off.', 'ノートパソコンの電源はオフです。'))),
+            t('Dark laptop', '画面の暗いノートパソコン'),
+          ),
+          rect(
+            [440, 295, 572, 395],
+            calls('memo3', remark(t('It seems that the update is not over.', 'アップデートが終わらないみたいです。'))),
+            t('Laptop with a progress bar', '進行バーの出たノートパソコン'),
+          ),
           rect([575, 325, 680, 410], calls('memo4', go(t.floor('f22a5'))), t('Staff card', '社員証')),
           rect([690, 150, 820, 520], calls('memo5', go(t.floor('f22a6'))), t('Way to the back desk', '奥のデスクへの通路')),
-          rect([835, 90, 985, 520], calls('memo6', flagMove('flagset', { absent: [go(t.floor('f22a3'))], set: [go(t.floor('f22a8'))] })), devRoomDoor(t)),
+          rect(
+            [835, 90, 985, 520],
+            calls('memo6', flagMove('flagset', { absent: [go(t.floor('f22a3'))], set: [go(t.floor('f22a8'))] })),
+            devRoomDoor(t),
+          ),
         ],
       },
       // After the login the development room's card reader shows green.
-      entry: [checkpoint(t('efl22', 'fl22')), restoreKey, flagMove('flagset', { set: [setImage('ugc', t('img/ser/office1ue.png', 'img/ser/office1u.png'))] })],
+      entry: [
+        checkpoint(t('efl22', 'fl22')),
+        restoreKey,
+        flagMove('flagset', { set: [setImage('ugc', t('img/ser/office1ue.png', 'img/ser/office1u.png'))] }),
+      ],
     }),
   ),
   ...twins((t) =>
@@ -153,10 +169,26 @@ export const FLOOR_22: ScreenDef[] = [
         src: 'img/ser/g3.png',
         spots: [
           circle([497, 424, 44], calls('memo1', remark(t('Blusher?', '頬紅？'))), t('Compact', 'コンパクト')),
-          circle([331, 301, 45], calls('memo2', remark(t("It's a beautiful bottle.", 'きれいなボトルだ。'))), t('Big polish bottle', '大きなマニキュアのボトル')),
-          circle([1014, 251, 43], calls('get', pickUp({ remark: t('Get the key', 'カギを手に入れた。'), key: 'flagset2', value: 'set', item: KEY })), t('Key cabinet', 'キーボックス')),
-          circle([592, 302, 50], calls('memo4', remark(t('Sample items of cosmetics are lining up.', '化粧品のサンプル品が並んでいる。'))), t('Samples', 'サンプル')),
-          circle([444, 303, 46], calls('memo3', remark(t('Look like nail polish remover.', 'ネイルリムーバーのようだ。'))), t('Pump bottle', 'ポンプのボトル')),
+          circle(
+            [331, 301, 45],
+            calls('memo2', remark(t("It's a beautiful bottle.", 'きれいなボトルだ。'))),
+            t('Big polish bottle', '大きなマニキュアのボトル'),
+          ),
+          circle(
+            [1014, 251, 43],
+            calls('get', pickUp({ remark: t('Get the key', 'カギを手に入れた。'), key: 'flagset2', value: 'set', item: KEY })),
+            t('Key cabinet', 'キーボックス'),
+          ),
+          circle(
+            [592, 302, 50],
+            calls('memo4', remark(t('Sample items of cosmetics are lining up.', '化粧品のサンプル品が並んでいる。'))),
+            t('Samples', 'サンプル'),
+          ),
+          circle(
+            [444, 303, 46],
+            calls('memo3', remark(t('Look like nail polish remover.', 'ネイルリムーバーのようだ。'))),
+            t('Pump bottle', 'ポンプのボトル'),
+          ),
         ],
       },
       back: link(t.floor('f22a1')),

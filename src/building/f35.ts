@@ -33,7 +33,11 @@ export const FLOOR_35: ScreenDef[] = [
       scene: {
         src: LANDING,
         spots: [
-          rect(GARDEN_WINDOW, calls('memo1', remark(t('Seem to be go out into hanging garden from here.', 'ここから空中庭園に出られそうです。'))), gardenWindow(t)),
+          rect(
+            GARDEN_WINDOW,
+            calls('memo1', remark(t('Seem to be go out into hanging garden from here.', 'ここから空中庭園に出られそうです。'))),
+            gardenWindow(t),
+          ),
           rect(MARKED_DOOR, calls('memo2', go(t.floor('f35a'))), gardenDoor(t)),
         ],
       },
@@ -47,7 +51,10 @@ export const FLOOR_35: ScreenDef[] = [
       fit: 'stored08',
       // Walking up to the door is enough: its sensor raises the shutter over the stairs.
       entry: [write('flagset', 'set')],
-      text: t('The garden door is all dusty. As I came near, the sensor on its frame lit up green.', '庭へのドアがほこりだらけだ。近づいたら、枠のセンサーが緑に光った。'),
+      text: t(
+        'The garden door is all dusty. As I came near, the sensor on its frame lit up green.',
+        '庭へのドアがほこりだらけだ。近づいたら、枠のセンサーが緑に光った。',
+      ),
       panel: {
         id: 'canvas1',
         size: MARKED_DOOR_PANEL,

@@ -49,7 +49,11 @@ export const FLOOR_35_GARDEN: ScreenDef[] = [
       scene: {
         src: LANDING,
         spots: [
-          rect(GARDEN_WINDOW, calls('memo1', remark(t('Seem to be go out into hanging garden.', 'ここから空中庭園に出られそうです。'))), gardenWindow(t)),
+          rect(
+            GARDEN_WINDOW,
+            calls('memo1', remark(t('Seem to be go out into hanging garden.', 'ここから空中庭園に出られそうです。'))),
+            gardenWindow(t),
+          ),
           rect(MARKED_DOOR, calls('memo2', go(t.floor('f35a5'))), gardenDoor(t)),
         ],
       },
@@ -100,7 +104,11 @@ export const FLOOR_35_GARDEN: ScreenDef[] = [
       closeUp: {
         src: 'img/ser/f5.png',
         swappable: true,
-        tap: calls('ribon', armedLink(t('Turn on the Power', '電源スイッチを切り替えました。'), t.floor('f35a8')), setImage('ugc', 'img/ser/f5on.png')),
+        tap: calls(
+          'ribon',
+          armedLink(t('Turn on the Power', '電源スイッチを切り替えました。'), t.floor('f35a8')),
+          setImage('ugc', 'img/ser/f5on.png'),
+        ),
         label: t('Power switch', '電源スイッチ'),
       },
       // Until the power is on, the arrow into the dark only says why it goes nowhere.
@@ -119,8 +127,16 @@ export const FLOOR_35_GARDEN: ScreenDef[] = [
         spots: [
           circle([190, 560, 110], calls('memo1', remark(t("It's flower", 'お花です。'))), t('Flower bed', '花だん')),
           rect([390, 470, 720, 640], calls('memo2', remark(t('Wooden bench', '木製のベンチです。'))), t('Wooden bench', '木のベンチ')),
-          circle([830, 690, 30], calls('memo3', remark(t("The penny on the street.But I don't pick up it.", '10円落ちてますが、拾いません。'))), t('Coin', '10円玉')),
-          circle([560, 680, 40], calls('get', pickUp({ remark: t('Pick up key', 'カギを拾った。'), key: 'flagset', value: 'set', item: GARDEN_KEY })), t('Upturned flowerpot', 'ふせた植木鉢')),
+          circle(
+            [830, 690, 30],
+            calls('memo3', remark(t("The penny on the street.But I don't pick up it.", '10円落ちてますが、拾いません。'))),
+            t('Coin', '10円玉'),
+          ),
+          circle(
+            [560, 680, 40],
+            calls('get', pickUp({ remark: t('Pick up key', 'カギを拾った。'), key: 'flagset', value: 'set', item: GARDEN_KEY })),
+            t('Upturned flowerpot', 'ふせた植木鉢'),
+          ),
         ],
       },
       next: calls('next', go(t.floor('f35a9'))),
@@ -164,7 +180,14 @@ export const FLOOR_35_GARDEN: ScreenDef[] = [
     ground: 'black',
     layout: liftPanel(
       h('p', { class: 'lift-line' }, t('Scratch and remember!', 'けずって覚えよう！')),
-      [0, 4].map((from) => tr({ class: 'ue' }, td({}), td({ class: 'memory-row' }, fitBox(...MEMORY_PANELS.slice(from, from + 4).map((id) => h('canvas', { id })))), td({}))),
+      [0, 4].map((from) =>
+        tr(
+          { class: 'ue' },
+          td({}),
+          td({ class: 'memory-row' }, fitBox(...MEMORY_PANELS.slice(from, from + 4).map((id) => h('canvas', { id })))),
+          td({}),
+        ),
+      ),
     ),
     entry: [fit('rowsUe'), scratchPanel(MEMORY_PANELS, { size: { key: 'userh', divide: 2.9, square: true }, cover: PATTERN }), scaleToFit],
     // Whatever has been scratched, the panel asks its question five seconds after the pictures are in.
@@ -174,7 +197,12 @@ export const FLOOR_35_GARDEN: ScreenDef[] = [
     id: t.floor('f35a13'),
     ground: 'black',
     layout: liftPanel(h('p', { class: 'lift-line' }, t('Which one was NOT among the eight pictures?', '8枚の絵になかったのはどれ？')), [
-      tr({ class: 'ue' }, td({}), td({}, h('div', { class: 'answers' }, ...answers(t).map((a) => h('p', { class: 'answer', handler: a.handler }, a.text)))), td({})),
+      tr(
+        { class: 'ue' },
+        td({}),
+        td({}, h('div', { class: 'answers' }, ...answers(t).map((a) => h('p', { class: 'answer', handler: a.handler }, a.text)))),
+        td({}),
+      ),
     ]),
     entry: [fit('rowsUe')],
     handlers: { sort: [go(t.floor('f35a10'))], pinpon: [go(t.floor('f35a14'))] },

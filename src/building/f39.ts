@@ -38,14 +38,31 @@ export const FLOOR_39: ScreenDef[] = [
         swappable: true,
         spots: [
           rect([102, 22, 252, 305], calls('memo1', remark(t('Seems to be loft', 'ロフトになっているみたいです。'))), t('Loft', 'ロフト')),
-          circle([263, 363, 46], calls('memo2', remark(t('Had pushed the pause button on remote.', 'リモコンは「一時停止」が、押されています。'))), t('Remote control', 'リモコン')),
+          circle(
+            [263, 363, 46],
+            calls('memo2', remark(t('Had pushed the pause button on remote.', 'リモコンは「一時停止」が、押されています。'))),
+            t('Remote control', 'リモコン'),
+          ),
           circle([459, 367, 47], calls('memo3', remark(t('Look like cushion.', 'クッションのようです。'))), t('Cushion', 'クッション')),
           circle([616, 426, 57], calls('memo4', remark(t('Shoes are rolling.', '靴が転がっています。'))), t('Shoes', '靴')),
           circle([760, 250, 26], calls('memo5', remark(t('There is tea.', 'お茶が入っています。'))), t('Tea', 'お茶')),
-          rect([264, 148, 471, 287], calls('tcv', flagMove('flagset', { absent: [go(t.floor('f39a3'))], set: [go(t.floor('f39a4'))] })), t('Television', 'テレビ')),
+          rect(
+            [264, 148, 471, 287],
+            calls('tcv', flagMove('flagset', { absent: [go(t.floor('f39a3'))], set: [go(t.floor('f39a4'))] })),
+            t('Television', 'テレビ'),
+          ),
           circle(
             [851, 324, 33],
-            calls('get', pickUp({ remark: t('Pick up tissue[kleenex]', 'ティッシュを拾った。'), key: 'flagset', value: 'set', item: 'img/ser/item02.png', scene: 'img/ser/e1after.png' })),
+            calls(
+              'get',
+              pickUp({
+                remark: t('Pick up tissue[kleenex]', 'ティッシュを拾った。'),
+                key: 'flagset',
+                value: 'set',
+                item: 'img/ser/item02.png',
+                scene: 'img/ser/e1after.png',
+              }),
+            ),
             t('Tissues', 'ティッシュ'),
           ),
         ],
@@ -56,7 +73,10 @@ export const FLOOR_39: ScreenDef[] = [
   ...twins((t) =>
     noItem({
       id: t.floor('f39a3'),
-      text: t('The TV screen is too smudged to see. Something to wipe it with would help...', 'テレビの画面が汚れていて見えない。何かふくものがあれば…'),
+      text: t(
+        'The TV screen is too smudged to see. Something to wipe it with would help...',
+        'テレビの画面が汚れていて見えない。何かふくものがあれば…',
+      ),
       picture: 'img/ser/e4.png',
       room: t.floor('f39a2'),
     }),

@@ -36,8 +36,16 @@ export const FLOOR_45: ScreenDef[] = [
         src: 'img/ser/d1.jpg',
         spots: [
           rect([144, 606, 372, 1134], calls('memo1', remark(t('Foliage plant', '観葉植物です。'))), t('Foliage plant', '観葉植物')),
-          circle([1152, 843, 225], calls('memo2', remark(t('Be prepared to tea set', 'ティーセットが用意されています。'))), t('Tea set', 'ティーセット')),
-          circle([1892, 467, 57], calls('memo3', remark(t('Look like pencil holder', '鉛筆立てみたいです。'))), t('Pencil holder', '鉛筆立て')),
+          circle(
+            [1152, 843, 225],
+            calls('memo2', remark(t('Be prepared to tea set', 'ティーセットが用意されています。'))),
+            t('Tea set', 'ティーセット'),
+          ),
+          circle(
+            [1892, 467, 57],
+            calls('memo3', remark(t('Look like pencil holder', '鉛筆立てみたいです。'))),
+            t('Pencil holder', '鉛筆立て'),
+          ),
           circle([1904, 651, 66], calls('memo4', remark(t('The books ranged on shelves.', '本が並んでいます。'))), t('Books', '本')),
         ],
       },
@@ -55,8 +63,16 @@ export const FLOOR_45: ScreenDef[] = [
         src: 'img/ser/d2.jpg',
         swappable: true,
         spots: [
-          circle([360, 478, 233], calls('memo1', remark(t('It looks like chandelier.', 'シャンデリアみたいです。'))), t('Chandelier', 'シャンデリア')),
-          rect([203, 972, 1080, 1457], calls('memo2', remark(t('antique style couch', 'アンティーク調のソファです。'))), t('Couch', 'ソファ')),
+          circle(
+            [360, 478, 233],
+            calls('memo1', remark(t('It looks like chandelier.', 'シャンデリアみたいです。'))),
+            t('Chandelier', 'シャンデリア'),
+          ),
+          rect(
+            [203, 972, 1080, 1457],
+            calls('memo2', remark(t('antique style couch', 'アンティーク調のソファです。'))),
+            t('Couch', 'ソファ'),
+          ),
           rect([1158, 268, 1909, 874], calls('memo3', go(t.floor('f45a4'))), t('Dusty painting', 'ほこりをかぶった絵')),
         ],
       },

@@ -39,10 +39,23 @@ export const FLOOR_49: ScreenDef[] = [
           rect([204, 416, 382, 493], calls('text', remark(t('Look like cushion', 'クッションのようです。'))), t('Cushion', 'クッション')),
           circle(
             [340, 365, 22],
-            calls('get', pickUp({ remark: t('Pick up the eraser', '消しゴムを拾った。'), key: 'flagset', value: 'set', item: 'img/ser/item01.png', scene: 'img/ser/c1after.png' })),
+            calls(
+              'get',
+              pickUp({
+                remark: t('Pick up the eraser', '消しゴムを拾った。'),
+                key: 'flagset',
+                value: 'set',
+                item: 'img/ser/item01.png',
+                scene: 'img/ser/c1after.png',
+              }),
+            ),
             t('Eraser', '消しゴム'),
           ),
-          circle([617, 437, 45], calls('memo', flagMove('flagset', { absent: [go(t.floor('f49a3'))], set: [go(t.floor('f49a4'))] })), t('Memo', 'メモ')),
+          circle(
+            [617, 437, 45],
+            calls('memo', flagMove('flagset', { absent: [go(t.floor('f49a3'))], set: [go(t.floor('f49a4'))] })),
+            t('Memo', 'メモ'),
+          ),
         ],
       },
       back: link(t.floor('f49a1')),

@@ -13,7 +13,12 @@ export const FLOOR_5: ScreenDef[] = [
   ...twins((t) =>
     storyPanel({
       id: t.floor('f5a'),
-      story: { text: t('Through the door and down the stairs... 5F. Not far to the ground now.', '扉をぬけて階段をおりると…5階だ。地上まで、あと少し。') },
+      story: {
+        text: t(
+          'Through the door and down the stairs... 5F. Not far to the ground now.',
+          '扉をぬけて階段をおりると…5階だ。地上まで、あと少し。',
+        ),
+      },
       picture: { src: 'img/ser/h1.png', width: '80%' },
       next: link(t.floor('f5a1')),
     }),
@@ -26,8 +31,16 @@ export const FLOOR_5: ScreenDef[] = [
       scene: {
         src: 'img/ser/h2.png',
         spots: [
-          rect([130, 150, 330, 560], calls('memo1', remark(t('Locked from other side', '反対側からカギがかかっています。'))), t('Door', 'ドア')),
-          rect([400, 380, 760, 560], calls('memo2', remark(t("It's look like rest area.", '休憩場所みたいです。'))), t('Sofa and vending machine', 'ソファと自動販売機')),
+          rect(
+            [130, 150, 330, 560],
+            calls('memo1', remark(t('Locked from other side', '反対側からカギがかかっています。'))),
+            t('Door', 'ドア'),
+          ),
+          rect(
+            [400, 380, 760, 560],
+            calls('memo2', remark(t("It's look like rest area.", '休憩場所みたいです。'))),
+            t('Sofa and vending machine', 'ソファと自動販売機'),
+          ),
           rect([820, 150, 1000, 560], calls('next', go(t.floor('f5a2'))), t('Stairs down', '下り階段')),
         ],
       },

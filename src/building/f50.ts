@@ -49,7 +49,10 @@ export const FLOOR_50: ScreenDef[] = [
   ...twins((t) =>
     storyPanel({
       id: t.floor('f50a3'),
-      story: { text: t("I pressed the button. Click! The door's lock came off.", 'ボタンを押してみた。カチッ！　ドアのロックが外れたようだ。'), ms: 60 },
+      story: {
+        text: t("I pressed the button. Click! The door's lock came off.", 'ボタンを押してみた。カチッ！　ドアのロックが外れたようだ。'),
+        ms: 60,
+      },
       picture: { src: t('img/ser/b2e.png', 'img/ser/b2.png'), width: '80%' },
       back: link(t.floor('f50a2')),
       menuButton: true,

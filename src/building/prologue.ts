@@ -23,7 +23,10 @@ export const PROLOGUE_SCREENS: ScreenDef[] = [
     storyPanel({
       id: t.floor('f50ap2'),
       story: {
-        text: t('Looks like the top floor of a high-rise,\nbut how do I get out of here?', '高層ビルの最上階のようだが、\nどうやって出ればよいのだろうか？'),
+        text: t(
+          'Looks like the top floor of a high-rise,\nbut how do I get out of here?',
+          '高層ビルの最上階のようだが、\nどうやって出ればよいのだろうか？',
+        ),
         ms: 60,
       },
       picture: { src: 'img/ser/opening2.png', width: '90%' },
@@ -59,7 +62,10 @@ export const PROLOGUE_SCREENS: ScreenDef[] = [
         reaction: { ms: 2000, hideHint: true, reveal: true },
       },
       hint: hintPanel(t, t("Let's scratch off the screen.", '画面を磨いてみよう。')),
-      reveal: [h('p', {}, t('attached file', '添付ファイル')), img('img/ser/a3.png', '60%', { go: t.floor('f50ap6'), label: t('Attached file', '添付ファイル') })],
+      reveal: [
+        h('p', {}, t('attached file', '添付ファイル')),
+        img('img/ser/a3.png', '60%', { go: t.floor('f50ap6'), label: t('Attached file', '添付ファイル') }),
+      ],
     }),
   ),
   ...twins((t) =>

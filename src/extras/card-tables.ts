@@ -37,10 +37,28 @@ export const suitTables: Record<Suit, DrawTable> = {
 
 /** The 22 tests that the reference tables share. */
 const REFERENCE_TESTS = [
-  below(3), between(3, 8), between(8, 12), between(12, 18), between(18, 22), between(23, 29),
-  between(29, 34), between(34, 36), between(36, 38), between(38, 40), between(40, 46), between(46, 50),
-  between(50, 54), between(54, 57), between(57, 61), between(61, 66), between(66, 69), between(69, 74),
-  between(74, 76), between(76, 85), between(85, 94), above(94),
+  below(3),
+  between(3, 8),
+  between(8, 12),
+  between(12, 18),
+  between(18, 22),
+  between(23, 29),
+  between(29, 34),
+  between(34, 36),
+  between(36, 38),
+  between(38, 40),
+  between(40, 46),
+  between(46, 50),
+  between(50, 54),
+  between(54, 57),
+  between(57, 61),
+  between(61, 66),
+  between(66, 69),
+  between(69, 74),
+  between(74, 76),
+  between(76, 85),
+  between(85, 94),
+  above(94),
 ];
 
 /** A reference table from its 22 card names, test by test, and its fallback card. */
@@ -48,16 +66,81 @@ function referenceTable(cards: readonly string[], fallback: string): DrawTable {
   return { n: 100, rules: REFERENCE_TESTS.map((test, i) => [test, card(cards[i])]), fallback: card(fallback) };
 }
 
-const R1 = ['heart9', 'heart7', 'spad3', 'spad7', 'club10', 'club3', 'dia4', 'dia8', 'heart9', 'dia3', 'spad5',
-  'spad9', 'heart8', 'club4', 'heart5', 'spad3', 'heart2', 'spad7', 'club8', 'spad1', 'heart11', 'club6'];
-const R2 = ['heart2', 'heart5', 'spad9', 'spad10', 'club1', 'club8', 'dia2', 'dia10', 'heart1', 'dia8', 'spad3',
-  'spad10', 'heart2', 'club9', 'heart5', 'spad8', 'heart11', 'spad11', 'club2', 'spad6', 'heart10', 'club3'];
-const R3 = ['dia10', 'heart1', 'spad1', 'club5', 'club4', 'spad10', 'heart10', 'dia1', 'heart3', 'dia6', 'spad5',
-  'dia11', 'heart7', 'club3', 'heart4', 'spad9', 'heart2', 'spad5', 'club8', 'spad3', 'heart4', 'club9'];
+const R1 = [
+  'heart9',
+  'heart7',
+  'spad3',
+  'spad7',
+  'club10',
+  'club3',
+  'dia4',
+  'dia8',
+  'heart9',
+  'dia3',
+  'spad5',
+  'spad9',
+  'heart8',
+  'club4',
+  'heart5',
+  'spad3',
+  'heart2',
+  'spad7',
+  'club8',
+  'spad1',
+  'heart11',
+  'club6',
+];
+const R2 = [
+  'heart2',
+  'heart5',
+  'spad9',
+  'spad10',
+  'club1',
+  'club8',
+  'dia2',
+  'dia10',
+  'heart1',
+  'dia8',
+  'spad3',
+  'spad10',
+  'heart2',
+  'club9',
+  'heart5',
+  'spad8',
+  'heart11',
+  'spad11',
+  'club2',
+  'spad6',
+  'heart10',
+  'club3',
+];
+const R3 = [
+  'dia10',
+  'heart1',
+  'spad1',
+  'club5',
+  'club4',
+  'spad10',
+  'heart10',
+  'dia1',
+  'heart3',
+  'dia6',
+  'spad5',
+  'dia11',
+  'heart7',
+  'club3',
+  'heart4',
+  'spad9',
+  'heart2',
+  'spad5',
+  'club8',
+  'spad3',
+  'heart4',
+  'club9',
+];
 
 /** The cards of a reference column with those of some tests (numbered from 1) replaced. */
-const changed = (cards: readonly string[], changes: Record<number, string>): string[] =>
-  cards.map((name, i) => changes[i + 1] ?? name);
+const changed = (cards: readonly string[], changes: Record<number, string>): string[] => cards.map((name, i) => changes[i + 1] ?? name);
 
 const R1j = changed(R1, { 17: 'heart6', 20: 'spad10' });
 

@@ -44,5 +44,4 @@ export function pictureFor(table: DrawTable, d: number): string {
  * One draw from the table. Without r the draw takes `Math.random()`, looked up at each call,
  * so that tests can stub the game's random source.
  */
-export const draw = (table: DrawTable, r: number = Math.random()): string =>
-  pictureFor(table, drawNumber(table.n, r));
+export const draw = (table: DrawTable, r: number = Math.random()): string => pictureFor(table, drawNumber(table.n, r));

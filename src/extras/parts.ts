@@ -9,4 +9,5 @@ import './extras.css';
 export const titlePlate = (text: string): Node => h('h1', { class: 'extras-title' }, text);
 
 /** The back-to-menu button, as on the rooms, in the top-left corner; a tap runs the handler. */
-export const menuCorner = (handler: string): Node => h('div', { class: 'extras-menu' }, img(MENU_PICTURE, '100%', { handler, label: MENU }));
+export const menuCorner = (handler: string): Node =>
+  h('div', { class: 'extras-menu' }, img(MENU_PICTURE, '100%', { handler, label: MENU }));

@@ -55,7 +55,11 @@ export const copyPhoto = (from: Key, to: Key): Action => ({ kind: 'copyPhoto', k
  * only that one missing; nothing when both are there. A photo counts as there when the picker
  * still opens it, as the thumbnails do: a location whose photo is gone is no photo.
  */
-export const photosMissing = (keys: [hidden: Key, cover: Key], say: { both: Action[]; hidden: Action[]; cover: Action[] }): Action => ({ kind: 'photosMissing', keys, ...say });
+export const photosMissing = (keys: [hidden: Key, cover: Key], say: { both: Action[]; hidden: Action[]; cover: Action[] }): Action => ({
+  kind: 'photosMissing',
+  keys,
+  ...say,
+});
 
 defineKind('photosMissing', (a, ctx) => {
   const found = new Map<Key, boolean>();
@@ -99,7 +103,12 @@ defineKind('showPhoto', (a, ctx) => withPhoto(ctx, a.key, (address) => ctx.run([
 defineKind('previewPhoto', (a, ctx) =>
   withPhoto(ctx, a.key, (address) => {
     for (const surface of ctx.view.elements('canvas')) {
-      Object.assign(surface.style, { backgroundImage: cssUrl(address), backgroundSize: 'contain', backgroundPosition: 'center', backgroundRepeat: 'no-repeat' });
+      Object.assign(surface.style, {
+        backgroundImage: cssUrl(address),
+        backgroundSize: 'contain',
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+      });
     }
   }),
 );

@@ -31,7 +31,13 @@ export const readScreens: ScreenDef[] = twins((t) => {
     layout: table(
       { class: 'photo-read' },
       ['14%', '14%', '19%', '19%', '34%'],
-      tr({}, td({ colspan: 2 }, img(t('img/td/bar1e.png', 'img/td/bar1.png'), '100%')), td({}), td({}), td({}, img('img/backw.png', '50%', { go: t('selecte', 'selectj'), label: TOP }))),
+      tr(
+        {},
+        td({ colspan: 2 }, img(t('img/td/bar1e.png', 'img/td/bar1.png'), '100%')),
+        td({}),
+        td({}),
+        td({}, img('img/backw.png', '50%', { go: t('selecte', 'selectj'), label: TOP })),
+      ),
       // The step titles stand in English in both languages.
       tr({ class: 'photo-steps' }, td({ colspan: 2 }, '1.first'), td({ colspan: 2 }, '2.Second'), td({}, '3.Finish')),
       tr(
@@ -77,7 +83,12 @@ export const showScreens: ScreenDef[] = twins((t) => {
       'div',
       { class: 'photo-show' },
       h('canvas', { id: 'preview' }),
-      h('div', { class: 'photo-choices' }, choice('under', t('Picture to hide', '隠す画像')), choice('above', t('Picture to scratch', '削る画像'))),
+      h(
+        'div',
+        { class: 'photo-choices' },
+        choice('under', t('Picture to hide', '隠す画像')),
+        choice('above', t('Picture to scratch', '削る画像')),
+      ),
     ),
     entry: [
       metricSize('canvas', 'width', USERW, 'exact'),
@@ -103,9 +114,21 @@ function missingPhotos(): Action {
       setText('photo-missing-back', t('Choose photos', '写真をえらぶ')),
       armLink('photo-missing-back', t.j('omake4_read')),
       photosMissing(['under', 'above'], {
-        both: tell(t('No photos yet! Choose a picture to hide and a picture to scratch, then tap Finish.', 'まだ写真がありません。「隠す画像」と「削る画像」をえらんでから、「完成！」をタップしてね。')),
-        hidden: tell(t('Choose a picture to hide first, then tap Finish again.', '先に「隠す画像」をえらんでから、もう一度「完成！」をタップしてね。')),
-        cover: tell(t('Choose a picture to scratch first, then tap Finish again.', '先に「削る画像」をえらんでから、もう一度「完成！」をタップしてね。')),
+        both: tell(
+          t(
+            'No photos yet! Choose a picture to hide and a picture to scratch, then tap Finish.',
+            'まだ写真がありません。「隠す画像」と「削る画像」をえらんでから、「完成！」をタップしてね。',
+          ),
+        ),
+        hidden: tell(
+          t('Choose a picture to hide first, then tap Finish again.', '先に「隠す画像」をえらんでから、もう一度「完成！」をタップしてね。'),
+        ),
+        cover: tell(
+          t(
+            'Choose a picture to scratch first, then tap Finish again.',
+            '先に「削る画像」をえらんでから、もう一度「完成！」をタップしてね。',
+          ),
+        ),
       }),
     ];
   };
@@ -120,7 +143,12 @@ export const endScreen: ScreenDef = {
     { class: 'photo-end' },
     h('canvas', { id: 'canvas' }),
     menuCorner('back'),
-    h('div', { id: 'photo-missing', class: 'photo-missing', style: { visibility: 'hidden' } }, h('p', { id: 'photo-missing-text' }), h('button', { id: 'photo-missing-back', class: 'photo-choice' })),
+    h(
+      'div',
+      { id: 'photo-missing', class: 'photo-missing', style: { visibility: 'hidden' } },
+      h('p', { id: 'photo-missing-text' }),
+      h('button', { id: 'photo-missing-back', class: 'photo-choice' }),
+    ),
   ),
   entry: [
     scratchPanel('canvas', { size: { width: USERW, height: USERH }, cover: { fullWidth: { key: 'above' } }, stroke: 25 }),

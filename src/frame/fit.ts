@@ -8,15 +8,7 @@ import { screenMetric } from './metrics';
 import { h } from './layout';
 
 export type FitVariant =
-  | 'window07'
-  | 'window08'
-  | 'window08bubble'
-  | 'window09bubble'
-  | 'stored08'
-  | 'stored09'
-  | 'rowsWindow4'
-  | 'rowsUe'
-  | 'menu';
+  'window07' | 'window08' | 'window08bubble' | 'window09bubble' | 'stored08' | 'stored09' | 'rowsWindow4' | 'rowsUe' | 'menu';
 
 /** One CSS height to set: every element matching the selector gets `px` pixels. */
 export interface FitRule {

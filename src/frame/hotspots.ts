@@ -13,7 +13,8 @@ import type { Size } from './picture-sizes';
 export const MIN_TOUCH = 44;
 
 /** A hotspot in displayed pixels. */
-type Area = { shape: 'rect'; left: number; top: number; right: number; bottom: number } | { shape: 'circle'; x: number; y: number; r: number };
+type Area =
+  { shape: 'rect'; left: number; top: number; right: number; bottom: number } | { shape: 'circle'; x: number; y: number; r: number };
 
 /** The hotspot mapped from natural to displayed size; a circle's radius follows the horizontal scale, as its centre x does. */
 function displayedArea(spot: Hotspot, natural: Size, displayed: Size): Area {

@@ -54,8 +54,7 @@ const offerClear: Action[] = [
 
 const clearButton = (props: Props, label: string) => h('button', { class: 'clear-button', type: 'button', ...props }, label);
 
-const menuButton = (go: string, label: string, lang: string) =>
-  h('button', { go, class: 'launch-button', lang, type: 'button' }, label);
+const menuButton = (go: string, label: string, lang: string) => h('button', { go, class: 'launch-button', lang, type: 'button' }, label);
 
 export const index: ScreenDef = {
   id: 'index',
@@ -73,7 +72,10 @@ export const index: ScreenDef = {
           'div',
           { class: 'clear-pair' },
           clearButton({ id: 'clear-ask', handler: 'askClear' }, 'Clear saved data / データを消去'),
-          clearButton({ id: 'clear-confirm', handler: 'clear', class: 'clear-button confirm', style: { visibility: 'hidden' } }, 'Tap again to clear everything / もう一度タップで消去'),
+          clearButton(
+            { id: 'clear-confirm', handler: 'clear', class: 'clear-button confirm', style: { visibility: 'hidden' } },
+            'Tap again to clear everything / もう一度タップで消去',
+          ),
         ),
       ),
     ),

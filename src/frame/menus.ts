@@ -55,12 +55,20 @@ function menu(t: Twin): ScreenDef {
         ['50%', '50%'],
         tr(
           {},
-          td({}, menuPicture(pic('jm3'), '90%', t.j('game3'), t('Card Scratch', 'カードスクラッチ')), ruleLink(t('How to play', 'ルール説明'), t('g1e', 'g1j'))),
+          td(
+            {},
+            menuPicture(pic('jm3'), '90%', t.j('game3'), t('Card Scratch', 'カードスクラッチ')),
+            ruleLink(t('How to play', 'ルール説明'), t('g1e', 'g1j')),
+          ),
           td({}, menuPicture(pic('jm4'), '90%', t.j('game1'), t('Scratch Slot', 'スクラッチスロット'))),
         ),
         tr(
           {},
-          td({}, menuPicture(pic('jm5'), '90%', t.j('omake4_read'), t('Photo Scratch', '写真スクラッチ')), ruleLink(t('How to make', '作り方'), t('g2e', 'g2j'))),
+          td(
+            {},
+            menuPicture(pic('jm5'), '90%', t.j('omake4_read'), t('Photo Scratch', '写真スクラッチ')),
+            ruleLink(t('How to make', '作り方'), t('g2e', 'g2j')),
+          ),
           td({}, menuPicture(pic('jm6'), '90%', t.j('fur'), t('Fortune Scratch', 'おみくじスクラッチ'))),
         ),
         tr({}, td({ colspan: 2 }, menuPicture('img/backw.png', '20%', 'index', TOP))),

@@ -18,11 +18,23 @@ const wordSegmenter = new Intl.Segmenter('ja', { granularity: 'word' });
 
 /** BudouX's phrase model: the characters around a place that it scores, as offsets from the place. */
 const FEATURES: [feature: string, from: number, to: number][] = [
-  ['UW1', -3, -2], ['UW2', -2, -1], ['UW3', -1, 0], ['UW4', 0, 1], ['UW5', 1, 2], ['UW6', 2, 3],
-  ['BW1', -2, 0], ['BW2', -1, 1], ['BW3', 0, 2],
-  ['TW1', -3, 0], ['TW2', -2, 1], ['TW3', -1, 2], ['TW4', 0, 3],
+  ['UW1', -3, -2],
+  ['UW2', -2, -1],
+  ['UW3', -1, 0],
+  ['UW4', 0, 1],
+  ['UW5', 1, 2],
+  ['UW6', 2, 3],
+  ['BW1', -2, 0],
+  ['BW2', -1, 1],
+  ['BW3', 0, 2],
+  ['TW1', -3, 0],
+  ['TW2', -2, 1],
+  ['TW3', -1, 2],
+  ['TW4', 0, 3],
 ];
-const MODEL = new Map(Object.entries(jaModel).map(([feature, scores]) => [feature, new Map(Object.entries(scores as Record<string, number>))]));
+const MODEL = new Map(
+  Object.entries(jaModel).map(([feature, scores]) => [feature, new Map(Object.entries(scores as Record<string, number>))]),
+);
 const BASE_SCORE = -0.5 * [...MODEL.values()].flatMap((scores) => [...scores.values()]).reduce((a, b) => a + b, 0);
 
 /** What a break inside a phrase costs for each character off its middle, and inside brackets, in the model's units (its scores run to a few thousand). */
@@ -80,7 +92,8 @@ export function bestBreak(phrase: string): number | undefined {
 }
 
 /** Whether the text leaves a bracket open. */
-const insideBrackets = (text: string): boolean => (text.match(/[「『（(【〈《〔]/gu)?.length ?? 0) > (text.match(/[」』）)】〉》〕]/gu)?.length ?? 0);
+const insideBrackets = (text: string): boolean =>
+  (text.match(/[「『（(【〈《〔]/gu)?.length ?? 0) > (text.match(/[」』）)】〉》〕]/gu)?.length ?? 0);
 
 /** The phrase model's score for a break before `text[at]`: a phrase boundary above 0. */
 function boundaryScore(text: string, at: number): number {
@@ -89,7 +102,8 @@ function boundaryScore(text: string, at: number): number {
   return score;
 }
 
-const isJapanese = (node: Text): boolean => JAPANESE.test(node.data) && (node.parentElement?.closest('[lang]')?.getAttribute('lang') ?? '').startsWith('ja');
+const isJapanese = (node: Text): boolean =>
+  JAPANESE.test(node.data) && (node.parentElement?.closest('[lang]')?.getAttribute('lang') ?? '').startsWith('ja');
 
 /** Cuts every Japanese text under `scope` that is not cut yet into phrases. */
 export function markPhrases(scope: Element): void {

@@ -30,7 +30,8 @@ export function likelyNext(def: ScreenDef): ScreenId[] {
   const weight = new Map<ScreenId, number>();
   const control = (moves: Set<ScreenId>) => moves.forEach((id) => weight.set(id, (weight.get(id) ?? 0) + 1 / moves.size));
   const bare = { tag: 'div' };
-  for (const actions of [...Object.values(def.handlers ?? {}), def.entry, def.load]) control(reach({ id: def.id, layout: bare, entry: actions }).moves);
+  for (const actions of [...Object.values(def.handlers ?? {}), def.entry, def.load])
+    control(reach({ id: def.id, layout: bare, entry: actions }).moves);
   reach({ id: def.id, layout: def.layout }).moves.forEach((id) => control(new Set([id])));
   weight.delete(def.id);
   return [...weight].sort((a, b) => b[1] - a[1]).map(([id]) => id);

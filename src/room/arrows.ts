@@ -21,13 +21,28 @@ export const arrowPicture = (src: string, width: string, b: Binding, bind: (b: B
  * A cell holding an arrow picture: a link is the picture itself, a handler takes the whole
  * cell, as on the rooms. Without a binding the cell stays empty.
  */
-export function arrowCell(src: string, width: string, b: Binding | undefined, bind: (b: Binding) => Props, props: Props = {}, pictureProps: Props = {}): Node {
+export function arrowCell(
+  src: string,
+  width: string,
+  b: Binding | undefined,
+  bind: (b: Binding) => Props,
+  props: Props = {},
+  pictureProps: Props = {},
+): Node {
   if (!b) return td(props);
-  return 'go' in b ? td(props, arrowPicture(src, width, b, bind, pictureProps)) : td({ ...props, ...bind(b), label: NAMES[src] }, img(src, width, pictureProps));
+  return 'go' in b
+    ? td(props, arrowPicture(src, width, b, bind, pictureProps))
+    : td({ ...props, ...bind(b), label: NAMES[src] }, img(src, width, pictureProps));
 }
 
 /** An arrow cell whose arrow stands in the reveal panel `show`: it keeps its place, hidden and untappable, until shown. */
-export function revealedArrowCell(src: string, width: string, b: Binding | undefined, bind: (b: Binding) => Props, props: Props = {}): Node {
+export function revealedArrowCell(
+  src: string,
+  width: string,
+  b: Binding | undefined,
+  bind: (b: Binding) => Props,
+  props: Props = {},
+): Node {
   if (!b) return td(props);
   return td(props, h('div', { id: 'show', style: { visibility: 'hidden' } }, arrowPicture(src, width, b, bind)));
 }

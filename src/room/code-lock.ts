@@ -66,7 +66,15 @@ defineKind('submitOnEnter', (a, ctx) => {
 export function codeLock(lock: CodeLockDef): ScreenDef {
   const { to, text } = lock.opens;
   const opens = text === undefined ? [go(to)] : [setText('popopo', text), after(SUCCESS_PAUSE_MS, [go(to)])];
-  const gate: Action[] = [{ kind: 'checkCode', field: 'memo', answer: lock.answer, then: opens, else: [setText('popopo', lock.refused), refuse('.code-entry > *')] }];
+  const gate: Action[] = [
+    {
+      kind: 'checkCode',
+      field: 'memo',
+      answer: lock.answer,
+      then: opens,
+      else: [setText('popopo', lock.refused), refuse('.code-entry > *')],
+    },
+  ];
 
   return {
     id: lock.id,

@@ -86,7 +86,14 @@ export function dialLock(lock: DialLockDef): ScreenDef {
   lock.dials.forEach((d, i) => checkDial(lock.id, i + 1, d));
   const numbers = [1, 2, 3] as const;
   const handlers: Record<string, Action[]> = {
-    judg: [allHold(lock.dials.map((d) => d.key), RIGHT, lock.opens, [buzz(), refuse('.dial-row img'), ...(lock.wrong ?? [])])],
+    judg: [
+      allHold(
+        lock.dials.map((d) => d.key),
+        RIGHT,
+        lock.opens,
+        [buzz(), refuse('.dial-row img'), ...(lock.wrong ?? [])],
+      ),
+    ],
   };
   for (const n of numbers) {
     const { pictures, correct, key } = lock.dials[n - 1];
@@ -102,16 +109,36 @@ export function dialLock(lock: DialLockDef): ScreenDef {
       tr(
         {},
         td({ rowspan: 3 }),
-        td({ colspan: 3, class: 'dial-heading' }, h('p', { class: 'dial-title', text: lock.title }), h('p', { class: 'dial-note', text: lock.note })),
+        td(
+          { colspan: 3, class: 'dial-heading' },
+          h('p', { class: 'dial-title', text: lock.title }),
+          h('p', { class: 'dial-note', text: lock.note }),
+        ),
         td({}),
         td({ rowspan: 3 }),
       ),
       tr(
         { class: 'dial-row' },
-        ...numbers.map((n) => td({}, img(lock.dials[n - 1].pictures[0], '80%', { id: `poem${n}`, handler: `number${n}`, label: { en: `Dial ${n}`, ja: `ダイヤル${n}` } }))),
+        ...numbers.map((n) =>
+          td(
+            {},
+            img(lock.dials[n - 1].pictures[0], '80%', {
+              id: `poem${n}`,
+              handler: `number${n}`,
+              label: { en: `Dial ${n}`, ja: `ダイヤル${n}` },
+            }),
+          ),
+        ),
         td({ handler: 'judg', class: 'dial-unlock', label: UNLOCK }, img('img/ser/unlock.png', '30%')),
       ),
-      tr({}, td({ colspan: 4, class: 'dial-back' }, h('p', { id: 'popopo', 'aria-live': 'polite' }), img(lock.back.picture, '40%', { go: lock.back.to, label: BACK }))),
+      tr(
+        {},
+        td(
+          { colspan: 4, class: 'dial-back' },
+          h('p', { id: 'popopo', 'aria-live': 'polite' }),
+          img(lock.back.picture, '40%', { go: lock.back.to, label: BACK }),
+        ),
+      ),
     ),
     entry: [fit('rowsWindow4')],
     handlers,

@@ -192,7 +192,14 @@ export function storyPanel(parts: StoryPanelSpec): ScreenDef {
   const layout = table(
     { class: 'narration' },
     ['2%', '15%', '66%', '15%', '2%'],
-    tr({ class: 'narration-top' }, td({ rowspan: 2 }), leftTop, td({ class: 'narration-story' }, parts.story && storyText(parts.story)), td({}), td({ rowspan: 2 })),
+    tr(
+      { class: 'narration-top' },
+      td({ rowspan: 2 }),
+      leftTop,
+      td({ class: 'narration-story' }, parts.story && storyText(parts.story)),
+      td({}),
+      td({ rowspan: 2 }),
+    ),
     tr(
       {},
       back,
@@ -239,7 +246,14 @@ export function pictureOnly(parts: PictureOnlySpec): ScreenDef {
   const layout = table(
     { class: 'narration' },
     ['2%', '20%', '56%', '20%', '2%'],
-    tr({}, td({}), td({}), td({ class: 'narration-centre white' }, picture(parts.picture)), arrowCell(NEXT_ARROW, '60%', parts.next, binder(handlers), { class: 'narration-side' }), td({})),
+    tr(
+      {},
+      td({}),
+      td({}),
+      td({ class: 'narration-centre white' }, picture(parts.picture)),
+      arrowCell(NEXT_ARROW, '60%', parts.next, binder(handlers), { class: 'narration-side' }),
+      td({}),
+    ),
   );
   return narrationScreen(parts, undefined, layout, handlers);
 }

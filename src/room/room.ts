@@ -81,7 +81,10 @@ export function room(r: RoomSpec): ScreenDef {
   const extra = r.centreExtra ?? [];
   // The centre spans all three rows, or is split into a top row and the two rows below it.
   const [centreTop, centreBelow] = r.split
-    ? [td({ class: 'room-centre-top' }, r.split.top), td({ rowspan: 2, class: `room-centre ${r.split.belowClass ?? ''}`.trim() }, r.split.below, ...extra)]
+    ? [
+        td({ class: 'room-centre-top' }, r.split.top),
+        td({ rowspan: 2, class: `room-centre ${r.split.belowClass ?? ''}`.trim() }, r.split.below, ...extra),
+      ]
     : r.scene
       ? [
           td(
@@ -111,7 +114,9 @@ export function room(r: RoomSpec): ScreenDef {
         td({ rowspan: 3 }),
         arrowCell(BACK_ARROW, '60%', r.back, bind, arrowProps),
         centreTop,
-        r.nextRevealed ? revealedArrowCell(NEXT_ARROW, '60%', r.next, bind, arrowProps) : arrowCell(NEXT_ARROW, '60%', r.next, bind, arrowProps, { id: r.nextId }),
+        r.nextRevealed
+          ? revealedArrowCell(NEXT_ARROW, '60%', r.next, bind, arrowProps)
+          : arrowCell(NEXT_ARROW, '60%', r.next, bind, arrowProps, { id: r.nextId }),
         td({ rowspan: 3 }),
       ),
       tr(

@@ -126,7 +126,9 @@ defineKind('scratchPanel', (a, ctx) => {
   const canvases = a.ids.map((id) => ctx.view.element(id)).filter((el): el is HTMLCanvasElement => el?.tagName === 'CANVAS');
   const surfaces = surfacesOf(ctx);
   const used = surfaces.reduce((sum, { canvas }) => sum + canvas.width * canvas.height, 0);
-  const scale = canvases.length ? backingScale(pixelRatio(canvases[0]), canvases.length * size.width * size.height, SCREEN_PIXEL_BUDGET - used) : 1;
+  const scale = canvases.length
+    ? backingScale(pixelRatio(canvases[0]), canvases.length * size.width * size.height, SCREEN_PIXEL_BUDGET - used)
+    : 1;
   const added: Surface[] = [];
   for (const canvas of canvases) {
     // Desynchronized: each frame's erasing reaches the screen without a commit of the whole page,
@@ -154,7 +156,13 @@ defineKind('hiddenImage', (a, ctx) =>
   locate(a.picture, ctx, (src) => {
     for (const id of a.ids) {
       const el = ctx.view.element(id);
-      if (el) Object.assign(el.style, { backgroundImage: cssUrl(src), backgroundSize: 'contain', backgroundPosition: 'left top', backgroundRepeat: 'no-repeat' });
+      if (el)
+        Object.assign(el.style, {
+          backgroundImage: cssUrl(src),
+          backgroundSize: 'contain',
+          backgroundPosition: 'left top',
+          backgroundRepeat: 'no-repeat',
+        });
     }
   }),
 );
@@ -190,7 +198,10 @@ function refitPanels(ctx: ScreenContext): void {
 const sameSize = (a: Size, b: Size): boolean => a.width === b.width && a.height === b.height;
 
 /** Cut down, so that the budget holds whatever the scale. */
-const backingSize = (size: Size, scale: number): Size => ({ width: Math.floor(size.width * scale), height: Math.floor(size.height * scale) });
+const backingSize = (size: Size, scale: number): Size => ({
+  width: Math.floor(size.width * scale),
+  height: Math.floor(size.height * scale),
+});
 
 /**
  * Sizes the canvas at `scale` backing pixels per layout pixel and sets its drawing state once:
@@ -214,7 +225,8 @@ function paintCover({ g, size, wiped }: Surface, cover: Cover, picture: HTMLImag
   // Painted normally: the cover lies over whatever is there, it never erases.
   g.globalCompositeOperation = 'source-over';
   if ('stretch' in cover) g.drawImage(picture, 0, 0, size.width, size.height);
-  else if ('fullWidth' in cover) g.drawImage(picture, 0, 0, size.width, fullWidthHeight({ width: picture.naturalWidth, height: picture.naturalHeight }, size.width));
+  else if ('fullWidth' in cover)
+    g.drawImage(picture, 0, 0, size.width, fullWidthHeight({ width: picture.naturalWidth, height: picture.naturalHeight }, size.width));
   else {
     // A tile is its design size in layout pixels, however many pixels its file has, at any scale.
     const pattern = g.createPattern(picture, 'repeat');
@@ -242,7 +254,8 @@ function bindStroke(surface: Surface, ctx: ScreenContext): void {
       // Keeps the touch from becoming a tap or the start of a scroll or zoom.
       e.preventDefault();
       const box = canvas.getBoundingClientRect();
-      for (const touch of e.changedTouches) if (touch.target === canvas) strokes.start(touch.identifier, surface, getCanvasPoint(touch, box, surface.size));
+      for (const touch of e.changedTouches)
+        if (touch.target === canvas) strokes.start(touch.identifier, surface, getCanvasPoint(touch, box, surface.size));
     }),
     active,
   );

@@ -58,7 +58,11 @@ export function scratchScreen(screen: ScratchScreenSpec): ScreenDef {
   const { id: surface = 'canvas', hidden, ...panel } = screen.panel;
   const parts: Parts = {
     // A line the reaction rewrites is read out when it changes, as the bubble's remarks are.
-    line: h('p', { class: 'scratch-line', ...(panel.reaction?.message !== undefined && { id: 'popopo', 'aria-live': 'polite' }) }, screen.text),
+    line: h(
+      'p',
+      { class: 'scratch-line', ...(panel.reaction?.message !== undefined && { id: 'popopo', 'aria-live': 'polite' }) },
+      screen.text,
+    ),
     surface: fitBox(h('canvas', { id: surface })),
     hint: screen.hint && h('div', { id: 'hint', class: 'scratch-side' }, ...screen.hint),
     reveal: screen.reveal && h('div', { id: 'show', class: 'scratch-side', style: { visibility: 'hidden' } }, ...screen.reveal),
@@ -101,7 +105,14 @@ function flanked(p: Parts): Node {
   return table(
     { class: 'scratch flanked' },
     ['2%', '21%', '54%', '21%', '2%'],
-    tr({ class: 'scratch-top' }, td({ rowspan: 2 }), td({ rowspan: 2, class: p.menu ? 'scratch-left menu-foot' : 'scratch-left' }, p.back, p.hint, p.menu), td({}, p.line), td({}), td({ rowspan: 2 })),
+    tr(
+      { class: 'scratch-top' },
+      td({ rowspan: 2 }),
+      td({ rowspan: 2, class: p.menu ? 'scratch-left menu-foot' : 'scratch-left' }, p.back, p.hint, p.menu),
+      td({}, p.line),
+      td({}),
+      td({ rowspan: 2 }),
+    ),
     tr({}, panelCell(p.surface), td({}, p.reveal)),
   );
 }

@@ -12,7 +12,11 @@ export interface Point {
  * surface's layout size over its displayed size, so that a panel shown smaller than its
  * layout size (a screen scaled down to fit the window) still erases under the finger.
  */
-export function getCanvasPoint(touch: { clientX: number; clientY: number }, box: { left: number; top: number; width: number; height: number }, layout: Size): Point {
+export function getCanvasPoint(
+  touch: { clientX: number; clientY: number },
+  box: { left: number; top: number; width: number; height: number },
+  layout: Size,
+): Point {
   return {
     x: (touch.clientX - box.left) * (box.width ? layout.width / box.width : 1),
     y: (touch.clientY - box.top) * (box.height ? layout.height / box.height : 1),

@@ -157,7 +157,8 @@ export function keyValueProblem(key: string, value: string | undefined): string 
   if (!isKey(key)) return `"${key}" is no key of the game`;
   if (value === undefined) return undefined;
   const rule = KEY_VALUES[key];
-  if ('oneOf' in rule) return rule.oneOf.includes(value) ? undefined : `${key} holds "${value}", not one of ${rule.oneOf.map((v) => `"${v}"`).join(', ')}`;
+  if ('oneOf' in rule)
+    return rule.oneOf.includes(value) ? undefined : `${key} holds "${value}", not one of ${rule.oneOf.map((v) => `"${v}"`).join(', ')}`;
   if ('decimal' in rule) return isDecimalText(value) ? undefined : `${key} holds "${value}", not a number in its shortest decimal form`;
   return undefined;
 }

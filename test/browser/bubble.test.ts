@@ -54,25 +54,27 @@ describe('the message bubble', () => {
     expect(box.getBoundingClientRect().height).toBeCloseTo((0.9 * PHONE.height) / 4, 5);
   });
 
-  it.each(['リモコンは「一時停止」が、押されています。', 'アップデートが終わらないみたいです。', '登り階段です。戻るには、フラグが足りていません！', '暗くて先へ進めない。明かりはないかな？'])(
-    'breaks "%s" between phrases, or words of a phrase wider than the line, never before closing punctuation',
-    async (text) => {
-      await startGame({ start: 'f22a1', size: PHONE });
-      const bubble = await say(text);
-      expect(bubble.textContent).toBe(text);
-      const words = new Set([...new Intl.Segmenter('ja', { granularity: 'word' }).segment(text)].map((s) => s.index));
-      const starts = lineStarts(bubble);
-      expect(starts.length).toBeGreaterThan(0);
-      for (const at of starts) {
-        expect(words.has(at), `line break inside a word before "${text.slice(at)}"`).toBe(true);
-        expect(text.slice(at)).not.toMatch(CLOSING);
-      }
-      expect(fontPx(bubble)).toBeGreaterThanOrEqual(SMALLEST_PX);
-      // The same remark said again is broken the same way.
-      await say('');
-      expect(lineStarts(await say(text))).toEqual(starts);
-    },
-  );
+  it.each([
+    'リモコンは「一時停止」が、押されています。',
+    'アップデートが終わらないみたいです。',
+    '登り階段です。戻るには、フラグが足りていません！',
+    '暗くて先へ進めない。明かりはないかな？',
+  ])('breaks "%s" between phrases, or words of a phrase wider than the line, never before closing punctuation', async (text) => {
+    await startGame({ start: 'f22a1', size: PHONE });
+    const bubble = await say(text);
+    expect(bubble.textContent).toBe(text);
+    const words = new Set([...new Intl.Segmenter('ja', { granularity: 'word' }).segment(text)].map((s) => s.index));
+    const starts = lineStarts(bubble);
+    expect(starts.length).toBeGreaterThan(0);
+    for (const at of starts) {
+      expect(words.has(at), `line break inside a word before "${text.slice(at)}"`).toBe(true);
+      expect(text.slice(at)).not.toMatch(CLOSING);
+    }
+    expect(fontPx(bubble)).toBeGreaterThanOrEqual(SMALLEST_PX);
+    // The same remark said again is broken the same way.
+    await say('');
+    expect(lineStarts(await say(text))).toEqual(starts);
+  });
 
   it('keeps phrases whole where they fit a line', async () => {
     const text = '暗くて先へ進めない。明かりはないかな？';

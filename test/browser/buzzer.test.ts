@@ -34,7 +34,15 @@ function watchPlays(src: string, slowStartMs = 0) {
   const play = HTMLMediaElement.prototype.play;
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function (this: HTMLMediaElement) {
     const result = play.call(this).then(() => sleep(slowStartMs)) as Promise<void>;
-    if (this.src === src) answers.push({ audio: this, muted: this.muted, answer: result.then(() => 'played', (e: Error) => e.name) });
+    if (this.src === src)
+      answers.push({
+        audio: this,
+        muted: this.muted,
+        answer: result.then(
+          () => 'played',
+          (e: Error) => e.name,
+        ),
+      });
     return result;
   });
   return { answers, audio: () => answers[0].audio };
@@ -49,7 +57,8 @@ afterEach(() => {
 function pad(buzz: () => void) {
   const el = document.createElement('div');
   el.id = 'pad';
-  el.innerHTML = '<p id="elsewhere" style="height:80px;margin:0">elsewhere</p><button id="judge" style="height:80px;width:200px">judge</button>';
+  el.innerHTML =
+    '<p id="elsewhere" style="height:80px;margin:0">elsewhere</p><button id="judge" style="height:80px;width:200px">judge</button>';
   el.querySelector('button')!.addEventListener('click', buzz);
   document.body.prepend(el);
 }

@@ -7,7 +7,6 @@ import { DOUBLE_TAP_MS } from '../../src/frame/tap-guard';
 import { $, middleOf, shown, sleep, startGame, tap, twoTaps } from '../support/browser';
 import { key } from '../support/play';
 
-
 describe('a double tap', () => {
   const saved = { nexeadress: 'efl22', flagset: 'set', flagset2: 'set', f39seed1: '100' };
 
@@ -20,13 +19,16 @@ describe('a double tap', () => {
   }
 
   // A finger meant for the launch screen lands on the menu's New game: wherever it lands, it does nothing.
-  it.each([100, DOUBLE_TAP_MS - 60])('after "English", with a saved game, opens the menu and no more (second finger %i ms after the lift)', async (gap) => {
-    const newGame = await launchWithNewGameAt();
-    await twoTaps(middleOf('[data-go="selecte"]'), gap, newGame);
-    await shown('selecte');
-    await sleep(100);
-    expect([$('#screen').dataset.screen, key('flagset'), key('flagset2'), key('f39seed1')]).toEqual(['selecte', 'set', 'set', '100']);
-  });
+  it.each([100, DOUBLE_TAP_MS - 60])(
+    'after "English", with a saved game, opens the menu and no more (second finger %i ms after the lift)',
+    async (gap) => {
+      const newGame = await launchWithNewGameAt();
+      await twoTaps(middleOf('[data-go="selecte"]'), gap, newGame);
+      await shown('selecte');
+      await sleep(100);
+      expect([$('#screen').dataset.screen, key('flagset'), key('flagset2'), key('f39seed1')]).toEqual(['selecte', 'set', 'set', '100']);
+    },
+  );
 
   it('leaves the next tap alone: New game acts at once, the double-tap time after the lift', async () => {
     const newGame = await launchWithNewGameAt();

@@ -43,10 +43,23 @@ describe('sizes from the stored userh', () => {
   const surface = (id: string) => [canvas(id).width, canvas(id).height, ...box(`#${id}`)];
 
   it.each([
-    ['game1', '576.9', () => [surface('canvas1'), surface('canvas3'), box('.container')[1]], [[240, 240, 240, 240], [240, 240, 240, 240], 38]],
+    [
+      'game1',
+      '576.9',
+      () => [surface('canvas1'), surface('canvas3'), box('.container')[1]],
+      [[240, 240, 240, 240], [240, 240, 240, 240], 38],
+    ],
     ['fur', '576.9', () => [surface('canvas'), box('.m')[1]], [[461, 144, 461, 144], 462]],
     ['furj', '598', () => [surface('canvas'), box('.m')[1]], [[480, 150, 480, 150], 478]],
-    ['game3j', '576.9', () => [surface('canvas1'), surface('canvas4')], [[144, 216, 144, 216], [144, 216, 144, 216]]],
+    [
+      'game3j',
+      '576.9',
+      () => [surface('canvas1'), surface('canvas4')],
+      [
+        [144, 216, 144, 216],
+        [144, 216, 144, 216],
+      ],
+    ],
   ])('%s with userh %s', async (start, userh, measure, expected) => {
     await startGame({ start, store: { userh } });
     expect(measure()).toEqual(expected);
@@ -55,7 +68,8 @@ describe('sizes from the stored userh', () => {
   // The page keeps inline lengths to three decimals, so two are checked: enough to tell them from whole pixels.
   it('gives the card scratch its fractional container, menu and card sizes, never rounded', async () => {
     await startGame({ start: 'game3', store: { userh: '576.9' } });
-    const sizes = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)].map((el) => [parseFloat(el.style.width || 'NaN'), parseFloat(el.style.height)]);
+    const sizes = (selector: string) =>
+      [...document.querySelectorAll<HTMLElement>(selector)].map((el) => [parseFloat(el.style.width || 'NaN'), parseFloat(el.style.height)]);
     const cards = sizes('.card');
     expect(cards).toHaveLength(7);
     for (const [w, h] of cards) {
@@ -90,7 +104,10 @@ describe('the extras open from both menus', () => {
     ['g1e', 'backg'],
     ['g1j', 'backg'],
   ])('%s goes back with %s to whichever menu was shown last', async (extra, handler) => {
-    for (const [earlier, last] of [['selecte', 'selectj'], ['selectj', 'selecte']]) {
+    for (const [earlier, last] of [
+      ['selecte', 'selectj'],
+      ['selectj', 'selecte'],
+    ]) {
       const runtime = await startGame({ start: last, store: { userh: '351', backurl: earlier } });
       runtime.go(extra);
       await shown(extra);
@@ -113,8 +130,18 @@ describe('playing an extra', () => {
     ['game1', [0.03, 0.01, 0.95], slotPictures('en', 'a11', 'a13', 'A5'), []],
     ['game1j', [0.03, 0.01, 0.95], slotPictures('ja', 'a11', 'a13', 'A5'), []],
     // Hearts 99, clubs 1, spades 500, diamonds 490; references 3, 50 and 35 (the first two fall to their defaults).
-    ['game3', [0.99, 0.0015, 0.5, 0.98, 0.03, 0.5, 0.35], cardPictures('heart13', 'jorker', 'spad9', 'dia13'), cardPictures('dia3', 'dia7', 'dia1')],
-    ['game3j', [0.99, 0.0015, 0.5, 0.98, 0.03, 0.5, 0.35], cardPictures('heart13', 'jorker', 'spad9', 'dia13'), cardPictures('dia7', 'dia2', 'dia1')],
+    [
+      'game3',
+      [0.99, 0.0015, 0.5, 0.98, 0.03, 0.5, 0.35],
+      cardPictures('heart13', 'jorker', 'spad9', 'dia13'),
+      cardPictures('dia3', 'dia7', 'dia1'),
+    ],
+    [
+      'game3j',
+      [0.99, 0.0015, 0.5, 0.98, 0.03, 0.5, 0.35],
+      cardPictures('heart13', 'jorker', 'spad9', 'dia13'),
+      cardPictures('dia7', 'dia2', 'dia1'),
+    ],
     // 64 is fortune 5 in English and falls to the default in Japanese.
     ['fur', [0.64], ['img/m/5.png'], []],
     ['furj', [0.64], ['img/m/7j.png'], []],

@@ -49,7 +49,11 @@ describe('22F in English', () => {
     await tapSpot('ef22a10', 'memo1');
     expect(bubble()).toBe('Blusher?');
     await tapSpot('ef22a10', 'get');
-    expect([bubble(), $<HTMLImageElement>('#item').getAttribute('src'), key('flagset2')]).toEqual(['Get the key', 'img/ser/item03.png', 'set']);
+    expect([bubble(), $<HTMLImageElement>('#item').getAttribute('src'), key('flagset2')]).toEqual([
+      'Get the key',
+      'img/ser/item03.png',
+      'set',
+    ]);
     await tap('[data-go="ef22a1"]');
 
     await shown('ef22a1');

@@ -7,7 +7,12 @@ import { $, shown, sleep, startGame, tap } from '../support/browser';
 
 const fixture = (id: string, rest: Partial<ScreenDef>): ScreenDef => ({
   id,
-  layout: h('div', {}, table({}, ['100%'], tr({}, td({}, h('div', { class: 'arrow_box' }, h('p', { id: 'popopo' }))))), h('p', { id: 'late' })),
+  layout: h(
+    'div',
+    {},
+    table({}, ['100%'], tr({}, td({}, h('div', { class: 'arrow_box' }, h('p', { id: 'popopo' }))))),
+    h('p', { id: 'late' }),
+  ),
   ...rest,
 });
 
@@ -42,7 +47,10 @@ describe('the frame in a real browser', () => {
 
   it('never fires a pending timer of a screen that was left', async () => {
     const screens = [
-      fixture('a', { layout: h('div', {}, h('p', { id: 'popopo' }), h('button', { go: 'b', id: 'next' }, 'next')), load: [after(200, [setText('popopo', 'stale')])] }),
+      fixture('a', {
+        layout: h('div', {}, h('p', { id: 'popopo' }), h('button', { go: 'b', id: 'next' }, 'next')),
+        load: [after(200, [setText('popopo', 'stale')])],
+      }),
       fixture('b', {}),
     ];
     await startGame({ start: 'a', screens });
@@ -71,7 +79,10 @@ describe('a panel that the rules make too large for the window', () => {
       const [w, h] = [parseFloat(canvas.style.width), parseFloat(canvas.style.height)];
       expect(box.width).toBeLessThan(w);
       expect(box.width / box.height).toBeCloseTo(w / h, 2);
-      expect([box.left, box.top, box.right, box.bottom].every((v, i) => v >= -0.5 && v <= (i % 2 ? size.height : size.width) + 0.5), panel).toBe(true);
+      expect(
+        [box.left, box.top, box.right, box.bottom].every((v, i) => v >= -0.5 && v <= (i % 2 ? size.height : size.width) + 0.5),
+        panel,
+      ).toBe(true);
     }
   });
 });

@@ -64,7 +64,8 @@ describe('the dial lock in a real browser', () => {
   it('shakes and flashes the lock on each wrong try, from the start every time, and only flashes for reduced motion', async () => {
     spyOnPlays();
     await startGame({ start: 'lock', screens: [lock, bare('door'), bare('next')] });
-    const running = () => [...document.querySelectorAll('.dial-row img')].map((el) => el.getAnimations().map((a) => (a as CSSAnimation).animationName));
+    const running = () =>
+      [...document.querySelectorAll('.dial-row img')].map((el) => el.getAnimations().map((a) => (a as CSSAnimation).animationName));
     expect(running().flat()).toEqual([]);
     await tap('.dial-unlock');
     expect(running()).toEqual(Array(4).fill(['refuse-shake', 'refuse-flash']));
@@ -94,7 +95,10 @@ describe('the dial lock in a real browser', () => {
   });
 
   it('keeps its three rows inside the window and its back link on the floor', async () => {
-    for (const size of [{ width: 844, height: 390 }, { width: 1024, height: 768 }]) {
+    for (const size of [
+      { width: 844, height: 390 },
+      { width: 1024, height: 768 },
+    ]) {
       await startGame({ start: 'lock', screens: [lock, bare('door'), bare('next')], size });
       for (const row of document.querySelectorAll('table.dial-lock > tbody > tr')) {
         expect(row.getBoundingClientRect().height).toBeCloseTo(size.height / 4, 0);
@@ -126,7 +130,8 @@ describe('the code lock in a real browser', () => {
     expect($('#popopo').textContent).toBe('User-ID is incorrect');
     expect(field.value).toBe(' Mirotavel  i');
     // Seen as well as read: the field and the button shake and flash.
-    for (const el of [field, $('[data-handler="gate"]')]) expect(el.getAnimations().map((a) => (a as CSSAnimation).animationName)).toEqual(['refuse-shake', 'refuse-flash']);
+    for (const el of [field, $('[data-handler="gate"]')])
+      expect(el.getAnimations().map((a) => (a as CSSAnimation).animationName)).toEqual(['refuse-shake', 'refuse-flash']);
 
     await userEvent.clear(field);
     await userEvent.type(field, 'mirotavel{Enter}');

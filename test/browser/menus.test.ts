@@ -10,12 +10,21 @@ const stages = ['ef50ap1', 'ef49a1', 'ef45a1', 'ef39a1', 'ef35a1', 'ef22a1', 'ef
 const standIns: ScreenDef[] = stages.flatMap((en) => [en, en.slice(1)]).map((id) => ({ id, layout: h('p', {}, id) }));
 const screens = [index, ...menus, ...standIns];
 
-const stageKeys = ['flagset', 'flagset2', 'flagitem', 'seed1', 'seed2', ...[39, 45, 49].flatMap((f) => [1, 2, 3].map((n) => `f${f}seed${n}`))];
-const saved = (checkpoint?: string) => ({ ...Object.fromEntries(stageKeys.map((k) => [k, 'set'])), ...(checkpoint === undefined ? {} : { nexeadress: checkpoint }) });
+const stageKeys = [
+  'flagset',
+  'flagset2',
+  'flagitem',
+  'seed1',
+  'seed2',
+  ...[39, 45, 49].flatMap((f) => [1, 2, 3].map((n) => `f${f}seed${n}`)),
+];
+const saved = (checkpoint?: string) => ({
+  ...Object.fromEntries(stageKeys.map((k) => [k, 'set'])),
+  ...(checkpoint === undefined ? {} : { nexeadress: checkpoint }),
+});
 const removedKeys = () => stageKeys.filter((k) => localStorage.getItem(k) === null).sort();
 
 afterEach(() => vi.restoreAllMocks());
-
 
 describe('menus in a real browser', () => {
   const seeds = (f: number) => [1, 2, 3].map((n) => `f${f}seed${n}`);
@@ -76,7 +85,10 @@ describe('menus in a real browser', () => {
     // The first tap only asks: the confirming control, bound to clear, stands in the same place.
     expect(localStorage.length).toBeGreaterThan(3);
     const confirm = document.elementFromPoint(place.x + place.width / 2, place.y + place.height / 2);
-    expect([confirm?.getAttribute('data-handler'), confirm?.textContent]).toEqual(['clear', 'Tap again to clear everything / もう一度タップで消去']);
+    expect([confirm?.getAttribute('data-handler'), confirm?.textContent]).toEqual([
+      'clear',
+      'Tap again to clear everything / もう一度タップで消去',
+    ]);
     await sleep(400);
     await tap('[data-handler="clear"]');
     expect(localStorage.length).toBe(0);
@@ -118,23 +130,37 @@ describe("the menus' extras card", () => {
     ['selectj', 844, 390],
     ['selecte', 1024, 768],
     ['selectj', 1024, 768],
-  ])('%s at %i × %i: a heading on the card, four tiles of one size at even gaps, each rule tag under the middle of its tile', async (menu, width, height) => {
-    await startGame({ start: menu, screens, size: { width, height } });
-    const card = $('table.rs').getBoundingClientRect();
-    const heading = $('table.rs caption').getBoundingClientRect();
-    const tiles = [...document.querySelectorAll<HTMLImageElement>('table.rs img.menu:not([src$="backw.png"])')].map(drawn);
-    const near = (a: number, b: number) => Math.abs(a - b) <= 1.5;
+  ])(
+    '%s at %i × %i: a heading on the card, four tiles of one size at even gaps, each rule tag under the middle of its tile',
+    async (menu, width, height) => {
+      await startGame({ start: menu, screens, size: { width, height } });
+      const card = $('table.rs').getBoundingClientRect();
+      const heading = $('table.rs caption').getBoundingClientRect();
+      const tiles = [...document.querySelectorAll<HTMLImageElement>('table.rs img.menu:not([src$="backw.png"])')].map(drawn);
+      const near = (a: number, b: number) => Math.abs(a - b) <= 1.5;
 
-    expect(near(heading.bottom, card.top) && heading.left >= card.left && heading.top >= 0, 'heading on the card').toBe(true);
-    expect(tiles.every((t) => near(t.width, tiles[0].width) && near(t.height, tiles[0].height)), 'one size').toBe(true);
-    const [cards, slot, photo, fortune] = tiles;
-    expect([near(cards.top, slot.top), near(photo.top, fortune.top)], 'rows').toEqual([true, true]);
-    const gaps = [cards.left - card.left, slot.left - cards.right, card.right - slot.right];
-    expect(gaps.every((g) => g > 0 && near(g, gaps[0])), `gaps ${gaps.map(Math.round)}`).toBe(true);
-    for (const [tile, go] of [[cards, menu === 'selecte' ? 'g1e' : 'g1j'], [photo, menu === 'selecte' ? 'g2e' : 'g2j']] as const) {
-      const tag = $(`.rule-link [data-go="${go}"]`).getBoundingClientRect();
-      expect([near(tag.left + tag.width / 2, tile.left + tile.width / 2), tag.top < tile.bottom && tag.bottom > tile.bottom], go).toEqual([true, true]);
-    }
-    expect(card.bottom <= height && card.right <= width, 'inside the window').toBe(true);
-  });
+      expect(near(heading.bottom, card.top) && heading.left >= card.left && heading.top >= 0, 'heading on the card').toBe(true);
+      expect(
+        tiles.every((t) => near(t.width, tiles[0].width) && near(t.height, tiles[0].height)),
+        'one size',
+      ).toBe(true);
+      const [cards, slot, photo, fortune] = tiles;
+      expect([near(cards.top, slot.top), near(photo.top, fortune.top)], 'rows').toEqual([true, true]);
+      const gaps = [cards.left - card.left, slot.left - cards.right, card.right - slot.right];
+      expect(
+        gaps.every((g) => g > 0 && near(g, gaps[0])),
+        `gaps ${gaps.map(Math.round)}`,
+      ).toBe(true);
+      for (const [tile, go] of [
+        [cards, menu === 'selecte' ? 'g1e' : 'g1j'],
+        [photo, menu === 'selecte' ? 'g2e' : 'g2j'],
+      ] as const) {
+        const tag = $(`.rule-link [data-go="${go}"]`).getBoundingClientRect();
+        expect([near(tag.left + tag.width / 2, tile.left + tile.width / 2), tag.top < tile.bottom && tag.bottom > tile.bottom], go).toEqual(
+          [true, true],
+        );
+      }
+      expect(card.bottom <= height && card.right <= width, 'inside the window').toBe(true);
+    },
+  );
 });

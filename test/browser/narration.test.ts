@@ -9,7 +9,8 @@ import { plain } from '../support/pictures';
 
 const PICTURE = { src: plain(800, 500, '#468'), width: '90%' };
 const next: ScreenDef = { id: 'next', layout: h('p', {}, 'next') };
-const panel = (text: string, ms: number): ScreenDef => storyPanel({ id: 'story', story: { text, ms }, picture: PICTURE, next: link('next') });
+const panel = (text: string, ms: number): ScreenDef =>
+  storyPanel({ id: 'story', story: { text, ms }, picture: PICTURE, next: link('next') });
 
 const story = () => $('.split');
 const letters = () => [...story().querySelectorAll<HTMLElement>('.textSplitLoad')];
@@ -53,7 +54,11 @@ describe('letter reveal', () => {
     await startGame({ start: 'story', screens: [panel('one two\nthree\u3000four', 60), next] });
     const bare = [...story().childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent);
     expect(bare).toEqual([' ', '\n', '\u3000']);
-    expect(letters().map((l) => l.textContent).join('')).toBe('onetwothreefour');
+    expect(
+      letters()
+        .map((l) => l.textContent)
+        .join(''),
+    ).toBe('onetwothreefour');
     expect(visibleLetters()).toBe(1);
   });
 
@@ -110,26 +115,43 @@ describe('narration layouts', () => {
   const story16x10 = { text: 'I can\u2019t get into the parking lot from here, it seems.\nSo where now?', ms: 60 };
   const layouts: ScreenDef[] = [
     storyPanel({ id: 'panel', story: story16x10, picture: PICTURE, next: link('next') }),
-    storyPanel({ id: 'wayon', story: story16x10, picture: { ...PICTURE, width: '80%' }, back: link('next'), next: calls('flug', go('next')) }),
+    storyPanel({
+      id: 'wayon',
+      story: story16x10,
+      picture: { ...PICTURE, width: '80%' },
+      back: link('next'),
+      next: calls('flug', go('next')),
+    }),
     loginResult({ id: 'login', fit: 'window07', story: story16x10, picture: { ...PICTURE, width: '80%' }, back: link('next') }),
     pictureOnly({ id: 'only', picture: { src: plain(600, 600, '#fc9'), width: '50%' }, next: link('next') }),
-    storyOverRoom({ id: 'room', floor: 'B1F', story: { ...story16x10, small: true }, picture: { ...PICTURE, width: '50%', white: true }, back: link('next'), next: link('next'), bubble: 'bottom' }),
+    storyOverRoom({
+      id: 'room',
+      floor: 'B1F',
+      story: { ...story16x10, small: true },
+      picture: { ...PICTURE, width: '50%', white: true },
+      back: link('next'),
+      next: link('next'),
+      bubble: 'bottom',
+    }),
   ];
 
-  it.each(layouts.flatMap((s) => [[s.id, 844, 390] as const, [s.id, 1024, 768] as const]))('%s stays inside a %i × %i window', async (id, width, height) => {
-    await startGame({ start: id, screens: [...layouts, next], size: { width, height } });
-    for (const el of document.querySelectorAll('#screen img, #screen p')) {
-      const box = el.getBoundingClientRect();
-      expect(box.bottom, el.outerHTML.slice(0, 60)).toBeLessThanOrEqual(height + 0.5);
-      expect(box.right).toBeLessThanOrEqual(width + 0.5);
-    }
-    const split = document.querySelector('.split');
-    if (split) {
-      const style = getComputedStyle(split);
-      expect([style.fontWeight, style.color, style.textAlign]).toEqual(['700', 'rgb(255, 255, 255)', 'left']);
-      expect(parseFloat(style.fontSize)).toBeCloseTo(width * (id === 'room' ? 0.02 : 0.025), 1);
-    }
-  });
+  it.each(layouts.flatMap((s) => [[s.id, 844, 390] as const, [s.id, 1024, 768] as const]))(
+    '%s stays inside a %i × %i window',
+    async (id, width, height) => {
+      await startGame({ start: id, screens: [...layouts, next], size: { width, height } });
+      for (const el of document.querySelectorAll('#screen img, #screen p')) {
+        const box = el.getBoundingClientRect();
+        expect(box.bottom, el.outerHTML.slice(0, 60)).toBeLessThanOrEqual(height + 0.5);
+        expect(box.right).toBeLessThanOrEqual(width + 0.5);
+      }
+      const split = document.querySelector('.split');
+      if (split) {
+        const style = getComputedStyle(split);
+        expect([style.fontWeight, style.color, style.textAlign]).toEqual(['700', 'rgb(255, 255, 255)', 'left']);
+        expect(parseFloat(style.fontSize)).toBeCloseTo(width * (id === 'room' ? 0.02 : 0.025), 1);
+      }
+    },
+  );
 
   it('runs the chosen way on through the handler of the next arrow’s whole cell', async () => {
     await startGame({ start: 'wayon', screens: [...layouts, next] });

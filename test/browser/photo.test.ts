@@ -97,12 +97,20 @@ describe('the read screen', () => {
   it('logs a failed pick and stores nothing', async () => {
     const log = vi.spyOn(console, 'log');
     const before = { under: plain(10, 10, '#0a0'), cho: 'img/td/d1.jpg' };
-    await startGame({ start: 'omake4_readj', store: { userw: '400', userh: '351', ...before }, picker: fakePicker({ failure: 'User cancelled photos app' }) });
+    await startGame({
+      start: 'omake4_readj',
+      store: { userw: '400', userh: '351', ...before },
+      picker: fakePicker({ failure: 'User cancelled photos app' }),
+    });
     await tap('#library');
     await sleep(100);
     expect(log).toHaveBeenCalledWith('User cancelled photos app');
     expect($('#screen').dataset.screen).toBe('omake4_readj');
-    expect([localStorage.getItem('under'), localStorage.getItem('above'), localStorage.getItem('cho')]).toEqual([before.under, null, before.cho]);
+    expect([localStorage.getItem('under'), localStorage.getItem('above'), localStorage.getItem('cho')]).toEqual([
+      before.under,
+      null,
+      before.cho,
+    ]);
   });
 
   it('on omake4_readj leads back to selectj, whichever menu was shown last', async () => {
@@ -125,7 +133,8 @@ describe('photos picked in the browser', () => {
     input.files = files.files;
     input.dispatchEvent(new Event('change'));
   }
-  const photo = async (colour: string) => new File([await (await fetch(plain(120, 90, colour))).blob()], 'photo.png', { type: 'image/png' });
+  const photo = async (colour: string) =>
+    new File([await (await fetch(plain(120, 90, colour))).blob()], 'photo.png', { type: 'image/png' });
   const shownPicture = (selector: string) => {
     const p = $<HTMLImageElement>(selector);
     return p.complete && p.naturalWidth > 0;
@@ -134,14 +143,20 @@ describe('photos picked in the browser', () => {
 
   it('are still shown after a restart: both thumbnails, the cover and the hidden photo', async () => {
     await startGame({ start: 'omake4_read', store: metrics });
-    for (const [colour, role] of [['#0a0', 'under'], ['#00c', 'above']]) {
+    for (const [colour, role] of [
+      ['#0a0', 'under'],
+      ['#00c', 'above'],
+    ]) {
       await tap('#library');
       await chooseFile(await photo(colour));
       await shown('omake4_show');
       await tap(`[data-handler="${role}"]`);
       await shown('omake4_read');
     }
-    expect([localStorage.getItem('under'), localStorage.getItem('above')]).toEqual([expect.stringMatching(/^photo:/), expect.stringMatching(/^photo:/)]);
+    expect([localStorage.getItem('under'), localStorage.getItem('above')]).toEqual([
+      expect.stringMatching(/^photo:/),
+      expect.stringMatching(/^photo:/),
+    ]);
 
     // The browser closed and opened again: a new page, with only what the store and the browser kept.
     await startGame({ start: 'omake4_read', store: { ...localStorage } });
@@ -164,11 +179,14 @@ describe('photos picked in the browser', () => {
     await sleep(200);
     removeEventListener('error', onError);
     expect([uncovered('canvas'), canvas().style.backgroundImage, errors]).toEqual([400 * 351, '', []]);
-    expect([getComputedStyle($('#photo-missing')).visibility, $('#photo-missing-text').textContent]).toEqual(['visible', expect.stringMatching(/^No photos yet!/)]);
+    expect([getComputedStyle($('#photo-missing')).visibility, $('#photo-missing-text').textContent]).toEqual([
+      'visible',
+      expect.stringMatching(/^No photos yet!/),
+    ]);
     expect([localStorage.getItem('under'), localStorage.getItem('above')]).toEqual([gone, gone]);
   });
 
-  it('that are no picture get a notice in the player\'s language, and the earlier choice stays', async () => {
+  it("that are no picture get a notice in the player's language, and the earlier choice stays", async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const before = { cho: 'img/td/d1.jpg', under: 'img/td/d2.jpg', above: 'img/td/d3.jpg' };
     await startGame({ start: 'omake4_readj', store: { ...metrics, ...before } });
@@ -176,10 +194,12 @@ describe('photos picked in the browser', () => {
     await chooseFile(new File(['\x89PNG\r\n\x1a\n and nothing more'], 'fake.png', { type: 'image/png' }));
     await until('the notice', () => document.querySelector('.notice') !== null);
     expect([$('.notice').lang, $('.notice').textContent]).toEqual(['ja', expect.stringContaining('画像として開けませんでした')]);
-    expect([$('#screen').dataset.screen, localStorage.getItem('cho'), localStorage.getItem('under'), localStorage.getItem('above')]).toEqual([
-      'omake4_readj',
-      ...Object.values(before),
-    ]);
+    expect([
+      $('#screen').dataset.screen,
+      localStorage.getItem('cho'),
+      localStorage.getItem('under'),
+      localStorage.getItem('above'),
+    ]).toEqual(['omake4_readj', ...Object.values(before)]);
   });
 
   it('open one picker for a double tap on the album button', async () => {

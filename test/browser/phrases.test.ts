@@ -16,38 +16,57 @@ const TABLET = { width: 1024, height: 768 };
 const PHONE = { width: 844, height: 390 };
 
 /** Whether a line may begin at the offset: where a phrase begins, or after white space. */
-const mayBegin = (text: string, at: number) => phrases(text).some((_p, i, all) => all.slice(0, i).join('').length === at) || /\s/u.test(text[at - 1]);
+const mayBegin = (text: string, at: number) =>
+  phrases(text).some((_p, i, all) => all.slice(0, i).join('').length === at) || /\s/u.test(text[at - 1]);
 
 const next: ScreenDef = { id: 'next', layout: h('p', {}, 'next') };
 
 describe('Japanese lines outside the bubble', () => {
   it.each([
     ['tablet', TABLET, '「私のおやつを調達してきてくれたら試作品をあげてもいいわよ。」'],
-    ['phone', PHONE, '駐車場から声がした。「店、閉まっとるんか？　ちょい待ち」ガラガラガラ…スーパーのシャッターが上がった。「無料の棚、見てみ。ワインでもあったら、うれしいなあ」'],
-  ])('on a %s, a story coming in letter by letter breaks between phrases, the same before, during and after the reveal', async (_name, size, text) => {
-    const story: ScreenDef = {
-      ...storyPanel({ id: 'story', story: { text, ms: 10 }, picture: { src: plain(800, 500, '#468'), width: '90%' }, next: link('next') }),
-      lang: 'ja',
-    };
-    await startGame({ start: 'story', screens: [story, next], size });
-    const split = $('.split');
-    const letters = split.querySelectorAll('.textSplitLoad');
-    expect(letters.length).toBeGreaterThan(0);
-    for (const letter of letters) expect(letter.closest('.phrase')).not.toBeNull();
-    const atLoad = lineStarts(split);
-    expect(atLoad.length).toBeGreaterThan(0);
-    for (const at of atLoad) expect(mayBegin(text, at), `a line begins inside a phrase: "${text.slice(at)}"`).toBe(true);
-    while (split.querySelector('.textSplitLoad')) await sleep(20);
-    expect(split.textContent).toBe(text);
-    expect(lineStarts(split)).toEqual(atLoad);
-  });
+    [
+      'phone',
+      PHONE,
+      '駐車場から声がした。「店、閉まっとるんか？　ちょい待ち」ガラガラガラ…スーパーのシャッターが上がった。「無料の棚、見てみ。ワインでもあったら、うれしいなあ」',
+    ],
+  ])(
+    'on a %s, a story coming in letter by letter breaks between phrases, the same before, during and after the reveal',
+    async (_name, size, text) => {
+      const story: ScreenDef = {
+        ...storyPanel({
+          id: 'story',
+          story: { text, ms: 10 },
+          picture: { src: plain(800, 500, '#468'), width: '90%' },
+          next: link('next'),
+        }),
+        lang: 'ja',
+      };
+      await startGame({ start: 'story', screens: [story, next], size });
+      const split = $('.split');
+      const letters = split.querySelectorAll('.textSplitLoad');
+      expect(letters.length).toBeGreaterThan(0);
+      for (const letter of letters) expect(letter.closest('.phrase')).not.toBeNull();
+      const atLoad = lineStarts(split);
+      expect(atLoad.length).toBeGreaterThan(0);
+      for (const at of atLoad) expect(mayBegin(text, at), `a line begins inside a phrase: "${text.slice(at)}"`).toBe(true);
+      while (split.querySelector('.textSplitLoad')) await sleep(20);
+      expect(split.textContent).toBe(text);
+      expect(lineStarts(split)).toEqual(atLoad);
+    },
+  );
 
   it('breaks a line set at run time between phrases, a phrase wider than it where it breaks best, and again as the window changes', async () => {
     const screen: ScreenDef = {
       id: 'lines',
       lang: 'ja',
       // A line about eight characters wide on the phone, fourteen on the wider window.
-      layout: h('div', {}, h('p', { id: 'line', style: { width: '20vw', 'font-size': '20px' } }), h('button', { handler: 'say', text: 'say' }), h('button', { handler: 'more', text: 'more' })),
+      layout: h(
+        'div',
+        {},
+        h('p', { id: 'line', style: { width: '20vw', 'font-size': '20px' } }),
+        h('button', { handler: 'say', text: 'say' }),
+        h('button', { handler: 'more', text: 'more' }),
+      ),
       handlers: { say: [setText('line', '休憩場所みたいです。')], more: [appendText('line', 'あと少し。')] },
     };
     await startGame({ start: 'lines', screens: [screen], size: PHONE });

@@ -65,10 +65,27 @@ const boxes = () =>
 
 /** The pictures whose boxes differ by more than half a pixel (a file's pixels may round its proportions a little). */
 const moved = (now: ReturnType<typeof boxes>, before: ReturnType<typeof boxes>) =>
-  now.flatMap((p, i) => (p.src === before[i]?.src && p.box.every((v, k) => Math.abs(v - before[i].box[k]) <= 0.5) ? [] : [`${p.src} ${p.box} was ${before[i]?.box}`]));
+  now.flatMap((p, i) =>
+    p.src === before[i]?.src && p.box.every((v, k) => Math.abs(v - before[i].box[k]) <= 0.5)
+      ? []
+      : [`${p.src} ${p.box} was ${before[i]?.box}`],
+  );
 
 describe('a picture that fails', () => {
-  const screens = ['index', 'selectj', 'ef50a1', 'ef50a2', 'ef45a4', 'ef49a', 'ef22a11', 'f50ap1', 'ef35a14', 'game1j', 'omake4_read', 'g1e'];
+  const screens = [
+    'index',
+    'selectj',
+    'ef50a1',
+    'ef50a2',
+    'ef45a4',
+    'ef49a',
+    'ef22a11',
+    'f50ap1',
+    'ef35a14',
+    'game1j',
+    'omake4_read',
+    'g1e',
+  ];
   it.each([
     [844, 390],
     [390, 844],

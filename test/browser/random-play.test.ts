@@ -37,13 +37,23 @@ const middle = (el: Element) => {
 
 /** A tap at a point of the page, as the host hears it: a click on what lies there, with its place. */
 function clickAt(x: number, y: number): void {
-  document.elementFromPoint(x, y)?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y, view: window }));
+  document
+    .elementFromPoint(x, y)
+    ?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y, view: window }));
 }
 
 function touchAt(canvas: HTMLCanvasElement, type: string, x: number, y: number): void {
   const touch = new Touch({ identifier: 7, target: canvas, clientX: x, clientY: y });
   const lifted = type === 'touchend';
-  canvas.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: lifted ? [] : [touch], targetTouches: lifted ? [] : [touch], changedTouches: [touch] }));
+  canvas.dispatchEvent(
+    new TouchEvent(type, {
+      bubbles: true,
+      cancelable: true,
+      touches: lifted ? [] : [touch],
+      targetTouches: lifted ? [] : [touch],
+      changedTouches: [touch],
+    }),
+  );
 }
 
 const hotspotsOf = (def: ScreenDef): Hotspot[] => layoutNodes(def.layout).flatMap((n) => n.hotspots ?? []);
@@ -62,7 +72,8 @@ function movesOn(random: () => number): Move[] {
   const moves: Move[] = [];
   for (const el of root.querySelectorAll('[data-go], [data-handler]')) {
     const { x, y, seen } = middle(el);
-    if (seen && !(el as HTMLButtonElement).disabled && reachable(el, x, y)) moves.push({ what: `tap ${el.getAttribute('data-go') ?? el.getAttribute('data-handler')}`, act: () => clickAt(x, y) });
+    if (seen && !(el as HTMLButtonElement).disabled && reachable(el, x, y))
+      moves.push({ what: `tap ${el.getAttribute('data-go') ?? el.getAttribute('data-handler')}`, act: () => clickAt(x, y) });
   }
   const scene = root.querySelector<HTMLImageElement>('img.scene');
   for (const spot of scene ? hotspotsOf(def) : []) {
@@ -76,7 +87,8 @@ function movesOn(random: () => number): Move[] {
     moves.push({
       what: `scratch ${canvas.id}`,
       act: () => {
-        const at = (i: number) => [box.left + box.width * ((i * 0.37 + random()) % 1), box.top + box.height * ((i * 0.61 + random()) % 1)] as const;
+        const at = (i: number) =>
+          [box.left + box.width * ((i * 0.37 + random()) % 1), box.top + box.height * ((i * 0.61 + random()) % 1)] as const;
         touchAt(canvas, 'touchstart', ...at(0));
         for (let i = 1; i < 12; i++) touchAt(canvas, 'touchmove', ...at(i));
         touchAt(canvas, 'touchend', ...at(12));
@@ -88,7 +100,8 @@ function movesOn(random: () => number): Move[] {
     moves.push({
       what: 'type',
       act: () => {
-        field.value = answer !== undefined && random() < 0.5 ? answer : ['', 'cat', '1234', '<b>x</b>', 'ｍｉｒｏ'][Math.floor(random() * 5)];
+        field.value =
+          answer !== undefined && random() < 0.5 ? answer : ['', 'cat', '1234', '<b>x</b>', 'ｍｉｒｏ'][Math.floor(random() * 5)];
         field.dispatchEvent(new Event('input', { bubbles: true }));
       },
     });
@@ -110,7 +123,7 @@ async function loaded(): Promise<void> {
 /** Plays random moves from the screen shown now for `ms`; the trail of moves made goes into any failure. */
 async function play(random: () => number, ms: number): Promise<void> {
   const trail: string[] = [];
-  for (const end = performance.now() + ms; performance.now() < end; ) {
+  for (const end = performance.now() + ms; performance.now() < end;) {
     await loaded();
     const id = shownScreen()?.dataset.screen;
     let offered = movesOn(random);

@@ -22,7 +22,11 @@ const fixtureSpec: Parameters<typeof room>[0] = {
     spots: [
       rect([100, 100, 300, 200], calls('memo1', remark('rect')), 'Box'),
       circle([700, 250, 100], calls('memo2', remark('circle')), 'Ball'),
-      circle([500, 450, 40], calls('get', pickUp({ remark: 'Got it', key: 'flagset', value: 'set', item: 'img/ser/item01.png', scene: scene('#f27d6b') })), 'Coin'),
+      circle(
+        [500, 450, 40],
+        calls('get', pickUp({ remark: 'Got it', key: 'flagset', value: 'set', item: 'img/ser/item01.png', scene: scene('#f27d6b') })),
+        'Coin',
+      ),
       circle([900, 60, 40], link('other'), 'Door'),
       circle([300, 400, 10], calls('memo3', remark('pin')), 'Pin'),
     ],
@@ -39,7 +43,11 @@ const bubbleText = () => $('#popopo').textContent;
 
 describe('room screen', () => {
   it('hits hotspots at their edges and misses just outside, before and after a resize', async () => {
-    for (const size of [{ width: 844, height: 390 }, { width: 1024, height: 768 }, { width: 640, height: 360 }]) {
+    for (const size of [
+      { width: 844, height: 390 },
+      { width: 1024, height: 768 },
+      { width: 640, height: 360 },
+    ]) {
       await startGame({ start: 'fixture', screens: [fixtureRoom, other], size });
       const inside = scenePoint(299, 150);
       await tapAt(inside.x - 0.5, inside.y);
@@ -114,7 +122,12 @@ describe('room screen', () => {
 
   it('shows remarks as plain text', async () => {
     const html = '<b id="x">bold</b>';
-    const r = room({ id: 'plain', floor: '22F', fit: 'window08bubble', closeUp: { src: scene('#fff'), tap: calls('out', remark(html)), label: 'Note' } });
+    const r = room({
+      id: 'plain',
+      floor: '22F',
+      fit: 'window08bubble',
+      closeUp: { src: scene('#fff'), tap: calls('out', remark(html)), label: 'Note' },
+    });
     await startGame({ start: 'plain', screens: [r] });
     await tap('.room-centre');
     expect(bubbleText()).toBe(html);
@@ -131,7 +144,9 @@ const centreOf = (el: Element) => {
 describe('hotspots as elements', () => {
   it('lays a named, transparent element over each hotspot, in order, as large as its touch area, through resizes', async () => {
     await startGame({ start: 'fixture', screens: [fixtureRoom, other], size: { width: 844, height: 390 } });
-    expect(spotElements().map((el) => [el.getAttribute('aria-label'), el.getAttribute('role'), el.dataset.handler ?? el.dataset.go])).toEqual([
+    expect(
+      spotElements().map((el) => [el.getAttribute('aria-label'), el.getAttribute('role'), el.dataset.handler ?? el.dataset.go]),
+    ).toEqual([
       ['Box', 'button', 'memo1'],
       ['Ball', 'button', 'memo2'],
       ['Coin', 'button', 'get'],
@@ -139,13 +154,32 @@ describe('hotspots as elements', () => {
       ['Pin', 'button', 'memo3'],
     ]);
     const areas: [centre: [number, number], size: [number, number]][] = [
-      [[200, 150], [200, 100]],
-      [[700, 250], [200, 200]],
-      [[500, 450], [80, 80]],
-      [[900, 60], [80, 80]],
-      [[300, 400], [20, 20]],
+      [
+        [200, 150],
+        [200, 100],
+      ],
+      [
+        [700, 250],
+        [200, 200],
+      ],
+      [
+        [500, 450],
+        [80, 80],
+      ],
+      [
+        [900, 60],
+        [80, 80],
+      ],
+      [
+        [300, 400],
+        [20, 20],
+      ],
     ];
-    for (const size of [{ width: 844, height: 390 }, { width: 1024, height: 768 }, { width: 390, height: 844 }]) {
+    for (const size of [
+      { width: 844, height: 390 },
+      { width: 1024, height: 768 },
+      { width: 390, height: 844 },
+    ]) {
       await page.viewport(size.width, size.height);
       await sleep(50);
       const picture = $<HTMLImageElement>('img.scene');
@@ -155,7 +189,10 @@ describe('hotspots as elements', () => {
         const box = centreOf(el);
         const centre = scenePoint(x, y);
         expect([box.x, box.y]).toEqual([expect.closeTo(centre.x, 0), expect.closeTo(centre.y, 0)]);
-        expect([box.width, box.height]).toEqual([expect.closeTo(Math.max(w * scale, MIN_TOUCH), 0), expect.closeTo(Math.max(h * scale, MIN_TOUCH), 0)]);
+        expect([box.width, box.height]).toEqual([
+          expect.closeTo(Math.max(w * scale, MIN_TOUCH), 0),
+          expect.closeTo(Math.max(h * scale, MIN_TOUCH), 0),
+        ]);
         expect(getComputedStyle(el).backgroundColor).toBe('rgba(0, 0, 0, 0)');
         // Fingers never land on it: what lies under its middle is the picture (upright, the notice to turn the phone lies over both).
         if (size.width > size.height) expect(document.elementFromPoint(box.x, box.y)).toBe(picture);
@@ -164,7 +201,12 @@ describe('hotspots as elements', () => {
   });
 
   it('stands in place from the design size while the picture is missing', async () => {
-    const broken = room({ id: 'broken', floor: '49F', fit: 'window09bubble', scene: { src: 'img/ser/c1.png', spots: [circle([617, 437, 45], calls('memo', remark('memo')), 'Memo')] } });
+    const broken = room({
+      id: 'broken',
+      floor: '49F',
+      fit: 'window09bubble',
+      scene: { src: 'img/ser/c1.png', spots: [circle([617, 437, 45], calls('memo', remark('memo')), 'Memo')] },
+    });
     await startGame({ start: 'broken', screens: [broken], size: { width: 844, height: 390 }, pictures: { mode: 'fail', match: 'c1.png' } });
     const picture = $<HTMLImageElement>('img.scene');
     expect(picture.naturalWidth).toBe(0);
@@ -172,7 +214,10 @@ describe('hotspots as elements', () => {
     expect(box.width / box.height).toBeCloseTo(800 / 600, 2);
     expect(box.height).toBeCloseTo(0.9 * 390, 0);
     const spot = centreOf(spotElements()[0]);
-    expect([spot.x, spot.y]).toEqual([expect.closeTo(box.left + (617 / 800) * box.width, 0), expect.closeTo(box.top + (437 / 600) * box.height, 0)]);
+    expect([spot.x, spot.y]).toEqual([
+      expect.closeTo(box.left + (617 / 800) * box.width, 0),
+      expect.closeTo(box.top + (437 / 600) * box.height, 0),
+    ]);
     await tapAt(spot.x, spot.y);
     expect(bubbleText()).toBe('memo');
   });
@@ -221,7 +266,10 @@ describe('hotspots as elements', () => {
   it('answers every tap on the scene with a short ripple where the finger touched, the same on a hotspot and off one', async () => {
     await startGame({ start: 'fixture', screens: [fixtureRoom, other], size: { width: 844, height: 390 } });
     const rings: string[] = [];
-    for (const [x, y, said] of [[200, 150, 'rect'], [450, 250, 'rect']] as const) {
+    for (const [x, y, said] of [
+      [200, 150, 'rect'],
+      [450, 250, 'rect'],
+    ] as const) {
       const p = scenePoint(x, y);
       await tapAt(p.x, p.y);
       expect(bubbleText()).toBe(said);

@@ -16,7 +16,10 @@ function outsideWindow(): string[] {
   return parts
     .map((el) => ({ el, r: el.getBoundingClientRect() }))
     .filter(({ r }) => r.width > 0 && (r.left < -0.5 || r.top < -0.5 || r.right > innerWidth + 0.5 || r.bottom > innerHeight + 0.5))
-    .map(({ el, r }) => `${el.id || el.dataset.go || el.dataset.handler} ${Math.round(r.left)},${Math.round(r.top)}–${Math.round(r.right)},${Math.round(r.bottom)}`);
+    .map(
+      ({ el, r }) =>
+        `${el.id || el.dataset.go || el.dataset.handler} ${Math.round(r.left)},${Math.round(r.top)}–${Math.round(r.right)},${Math.round(r.bottom)}`,
+    );
 }
 
 const layoutSize = (id: string) => [parseFloat($(`#${id}`).style.width), parseFloat($(`#${id}`).style.height)];

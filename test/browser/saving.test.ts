@@ -18,7 +18,9 @@ function watchNotices(): () => { text: string; lang: string }[] {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const seen: { text: string; lang: string }[] = [];
   const observer = new MutationObserver((changes) => {
-    for (const c of changes) for (const n of c.addedNodes) if (n instanceof HTMLElement && n.matches('.notice')) seen.push({ text: n.textContent ?? '', lang: n.lang });
+    for (const c of changes)
+      for (const n of c.addedNodes)
+        if (n instanceof HTMLElement && n.matches('.notice')) seen.push({ text: n.textContent ?? '', lang: n.lang });
   });
   observer.observe(document.body, { childList: true, subtree: true });
   return () => seen;

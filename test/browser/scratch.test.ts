@@ -28,7 +28,17 @@ function twoPanels(cover: Cover = { stretch: RED }, shownAt = 1): ScreenDef {
       { id: 'scroller', style: { height: '100vh', overflow: 'auto' } },
       h(
         'div',
-        { handler: 'cell', style: { display: 'flex', padding: '30px', height: '300vh', 'align-items': 'flex-start', transform: `scale(${shownAt})`, 'transform-origin': '0 0' } },
+        {
+          handler: 'cell',
+          style: {
+            display: 'flex',
+            padding: '30px',
+            height: '300vh',
+            'align-items': 'flex-start',
+            transform: `scale(${shownAt})`,
+            'transform-origin': '0 0',
+          },
+        },
         h('canvas', { id: 'canvas1' }),
         h('canvas', { id: 'canvas2' }),
       ),
@@ -50,7 +60,8 @@ const at = (id: string, x: number, y: number) => {
 };
 
 /** Draws the page at this many device pixels per CSS pixel, the window's size unchanged. */
-const pixelRatio = (deviceScaleFactor: number) => cdp().send('Emulation.setDeviceMetricsOverride', { width: 0, height: 0, deviceScaleFactor, mobile: true });
+const pixelRatio = (deviceScaleFactor: number) =>
+  cdp().send('Emulation.setDeviceMetricsOverride', { width: 0, height: 0, deviceScaleFactor, mobile: true });
 
 async function covered(...ids: string[]): Promise<void> {
   for (let i = 0; i < 100 && !ids.every((id) => alphaAt(id, 0, 0) === 255); i++) await sleep(10);
@@ -64,7 +75,13 @@ async function open(def: ScreenDef, store: Record<string, string> = METRICS): Pr
 async function mouse(type: 'mouseMoved' | 'mousePressed' | 'mouseReleased', p: { x: number; y: number }): Promise<void> {
   const frame = window.frameElement!.getBoundingClientRect();
   const s = frame.width / window.innerWidth;
-  await cdp().send('Input.dispatchMouseEvent', { type, x: frame.left + p.x * s, y: frame.top + p.y * s, button: type === 'mouseMoved' ? 'none' : 'left', clickCount: 1 });
+  await cdp().send('Input.dispatchMouseEvent', {
+    type,
+    x: frame.left + p.x * s,
+    y: frame.top + p.y * s,
+    button: type === 'mouseMoved' ? 'none' : 'left',
+    clickCount: 1,
+  });
 }
 
 describe('scratch panel', () => {
@@ -137,64 +154,79 @@ describe.each([
     expect([c.width, c.height, c.style.width, c.style.height]).toEqual([160 * ratio, 100 * ratio, '160px', '100px']);
   });
 
-    it.each<[string, Cover, [x: number, y: number, rgba: number[]][]]>([
+  it.each<[string, Cover, [x: number, y: number, rgba: number[]][]]>([
+    [
+      'stretches a picture over the whole surface, whatever its proportions',
+      { stretch: picture(2, 1, (g) => ((g.fillStyle = '#f00'), g.fillRect(0, 0, 1, 1), (g.fillStyle = '#00f'), g.fillRect(1, 0, 1, 1))) },
       [
-        'stretches a picture over the whole surface, whatever its proportions',
-        { stretch: picture(2, 1, (g) => ((g.fillStyle = '#f00'), g.fillRect(0, 0, 1, 1), (g.fillStyle = '#00f'), g.fillRect(1, 0, 1, 1))) },
-        [[20, 90, [255, 0, 0, 255]], [140, 10, [0, 0, 255, 255]], [159, 99, [0, 0, 255, 255]]],
+        [20, 90, [255, 0, 0, 255]],
+        [140, 10, [0, 0, 255, 255]],
+        [159, 99, [0, 0, 255, 255]],
       ],
+    ],
+    [
+      'repeats the pattern from the top-left corner',
+      {
+        pattern: picture(10, 10, (g) => ((g.fillStyle = '#00f'), g.fillRect(0, 0, 10, 10), (g.fillStyle = '#f00'), g.fillRect(0, 0, 5, 5))),
+      },
       [
-        'repeats the pattern from the top-left corner',
-        { pattern: picture(10, 10, (g) => ((g.fillStyle = '#00f'), g.fillRect(0, 0, 10, 10), (g.fillStyle = '#f00'), g.fillRect(0, 0, 5, 5))) },
-        [[2, 2, [255, 0, 0, 255]], [7, 2, [0, 0, 255, 255]], [152, 92, [255, 0, 0, 255]], [157, 97, [0, 0, 255, 255]]],
+        [2, 2, [255, 0, 0, 255]],
+        [7, 2, [0, 0, 255, 255]],
+        [152, 92, [255, 0, 0, 255]],
+        [157, 97, [0, 0, 255, 255]],
       ],
+    ],
+    [
+      'draws a photo at the full width with its proportions: a 400 × 200 photo covers the top 80 px',
+      { fullWidth: plain(400, 200, '#f00') },
       [
-        'draws a photo at the full width with its proportions: a 400 × 200 photo covers the top 80 px',
-        { fullWidth: plain(400, 200, '#f00') },
-        [[5, 78, [255, 0, 0, 255]], [5, 82, [0, 0, 0, 0]], [155, 99, [0, 0, 0, 0]]],
+        [5, 78, [255, 0, 0, 255]],
+        [5, 82, [0, 0, 0, 0]],
+        [155, 99, [0, 0, 0, 0]],
       ],
-      ['leaves the surface transparent when the cover cannot load', { stretch: 'missing/cover.png' }, [[80, 50, [0, 0, 0, 0]]]],
-    ])('%s', async (_name, cover, pixels) => {
-      await open(twoPanels(cover, shownAt));
-      await sleep(100);
-      for (const [x, y, rgba] of pixels) expect(colourAt('canvas1', x, y), `${x},${y}`).toEqual(rgba);
-    });
+    ],
+    ['leaves the surface transparent when the cover cannot load', { stretch: 'missing/cover.png' }, [[80, 50, [0, 0, 0, 0]]]],
+  ])('%s', async (_name, cover, pixels) => {
+    await open(twoPanels(cover, shownAt));
+    await sleep(100);
+    for (const [x, y, rgba] of pixels) expect(colourAt('canvas1', x, y), `${x},${y}`).toEqual(rgba);
+  });
 
-    it('erases a band of the stroke width with round ends, from the point where the finger touched down', async () => {
-      await open(twoPanels(undefined, shownAt));
-      await covered('canvas1', 'canvas2');
-      await stroke([30, 45, 60, 75, 90, 105, 120].map((x) => at('canvas1', x, 50)));
-      const band: [number, number, number][] = [
-        [30, 50, 0],
-        [75, 50, 0],
-        [120, 50, 0],
-        [75, 34, 0], // 16 px off the line: inside the 35 px band
-        [75, 66, 0],
-        [75, 30, 255], // 20 px off: outside
-        [75, 70, 255],
-        [15, 50, 0], // the round ends reach half the width beyond both ends
-        [135, 50, 0],
-        [10, 50, 255],
-        [140, 50, 255],
-        [30 - 11, 50 - 11, 0], // round, not square: a square end would erase the corner at 17, 33 too
-        [30 - 15, 50 - 15, 255],
-      ];
-      for (const [x, y, alpha] of band) expect(alphaAt('canvas1', x, y), `${x},${y}`).toBe(alpha);
-      expect(uncovered('canvas2')).toBe(0);
-    });
+  it('erases a band of the stroke width with round ends, from the point where the finger touched down', async () => {
+    await open(twoPanels(undefined, shownAt));
+    await covered('canvas1', 'canvas2');
+    await stroke([30, 45, 60, 75, 90, 105, 120].map((x) => at('canvas1', x, 50)));
+    const band: [number, number, number][] = [
+      [30, 50, 0],
+      [75, 50, 0],
+      [120, 50, 0],
+      [75, 34, 0], // 16 px off the line: inside the 35 px band
+      [75, 66, 0],
+      [75, 30, 255], // 20 px off: outside
+      [75, 70, 255],
+      [15, 50, 0], // the round ends reach half the width beyond both ends
+      [135, 50, 0],
+      [10, 50, 255],
+      [140, 50, 255],
+      [30 - 11, 50 - 11, 0], // round, not square: a square end would erase the corner at 17, 33 too
+      [30 - 15, 50 - 15, 255],
+    ];
+    for (const [x, y, alpha] of band) expect(alphaAt('canvas1', x, y), `${x},${y}`).toBe(alpha);
+    expect(uncovered('canvas2')).toBe(0);
+  });
 
-    it('keeps erasing only the first panel when a stroke slides onto the next; a new stroke there erases it', async () => {
-      await open(twoPanels(undefined, shownAt));
-      await covered('canvas1', 'canvas2');
-      await stroke([100, 120, 140, 160, 180, 200, 240].map((x) => at('canvas1', x, 50)));
-      expect(alphaAt('canvas1', 159, 50)).toBe(0);
-      expect(uncovered('canvas2')).toBe(0);
+  it('keeps erasing only the first panel when a stroke slides onto the next; a new stroke there erases it', async () => {
+    await open(twoPanels(undefined, shownAt));
+    await covered('canvas1', 'canvas2');
+    await stroke([100, 120, 140, 160, 180, 200, 240].map((x) => at('canvas1', x, 50)));
+    expect(alphaAt('canvas1', 159, 50)).toBe(0);
+    expect(uncovered('canvas2')).toBe(0);
 
-      await stroke([20, 40, 60].map((x) => at('canvas2', x, 20)));
-      expect(alphaAt('canvas2', 40, 20)).toBe(0);
-      // The new stroke began at its own touch point, not at the last point of the old one.
-      expect(alphaAt('canvas2', 5, 50)).toBe(255);
-    });
+    await stroke([20, 40, 60].map((x) => at('canvas2', x, 20)));
+    expect(alphaAt('canvas2', 40, 20)).toBe(0);
+    // The new stroke began at its own touch point, not at the last point of the old one.
+    expect(alphaAt('canvas2', 5, 50)).toBe(255);
+  });
 
   it('keeps what has been erased when the window changes and the panels take a new size', async () => {
     await open(twoPanels(undefined, shownAt));
@@ -206,7 +238,9 @@ describe.each([
     const c = canvas('canvas1');
     expect([c.width, c.height, c.style.height]).toEqual([240 * ratio, 150 * ratio, '150px']);
     // Everything scaled with it: the band along y = 75, 52 px wide.
-    expect([alphaAt('canvas1', 112, 75), alphaAt('canvas1', 112, 55), alphaAt('canvas1', 112, 45), alphaAt('canvas1', 10, 75)]).toEqual([0, 0, 255, 255]);
+    expect([alphaAt('canvas1', 112, 75), alphaAt('canvas1', 112, 55), alphaAt('canvas1', 112, 45), alphaAt('canvas1', 10, 75)]).toEqual([
+      0, 0, 255, 255,
+    ]);
     expect(uncovered('canvas2')).toBe(0);
     // The new size takes strokes at once, mapped onto it.
     await stroke([150, 200].map((x) => at('canvas1', x, 120)));
@@ -295,7 +329,11 @@ const AFTER = ['Written later', 'hidden', 'visible'];
 
 describe('scratch reaction', () => {
   it('shows its effects one delay after a single short move, and takes the reveal panel tap only then', async () => {
-    await startGame({ start: 'memo', screens: [reactionScreen({ ms: 3000, message: 'Written later', hideHint: true, reveal: true }), next], store: METRICS });
+    await startGame({
+      start: 'memo',
+      screens: [reactionScreen({ ms: 3000, message: 'Written later', hideHint: true, reveal: true }), next],
+      store: METRICS,
+    });
     await covered('canvas');
     await stroke([at('canvas', 50, 50), at('canvas', 56, 50)]);
     await tap('#show img');
@@ -308,7 +346,11 @@ describe('scratch reaction', () => {
   });
 
   it('never shows its effects once the screen was left, even on the same screen built again', async () => {
-    await startGame({ start: 'memo', screens: [reactionScreen({ ms: 500, message: 'Written later', hideHint: true, reveal: true }), next], store: METRICS });
+    await startGame({
+      start: 'memo',
+      screens: [reactionScreen({ ms: 500, message: 'Written later', hideHint: true, reveal: true }), next],
+      store: METRICS,
+    });
     await covered('canvas');
     await stroke([at('canvas', 50, 50), at('canvas', 56, 50)]);
     await tap('.scratch-arrow');
@@ -319,7 +361,11 @@ describe('scratch reaction', () => {
   });
 
   it('answers mouse moves, pressed or not, but a mouse never erases', async () => {
-    await startGame({ start: 'memo', screens: [reactionScreen({ ms: 300, message: 'Written later', hideHint: true, reveal: true }), next], store: METRICS });
+    await startGame({
+      start: 'memo',
+      screens: [reactionScreen({ ms: 300, message: 'Written later', hideHint: true, reveal: true }), next],
+      store: METRICS,
+    });
     await covered('canvas');
     await mouse('mouseMoved', at('canvas', 20, 20));
     await mouse('mouseMoved', at('canvas', 60, 40));
@@ -332,7 +378,11 @@ describe('scratch reaction', () => {
   });
 
   it('with a wipe, fades what is left of the cover away once its effects are shown', async () => {
-    await startGame({ start: 'memo', screens: [reactionScreen({ ms: 300, message: 'Written later', hideHint: true, reveal: true, wipe: true }), next], store: METRICS });
+    await startGame({
+      start: 'memo',
+      screens: [reactionScreen({ ms: 300, message: 'Written later', hideHint: true, reveal: true, wipe: true }), next],
+      store: METRICS,
+    });
     await covered('canvas');
     await stroke([at('canvas', 50, 50), at('canvas', 56, 50)]);
     await sleep(150);
@@ -343,7 +393,11 @@ describe('scratch reaction', () => {
   });
 
   it('triggers nothing on a tap without movement', async () => {
-    await startGame({ start: 'memo', screens: [reactionScreen({ ms: 200, message: 'Written later', hideHint: true, reveal: true }), next], store: METRICS });
+    await startGame({
+      start: 'memo',
+      screens: [reactionScreen({ ms: 200, message: 'Written later', hideHint: true, reveal: true }), next],
+      store: METRICS,
+    });
     await covered('canvas');
     await tap('#canvas');
     await sleep(400);

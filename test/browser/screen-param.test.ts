@@ -27,7 +27,11 @@ describe('?screen=', () => {
       await boot({ mount, screens: ALL_SCREENS, start });
       await shown('index');
       await new Promise((settle) => setTimeout(settle, 50));
-      expect([document.title, mount.querySelectorAll('img:not([src^="img/"])').length, mount.innerHTML.includes(value)]).toEqual([title, 0, false]);
+      expect([document.title, mount.querySelectorAll('img:not([src^="img/"])').length, mount.innerHTML.includes(value)]).toEqual([
+        title,
+        0,
+        false,
+      ]);
     } finally {
       mount.remove();
     }

@@ -7,7 +7,10 @@ import { play, servedGame } from './support/player';
 
 const game = servedGame();
 
-const photo = (colour: string) => sharp({ create: { width: 300, height: 400, channels: 3, background: colour } }).jpeg().toBuffer();
+const photo = (colour: string) =>
+  sharp({ create: { width: 300, height: 400, channels: 3, background: colour } })
+    .jpeg()
+    .toBuffer();
 
 describe('the built page under its content security policy', () => {
   it('names the policy before anything it governs, and a whole game and a photo scratch break none of it', async () => {
@@ -27,7 +30,10 @@ describe('the built page under its content security policy', () => {
     await player.tap('[data-go="selecte"]');
     await player.shown('selecte');
     await player.tap('[data-go="omake4_read"]');
-    for (const [button, role] of [['#camera', 'under'], ['#library', 'above']]) {
+    for (const [button, role] of [
+      ['#camera', 'under'],
+      ['#library', 'above'],
+    ]) {
       await player.shown('omake4_read');
       await player.tap(button);
       await player.shown('omake4_show');

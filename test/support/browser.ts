@@ -67,7 +67,8 @@ export async function shown(id: string, phase: 'ready' | 'loaded' = 'loaded', ti
   for (;;) {
     const el = document.querySelector<HTMLElement>(selector);
     if (el && (phase === 'loaded' || el.dataset.phase !== 'building')) return el;
-    if (performance.now() > end) throw new Error(`screen ${id} not ${phase}; shown: ${document.querySelector<HTMLElement>('#screen')?.dataset.screen}`);
+    if (performance.now() > end)
+      throw new Error(`screen ${id} not ${phase}; shown: ${document.querySelector<HTMLElement>('#screen')?.dataset.screen}`);
     await sleep(10);
   }
 }
@@ -102,7 +103,10 @@ type Finger = { x: number; y: number; id?: number };
  * them apart); Chromium presses, moves and lifts each one whose presence or place changed.
  */
 export const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Finger[]) =>
-  cdp().send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p) => ({ ...toTop(p.x, p.y), ...(p.id !== undefined && { id: p.id }) })) });
+  cdp().send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: points.map((p) => ({ ...toTop(p.x, p.y), ...(p.id !== undefined && { id: p.id }) })),
+  });
 
 /** A real finger tap at a point of the page. */
 export async function tapAt(x: number, y: number): Promise<void> {

@@ -39,7 +39,18 @@ import { HeadlessView } from './headless';
 /** Values only for sizes and pictures: never part of a position. */
 const INERT_KEYS: readonly Key[] = ['userw', 'userh', 'cho', 'under', 'above'];
 /** Keys whose value is unknown except on the screens that read them. */
-const FORGOTTEN_KEYS: readonly Key[] = ['nexeadress', 'f49seed1', 'f49seed2', 'f49seed3', 'f45seed1', 'f45seed2', 'f45seed3', 'f39seed1', 'f39seed2', 'f39seed3'];
+const FORGOTTEN_KEYS: readonly Key[] = [
+  'nexeadress',
+  'f49seed1',
+  'f49seed2',
+  'f49seed3',
+  'f45seed1',
+  'f45seed2',
+  'f45seed3',
+  'f39seed1',
+  'f39seed2',
+  'f39seed3',
+];
 /**
  * Screens that nothing leads to, so that no player ever stands on them; each says why it is
  * kept. Any other screen that the exploration does not reach is a fault.
@@ -112,7 +123,8 @@ function keyUse(def: ScreenDef): KeyUse {
     }
   };
   const read = (key: string, steers: boolean): void => {
-    if (steers && (INERT_KEYS as readonly string[]).includes(key)) throw new Error(`${def.id}: ${key} decides a move, so it cannot be an inert key`);
+    if (steers && (INERT_KEYS as readonly string[]).includes(key))
+      throw new Error(`${def.id}: ${key} decides a move, so it cannot be an inert key`);
     reads.add(key);
   };
   visit([def.entry, def.load, ...Object.values(def.handlers ?? {})]);
@@ -227,7 +239,8 @@ class WatchedStore implements Store {
     private readonly problem: (key: string, value: string, problem: string) => void,
   ) {}
   read(key: string): string | undefined {
-    if (!keyUse(this.screen).reads.has(key)) throw new Error(`${this.screen.id} reads ${key}, which its actions do not name: teach keyUse its kind`);
+    if (!keyUse(this.screen).reads.has(key))
+      throw new Error(`${this.screen.id} reads ${key}, which its actions do not name: teach keyUse its kind`);
     return this.map.get(key);
   }
   write(key: string, value: string): void {
@@ -245,7 +258,8 @@ class WatchedStore implements Store {
     KEYS.forEach((k) => this.check(k));
   }
   private check(key: string): void {
-    if (!keyUse(this.screen).writes.has(key)) throw new Error(`${this.screen.id} writes ${key}, which its actions do not name: teach keyUse its kind`);
+    if (!keyUse(this.screen).writes.has(key))
+      throw new Error(`${this.screen.id} writes ${key}, which its actions do not name: teach keyUse its kind`);
     this.changed.add(key);
   }
 }
@@ -277,7 +291,15 @@ const stepLabel = (s: Step): string => {
 };
 
 const handlerOf = (s: Step): string | undefined =>
-  s.kind === 'type' ? s.handler : s.kind === 'tap' ? (s.tap.go === undefined ? s.tap.handler : undefined) : s.kind === 'dials' ? s.then.handler : undefined;
+  s.kind === 'type'
+    ? s.handler
+    : s.kind === 'tap'
+      ? s.tap.go === undefined
+        ? s.tap.handler
+        : undefined
+      : s.kind === 'dials'
+        ? s.then.handler
+        : undefined;
 
 interface Outcome {
   /** The screen moved to, if the step left the screen. */
@@ -444,7 +466,15 @@ export function canBeHit(spots: readonly Hotspot[], index: number, picture: stri
 
 function somePointHits(spots: readonly Hotspot[], index: number, size: Size | undefined): boolean {
   const spot = spots[index];
-  const box = spot.shape === 'rect' ? spot.coords : [spot.coords[0] - spot.coords[2], spot.coords[1] - spot.coords[2], spot.coords[0] + spot.coords[2], spot.coords[1] + spot.coords[2]];
+  const box =
+    spot.shape === 'rect'
+      ? spot.coords
+      : [
+          spot.coords[0] - spot.coords[2],
+          spot.coords[1] - spot.coords[2],
+          spot.coords[0] + spot.coords[2],
+          spot.coords[1] + spot.coords[2],
+        ];
   const [left, top] = [Math.max(Math.floor(box[0]), 0), Math.max(Math.floor(box[1]), 0)];
   const [right, bottom] = size ? [Math.min(box[2], size.width), Math.min(box[3], size.height)] : [box[2], box[3]];
   const scale = size ?? { width: 1, height: 1 };
@@ -479,7 +509,8 @@ function dialSettings(def: ScreenDef, dials: Map<string, number>, taps: { handle
   const sizes = names.map((n) => dials.get(n)!);
   const others = taps.filter((t) => t.handler === undefined || !dials.has(t.handler));
   const settings: number[][] = [[]];
-  for (const size of sizes) settings.splice(0, settings.length, ...settings.flatMap((s) => Array.from({ length: size + 1 }, (_, n) => [...s, n])));
+  for (const size of sizes)
+    settings.splice(0, settings.length, ...settings.flatMap((s) => Array.from({ length: size + 1 }, (_, n) => [...s, n])));
   return others.flatMap((then) => (then.go !== undefined ? [[0, 0, 0]] : settings).map((turns): Step => ({ kind: 'dials', turns, then })));
 }
 
@@ -535,7 +566,9 @@ function exploreScreen(def: ScreenDef, arrival: AbstractStore, faults: Faults, s
     const here = positions[i];
     const steps = visit(here.path).steps();
     const seen = new Set<string>();
-    for (const step of isLock ? lockSweep(def, arrival, faults, screens, steps) : steps.map((s) => ({ step: s, outcome: visit([...here.path, s]).outcome() }))) {
+    for (const step of isLock
+      ? lockSweep(def, arrival, faults, screens, steps)
+      : steps.map((s) => ({ step: s, outcome: visit([...here.path, s]).outcome() }))) {
       const { outcome } = step;
       const key = `${outcome.exit ?? ''}|${positionKey(outcome)}|${step.step.kind}`;
       if (seen.has(key)) continue;
@@ -548,7 +581,13 @@ function exploreScreen(def: ScreenDef, arrival: AbstractStore, faults: Faults, s
         if (j === undefined) {
           j = positions.length;
           index.set(positionKey(outcome), j);
-          positions.push({ diff: outcome.diff, sig: outcome.sig, path: [...here.path, step.step], after: new Set([...here.after, step.step.kind]), moves: [] });
+          positions.push({
+            diff: outcome.diff,
+            sig: outcome.sig,
+            path: [...here.path, step.step],
+            after: new Set([...here.after, step.step.kind]),
+            moves: [],
+          });
         }
         if (j !== i) here.moves.push({ ...move, to: { local: j } });
       }
@@ -563,7 +602,13 @@ const positionKey = (o: { diff: Diff; sig: string }) => `${JSON.stringify(o.diff
  * Every setting of a lock's dials, judged: one visit per setting of the first two dials, the
  * third turned on step by step between judgements; a visit that the judge ends is made again.
  */
-function lockSweep(def: ScreenDef, arrival: AbstractStore, faults: Faults, screens: ReadonlyMap<ScreenId, ScreenDef>, steps: Step[]): { step: Step; outcome: Outcome }[] {
+function lockSweep(
+  def: ScreenDef,
+  arrival: AbstractStore,
+  faults: Faults,
+  screens: ReadonlyMap<ScreenId, ScreenDef>,
+  steps: Step[],
+): { step: Step; outcome: Outcome }[] {
   const results: { step: Step; outcome: Outcome }[] = [];
   const byStart = new Map<string, Step[]>();
   for (const s of steps) {
@@ -711,7 +756,12 @@ export function explore(game: Game = GAME): Exploration {
               return next;
             }),
           );
-        positions[choice.id].next = stores.map((s) => ({ step: 'any value', kind: 'tap' as StepKind, after: new Set<StepKind>(), to: arrive(screen, s, { position: choice.id, step: 'any value' }) }));
+        positions[choice.id].next = stores.map((s) => ({
+          step: 'any value',
+          kind: 'tap' as StepKind,
+          after: new Set<StepKind>(),
+          to: arrive(screen, s, { position: choice.id, step: 'any value' }),
+        }));
       }
       return choice.id;
     }
@@ -727,7 +777,13 @@ export function explore(game: Game = GAME): Exploration {
     return localPosition(screen, store, local, 0, from);
   };
 
-  const localPosition = (screen: ScreenId, arrival: AbstractStore, local: LocalPosition[], index: number, from?: Position['from']): number => {
+  const localPosition = (
+    screen: ScreenId,
+    arrival: AbstractStore,
+    local: LocalPosition[],
+    index: number,
+    from?: Position['from'],
+  ): number => {
     const store = applyDiff(arrival, local[index].diff);
     const p = add(`${screen}|${storeKey(store)}|${local[index].sig}`, { screen, store, choice: false, from });
     if (p.fresh) queue.push({ id: p.id, arrival, local, index });
@@ -750,7 +806,10 @@ export function explore(game: Game = GAME): Exploration {
     }
   }
 
-  for (const p of positions) for (const [k, v] of p.store) if (v !== UNKNOWN && keyValueProblem(k, v)) note(faults.badValues, { screen: p.screen, key: k, value: v, problem: keyValueProblem(k, v)! });
+  for (const p of positions)
+    for (const [k, v] of p.store)
+      if (v !== UNKNOWN && keyValueProblem(k, v))
+        note(faults.badValues, { screen: p.screen, key: k, value: v, problem: keyValueProblem(k, v)! });
 
   return {
     positions,
@@ -771,7 +830,7 @@ export function explore(game: Game = GAME): Exploration {
 function canFinish(positions: readonly Position[], game: Game): Set<number> {
   const won = new Set(positions.filter((p) => game.endings.includes(p.screen)).map((p) => p.id));
   const counts = (p: Position, to: number) => !game.building.has(p.screen) || game.building.has(positions[to].screen);
-  for (let changed = true; changed; ) {
+  for (let changed = true; changed;) {
     changed = false;
     for (const p of positions) {
       if (won.has(p.id)) continue;

@@ -135,7 +135,16 @@ export interface Game {
   view(): HeadlessView;
 }
 
-export function headlessGame(opts: { screens?: readonly ScreenDef[]; store?: [string, string][]; userAgent?: string; window?: { width: number; height: number }; adsPresent?: boolean; picker?: PhotoPicker } = {}): Game {
+export function headlessGame(
+  opts: {
+    screens?: readonly ScreenDef[];
+    store?: [string, string][];
+    userAgent?: string;
+    window?: { width: number; height: number };
+    adsPresent?: boolean;
+    picker?: PhotoPicker;
+  } = {},
+): Game {
   const host = new HeadlessHost(opts.userAgent);
   const store = new MemoryStore(opts.store);
   const log: string[] = [];
@@ -164,6 +173,12 @@ export function headlessGame(opts: { screens?: readonly ScreenDef[]; store?: [st
     notice: (text) => log.push(`notice: ${text}`),
     picker: opts.picker ?? { ...locationsAsAddresses, take: async () => ({ failure: 'no picker here' }) },
   };
-  game.runtime = new Runtime({ screens: screenMap(opts.screens ?? ALL_SCREENS), host, store, services, banner: new Banner(ads, { android: 'and-id', ios: 'ios-id' }, (l) => log.push(l)) });
+  game.runtime = new Runtime({
+    screens: screenMap(opts.screens ?? ALL_SCREENS),
+    host,
+    store,
+    services,
+    banner: new Banner(ads, { android: 'and-id', ios: 'ios-id' }, (l) => log.push(l)),
+  });
   return game;
 }

@@ -41,7 +41,9 @@ export const backingScale = (id: string): number => surface(id).width / parseFlo
 /** The pixel under a point given in the surface's layout pixels, whatever its backing scale. */
 const pixel = (id: string, x: number, y: number) => {
   const s = backingScale(id);
-  return surface(id).getContext('2d')!.getImageData(Math.floor(x * s), Math.floor(y * s), 1, 1).data;
+  return surface(id)
+    .getContext('2d')!
+    .getImageData(Math.floor(x * s), Math.floor(y * s), 1, 1).data;
 };
 
 /** The cover's opacity at a point of the surface: 255 covered, 0 scratched away. */

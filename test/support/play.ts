@@ -63,11 +63,19 @@ export async function rub(canvasId: string): Promise<void> {
   const canvas = $<HTMLCanvasElement>(`#${canvasId}`);
   const box = canvas.getBoundingClientRect();
   // Page points to the surface's layout pixels, whatever size it is shown at.
-  const alphaUnder = (p: { x: number; y: number }) => alphaAt(canvasId, ((p.x - box.left) * parseFloat(canvas.style.width)) / box.width, ((p.y - box.top) * parseFloat(canvas.style.height)) / box.height);
+  const alphaUnder = (p: { x: number; y: number }) =>
+    alphaAt(
+      canvasId,
+      ((p.x - box.left) * parseFloat(canvas.style.width)) / box.width,
+      ((p.y - box.top) * parseFloat(canvas.style.height)) / box.height,
+    );
   await until('cover painted', () => alphaUnder({ x: box.left + box.width / 2, y: box.top + box.height / 2 }) === 255);
   // A zigzag over the panel, kept inside the window.
   const bottom = Math.min(box.bottom, innerHeight) - 10;
-  const points = Array.from({ length: 12 }, (_, i) => ({ x: box.left + 10 + ((box.width - 20) * i) / 11, y: i % 2 ? box.top + 10 : bottom }));
+  const points = Array.from({ length: 12 }, (_, i) => ({
+    x: box.left + 10 + ((box.width - 20) * i) / 11,
+    y: i % 2 ? box.top + 10 : bottom,
+  }));
   await stroke(points);
   expect(alphaUnder(points[1])).toBe(0);
 }

@@ -25,10 +25,15 @@ export async function launchToOffice(lang: Lang): Promise<void> {
   await shown(f('f50ap1'));
   expect(document.querySelector('.textSplitLoad[style*="hidden"]')).not.toBeNull();
   await tap(`[data-go="${f('f50ap2')}"]`);
-  for (const [from, to] of [['f50ap2', 'f50ap3'], ['f50ap3', 'f50ap4'], ['f50ap4', 'f50ap5']]) {
+  for (const [from, to] of [
+    ['f50ap2', 'f50ap3'],
+    ['f50ap3', 'f50ap4'],
+    ['f50ap4', 'f50ap5'],
+  ]) {
     await shown(f(from));
     // The chime's line is there whole at once, without a letter reveal.
-    if (from === 'f50ap3') expect([$('.split').textContent, document.querySelector('.textSplitLoad')]).toEqual([expect.stringMatching(/.{10}/), null]);
+    if (from === 'f50ap3')
+      expect([$('.split').textContent, document.querySelector('.textSplitLoad')]).toEqual([expect.stringMatching(/.{10}/), null]);
     await tap(`[data-go="${f(to)}"]`);
   }
   await shown(f('f50ap5'));
@@ -76,7 +81,10 @@ export async function launchToOffice(lang: Lang): Promise<void> {
   await tap(`[data-go="${f('f49a2')}"]`);
   await shown(f('f49a2'));
   await tapSpot(f('f49a2'), 'get');
-  expect([bubble(), $<HTMLImageElement>('#item').src]).toEqual([t('Pick up the eraser', '消しゴムを拾った。'), expect.stringMatching(/img\/ser\/item01\.png$/)]);
+  expect([bubble(), $<HTMLImageElement>('#item').src]).toEqual([
+    t('Pick up the eraser', '消しゴムを拾った。'),
+    expect.stringMatching(/img\/ser\/item01\.png$/),
+  ]);
   await tapSpot(f('f49a2'), 'memo');
   await shown(f('f49a4'));
   expect(key('flagset')).toBeNull();
@@ -138,7 +146,10 @@ export async function launchToOffice(lang: Lang): Promise<void> {
   await shown(f('f35a'));
   expect(key('flagset')).toBe('set');
   await rub('canvas1');
-  await until('the marker remark', () => bubble() === t("Can't erase Because writing by permanent marker.", 'マジックなので消えないです。'));
+  await until(
+    'the marker remark',
+    () => bubble() === t("Can't erase Because writing by permanent marker.", 'マジックなので消えないです。'),
+  );
   await tap(`[data-go="${f('f35a1')}"]`);
   await shown(f('f35a1'));
   await tap('[data-handler="back"]');

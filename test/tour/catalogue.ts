@@ -71,7 +71,8 @@ function remarksOf(value: unknown, found: string[] = []): string[] {
 }
 
 const hasEmptyBubble = (node: Node | string): boolean =>
-  typeof node !== 'string' && ((node.id === 'popopo' && !node.text && !node.children?.length) || (node.children ?? []).some(hasEmptyBubble));
+  typeof node !== 'string' &&
+  ((node.id === 'popopo' && !node.text && !node.children?.length) || (node.children ?? []).some(hasEmptyBubble));
 
 export function tourScreen(def: ScreenDef): TourScreen {
   const remarks = hasEmptyBubble(def.layout) ? remarksOf(Object.values(def.handlers ?? {})) : [];

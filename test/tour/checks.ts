@@ -18,29 +18,47 @@ export const SMALLEST_TARGET_PX = 44;
 const CLOSING = /^[、。，．・：；？！!?」』）)】〉》〕ーぁぃぅぇぉっゃゅょゎゕゖァィゥェォッャュョヮヵヶ…]/u;
 
 export const checks = {
-  loaded: (v: Visit) => (v.measure.screen === v.screen.id && v.measure.phase === 'loaded' ? [] : [`${where(v)}: shows ${v.measure.screen} ${v.measure.phase}`]),
+  loaded: (v: Visit) =>
+    v.measure.screen === v.screen.id && v.measure.phase === 'loaded' ? [] : [`${where(v)}: shows ${v.measure.screen} ${v.measure.phase}`],
 
   scrolls: (v: Visit) => v.measure.scrolls.map((s) => `${where(v)}: ${s}`),
 
   outside: (v: Visit) =>
     v.measure.parts
       .filter((p) => p.kind !== 'hotspot')
-      .filter(({ box }) => box.x < -SLACK || box.y < -SLACK || box.x + box.width > v.measure.window.width + SLACK || box.y + box.height > v.measure.window.height + SLACK)
+      .filter(
+        ({ box }) =>
+          box.x < -SLACK ||
+          box.y < -SLACK ||
+          box.x + box.width > v.measure.window.width + SLACK ||
+          box.y + box.height > v.measure.window.height + SLACK,
+      )
       .map((p) => `${where(v)}: ${p.kind} ${p.label} ${boxText(p.box)}${p.hidden ? ' (hidden)' : ''}`),
 
   hotspotsOutside: (v: Visit) =>
     v.measure.parts
       .filter((p) => p.kind === 'hotspot')
-      .filter(({ box }) => box.x + box.width / 2 < 0 || box.y + box.height / 2 < 0 || box.x + box.width / 2 > v.measure.window.width || box.y + box.height / 2 > v.measure.window.height)
+      .filter(
+        ({ box }) =>
+          box.x + box.width / 2 < 0 ||
+          box.y + box.height / 2 < 0 ||
+          box.x + box.width / 2 > v.measure.window.width ||
+          box.y + box.height / 2 > v.measure.window.height,
+      )
       .map((p) => `${where(v)}: ${p.label} ${boxText(p.box)}`),
 
   distorted: (v: Visit) =>
     v.measure.pictures
       .filter((p) => Number.isFinite(p.aspect) && Math.abs(p.aspect / p.designAspect - 1) > ASPECT_TOLERANCE)
-      .map((p) => `${where(v)}: ${p.label} shown at ${round(p.aspect * 100) / 100} for ${round(p.designAspect * 100) / 100} (${Math.round((p.aspect / p.designAspect - 1) * 100)} %)`),
+      .map(
+        (p) =>
+          `${where(v)}: ${p.label} shown at ${round(p.aspect * 100) / 100} for ${round(p.designAspect * 100) / 100} (${Math.round((p.aspect / p.designAspect - 1) * 100)} %)`,
+      ),
 
   smallText: (v: Visit) =>
-    v.size === PHONE ? v.measure.texts.filter((t) => t.px < SMALLEST_TEXT_PX - 0.01).map((t) => `${where(v)}: ${t.label} at ${round(t.px)} px`) : [],
+    v.size === PHONE
+      ? v.measure.texts.filter((t) => t.px < SMALLEST_TEXT_PX - 0.01).map((t) => `${where(v)}: ${t.label} at ${round(t.px)} px`)
+      : [],
 
   // Hotspots count among the targets by their own elements, as large as the touch areas that the hit test gives them.
   smallTargets: (v: Visit) =>
@@ -51,7 +69,12 @@ export const checks = {
 
   /** A Japanese line never begins with closing punctuation, a small kana or the long vowel mark. */
   closingStartsLine: (v: Visit) =>
-    v.measure.texts.flatMap((t) => (t.lines ?? []).slice(1).filter((l) => CLOSING.test(l)).map((l) => `${where(v)}: ${t.label}: a line begins "${l}"`)),
+    v.measure.texts.flatMap((t) =>
+      (t.lines ?? [])
+        .slice(1)
+        .filter((l) => CLOSING.test(l))
+        .map((l) => `${where(v)}: ${t.label}: a line begins "${l}"`),
+    ),
 
   /** Japanese breaks between phrases: a phrase that fits its line stays whole on it. */
   phraseBroken: (v: Visit) => v.measure.texts.flatMap((t) => (t.badBreaks ?? []).map((b) => `${where(v)}: ${t.label}: ${b}`)),
@@ -73,9 +96,12 @@ export const checks = {
     if (!turn) return [`${where(v)}: no notice to turn the phone`];
     const langs = v.screen.lang ? [v.screen.lang] : ['en', 'ja'];
     const found: string[] = [];
-    if (turn.langs.join() !== langs.join()) found.push(`${where(v)}: the notice speaks ${turn.langs.join('+')}, the screen ${langs.join('+')}`);
+    if (turn.langs.join() !== langs.join())
+      found.push(`${where(v)}: the notice speaks ${turn.langs.join('+')}, the screen ${langs.join('+')}`);
     const { width, height } = v.measure.window;
-    for (const b of turn.boxes) if (b.x < -SLACK || b.y < -SLACK || b.x + b.width > width + SLACK || b.y + b.height > height + SLACK) found.push(`${where(v)}: the notice runs out of the window ${boxText(b)}`);
+    for (const b of turn.boxes)
+      if (b.x < -SLACK || b.y < -SLACK || b.x + b.width > width + SLACK || b.y + b.height > height + SLACK)
+        found.push(`${where(v)}: the notice runs out of the window ${boxText(b)}`);
     return found;
   },
 } satisfies Record<string, (v: Visit) => string[]>;

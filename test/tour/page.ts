@@ -67,7 +67,12 @@ export interface PageArgs {
 export function measurePage(args: PageArgs): PageMeasure {
   const root = document.querySelector<HTMLElement>('#screen');
   const win = { width: innerWidth, height: innerHeight };
-  const boxOf = (r: DOMRect | { left: number; top: number; width: number; height: number }): Box => ({ x: r.left, y: r.top, width: r.width, height: r.height });
+  const boxOf = (r: DOMRect | { left: number; top: number; width: number; height: number }): Box => ({
+    x: r.left,
+    y: r.top,
+    width: r.width,
+    height: r.height,
+  });
   const hiddenAt = (el: Element) => getComputedStyle(el).visibility === 'hidden';
   const short = (s: string) => s.replace(/\s+/g, ' ').trim().slice(0, 32);
   const labelOf = (el: Element): string => {
@@ -94,9 +99,19 @@ export function measurePage(args: PageArgs): PageMeasure {
       height: r.height - top - px(s.paddingBottom) - px(s.borderBottomWidth),
     };
   };
-  const designOf = (src: string): number[] | undefined => args.designSizes[src.replace(/^\.?\//, '').replace(/[?#].*$/, '')] as number[] | undefined;
+  const designOf = (src: string): number[] | undefined =>
+    args.designSizes[src.replace(/^\.?\//, '').replace(/[?#].*$/, '')] as number[] | undefined;
 
-  const result: PageMeasure = { screen: root?.dataset.screen, phase: root?.dataset.phase, window: win, scaled: [], scrolls: [], parts: [], pictures: [], texts: [] };
+  const result: PageMeasure = {
+    screen: root?.dataset.screen,
+    phase: root?.dataset.phase,
+    window: win,
+    scaled: [],
+    scrolls: [],
+    parts: [],
+    pictures: [],
+    texts: [],
+  };
   if (!root) return result;
   for (const el of root.querySelectorAll<HTMLElement>('.fit-content')) {
     const scale = el.getBoundingClientRect().width / el.offsetWidth;
@@ -118,7 +133,9 @@ export function measurePage(args: PageArgs): PageMeasure {
     const scrollsX = el === page || /auto|scroll/.test(s.overflowX);
     const scrollsY = el === page || /auto|scroll/.test(s.overflowY);
     if ((scrollsX && el.scrollWidth > el.clientWidth + 1) || (scrollsY && el.scrollHeight > el.clientHeight + 1)) {
-      result.scrolls.push(`${el === page ? 'page' : labelOf(el)} ${el.scrollWidth}×${el.scrollHeight} in ${el.clientWidth}×${el.clientHeight}`);
+      result.scrolls.push(
+        `${el === page ? 'page' : labelOf(el)} ${el.scrollWidth}×${el.scrollHeight} in ${el.clientWidth}×${el.clientHeight}`,
+      );
     }
   }
 
@@ -134,7 +151,8 @@ export function measurePage(args: PageArgs): PageMeasure {
     // A surface the game sized (a scratch panel) may hold more pixels than it shows, never other
     // proportions; one it never sized shows only its CSS background, fitted inside.
     const c = el as HTMLCanvasElement;
-    if (c.hasAttribute('width') && c.width && c.height) result.pictures.push({ label: labelOf(el), aspect: box.width / box.height, designAspect: c.width / c.height, broken: false });
+    if (c.hasAttribute('width') && c.width && c.height)
+      result.pictures.push({ label: labelOf(el), aspect: box.width / box.height, designAspect: c.width / c.height, broken: false });
   }
   for (const el of root.querySelectorAll('img')) {
     const src = el.getAttribute('src');
@@ -167,8 +185,18 @@ export function measurePage(args: PageArgs): PageMeasure {
         const name = `hotspot ${k + 1} (${spot.handler ?? `go=${spot.go}`})`;
         const box =
           spot.shape === 'rect'
-            ? { x: b.left + spot.coords[0] * sx, y: b.top + spot.coords[1] * sy, width: (spot.coords[2] - spot.coords[0]) * sx, height: (spot.coords[3] - spot.coords[1]) * sy }
-            : { x: b.left + (spot.coords[0] - spot.coords[2]) * sx, y: b.top + spot.coords[1] * sy - spot.coords[2] * sx, width: 2 * spot.coords[2] * sx, height: 2 * spot.coords[2] * sx };
+            ? {
+                x: b.left + spot.coords[0] * sx,
+                y: b.top + spot.coords[1] * sy,
+                width: (spot.coords[2] - spot.coords[0]) * sx,
+                height: (spot.coords[3] - spot.coords[1]) * sy,
+              }
+            : {
+                x: b.left + (spot.coords[0] - spot.coords[2]) * sx,
+                y: b.top + spot.coords[1] * sy - spot.coords[2] * sx,
+                width: 2 * spot.coords[2] * sx,
+                height: 2 * spot.coords[2] * sx,
+              };
         result.parts.push({ kind: 'hotspot', label: name, box, hidden: false });
       });
     }
@@ -218,7 +246,9 @@ export function measurePage(args: PageArgs): PageMeasure {
   };
   const lineCount = (el: Element) => new Set([...el.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
   const badBreaksOf = (block: Element, nodes: globalThis.Text[]): string[] => [
-    ...[...block.querySelectorAll('.phrase:not(.wide)')].filter((p) => !p.parentElement?.closest('.phrase:not(.wide)') && lineCount(p) > 1).map((p) => `phrase "${p.textContent}" broken`),
+    ...[...block.querySelectorAll('.phrase:not(.wide)')]
+      .filter((p) => !p.parentElement?.closest('.phrase:not(.wide)') && lineCount(p) > 1)
+      .map((p) => `phrase "${p.textContent}" broken`),
     ...nodes.filter((n) => japanese.test(n.data) && !n.parentElement?.closest('.phrase')).map((n) => `"${short(n.data)}" in no phrase`),
   ];
   /** What cuts the text: an ancestor that clips it, the bubble's grey ending above it, the bubble's pointer drawn over it. */
@@ -236,8 +266,8 @@ export function measurePage(args: PageArgs): PageMeasure {
       const b = bubble.getBoundingClientRect();
       const grey = parseFloat(getComputedStyle(bubble, '::before').height);
       const pointer = parseFloat(getComputedStyle(bubble, '::after').top);
-      if (outside({ top: b.top, bottom: b.top + grey, left: b.left, right: b.right })) found.push('off the bubble\'s grey');
-      if (box.y + box.height > b.top + pointer + 0.5) found.push('under the bubble\'s pointer');
+      if (outside({ top: b.top, bottom: b.top + grey, left: b.left, right: b.right })) found.push("off the bubble's grey");
+      if (box.y + box.height > b.top + pointer + 0.5) found.push("under the bubble's pointer");
     }
     return found;
   };
@@ -251,7 +281,8 @@ export function measurePage(args: PageArgs): PageMeasure {
     const box = { x: left, y: top, width: right - left, height: bottom - top };
     result.parts.push({ kind: 'text', label, box, hidden: t.hidden });
     const text: Text = { label, px: t.px, cut: cutOf(block, box) };
-    if (isJapanese(block) && japanese.test(t.text)) Object.assign(text, { lines: linesOf(t.nodes), badBreaks: badBreaksOf(block, t.nodes) });
+    if (isJapanese(block) && japanese.test(t.text))
+      Object.assign(text, { lines: linesOf(t.nodes), badBreaks: badBreaksOf(block, t.nodes) });
     result.texts.push(text);
   }
   return result;

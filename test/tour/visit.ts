@@ -68,7 +68,10 @@ async function visitAt(browser: Browser, base: string, size: TourSize, screens: 
   let failed: string[] = [];
   let errors: string[] = [];
   // A request the page gave up as it moved on (a picture fetched ahead for the next screen) is no failure.
-  page.on('requestfailed', (r) => r.failure()?.errorText !== 'net::ERR_ABORTED' && failed.push(`${r.url().replace(base, '')} (${r.failure()?.errorText})`));
+  page.on(
+    'requestfailed',
+    (r) => r.failure()?.errorText !== 'net::ERR_ABORTED' && failed.push(`${r.url().replace(base, '')} (${r.failure()?.errorText})`),
+  );
   page.on('response', (r) => r.status() >= 400 && failed.push(`${r.url().replace(base, '')} (${r.status()})`));
   page.on('pageerror', (e) => errors.push(e.message));
 
@@ -93,7 +96,9 @@ async function visitAt(browser: Browser, base: string, size: TourSize, screens: 
     const visit: Visit = { screen, size, measure, failed, errors };
     if (shots) {
       // A story comes in letter by letter: the sheet shows it whole.
-      await page.evaluate(() => document.querySelectorAll<HTMLElement>('.textSplitLoad').forEach((l) => l.style.removeProperty('visibility')));
+      await page.evaluate(() =>
+        document.querySelectorAll<HTMLElement>('.textSplitLoad').forEach((l) => l.style.removeProperty('visibility')),
+      );
       visit.shot = join(shots, size.name, `${screen.id}.png`);
       await page.screenshot({ path: visit.shot });
     }
@@ -112,7 +117,7 @@ async function settle(page: Page, screen: TourScreen): Promise<void> {
       if (bubble && !bubble.textContent) bubble.textContent = text;
     }, screen.remark);
   }
-  await page.evaluate(
-    () => document.fonts.ready.then(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))),
+  await page.evaluate(() =>
+    document.fonts.ready.then(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))),
   );
 }

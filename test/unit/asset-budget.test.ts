@@ -33,7 +33,8 @@ describe('the shipped assets', () => {
       if (!existsSync(join(root, 'public', path))) continue; // a picture since removed from the art
       const { width = 0, height = 0 } = await sharp(join(root, 'public', path)).metadata();
       const upscale = upscaleOf(entry, width, height);
-      if (upscale > MAX_UPSCALE) soft.push(`${path}: ${width} × ${height} shown at ${entry.shown.join(' × ')} on ${entry.on} (${upscale.toFixed(2)}×)`);
+      if (upscale > MAX_UPSCALE)
+        soft.push(`${path}: ${width} × ${height} shown at ${entry.shown.join(' × ')} on ${entry.on} (${upscale.toFixed(2)}×)`);
     }
     expect(soft).toEqual([]);
   });

@@ -6,7 +6,8 @@ import sharp from 'sharp';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildAssets, svgSize } from '../../art/lib/pipeline';
 
-const square = (fill: string) => `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="10"><rect width="20" height="10" fill="${fill}"/></svg>`;
+const square = (fill: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="10"><rect width="20" height="10" fill="${fill}"/></svg>`;
 
 // A generator in the fixture folder: no imports, so it loads from anywhere.
 const family = `export default [
@@ -134,7 +135,8 @@ describe('asset build', () => {
   });
 
   it('renders a picture at its scale with the design size it declares, and rebuilds it when the scale changes', async () => {
-    const scaled = (scales: Record<string, number>) => buildAssets({ artDir: art(), outDir: out(), cacheDir: join(dir, 'cache'), sizesFile: sizesFile(), scales });
+    const scaled = (scales: Record<string, number>) =>
+      buildAssets({ artDir: art(), outDir: out(), cacheDir: join(dir, 'cache'), sizesFile: sizesFile(), scales });
     await scaled({ 'img/ser/room.png': 2.5, 'img/fam/blink.gif': 2 });
     const sizes = await Promise.all(['img/ser/room.png', 'img/fam/blink.gif', 'img/ser/wall.jpg'].map((p) => sharp(out(p)).metadata()));
     expect(sizes.map((m) => [m.width, m.height])).toEqual([
@@ -173,6 +175,8 @@ describe('asset build', () => {
   it('refuses two sources for one path', async () => {
     await put('src/img/fam/a.png.svg', square('#000000'));
     const result = await build();
-    expect(result.failed).toEqual([{ origin: 'gen/family.ts', path: 'img/fam/a.png', message: '"img/fam/a.png" is also made by src/img/fam/a.png.svg' }]);
+    expect(result.failed).toEqual([
+      { origin: 'gen/family.ts', path: 'img/fam/a.png', message: '"img/fam/a.png" is also made by src/img/fam/a.png.svg' },
+    ]);
   });
 });

@@ -20,7 +20,8 @@ async function namedInCode(): Promise<Map<string, string>> {
   for (const f of files) {
     const lines = (await readFile(join(root, 'src', f), 'utf8')).split('\n');
     lines.forEach((line, i) => {
-      for (const [, path] of line.matchAll(LITERAL)) if (!named.has(path)) named.set(path, `${relative(root, join(root, 'src', f))}:${i + 1}`);
+      for (const [, path] of line.matchAll(LITERAL))
+        if (!named.has(path)) named.set(path, `${relative(root, join(root, 'src', f))}:${i + 1}`);
     });
   }
   return named;

@@ -48,34 +48,117 @@ const storeOf = (s: B1fState): [string, string][] => Object.entries(s) as [strin
 
 describe.each(LANGS)('B1F in %s', (lang) => {
   const t = twinOf(lang);
-  const stairsRemark = t("The stairs to upstairs.I can't go back because conditions is shortage.", '登り階段です。戻るには、フラグが足りていません！');
+  const stairsRemark = t(
+    "The stairs to upstairs.I can't go back because conditions is shortage.",
+    '登り階段です。戻るには、フラグが足りていません！',
+  );
   const closedRemark = t('Grocery store.Look like in preparation.', 'スーパーです。準備中みたいです。');
 
   // Every state of the puzzle: where the parking lot leads, what the grocery and the stairs answer,
   // and what the pictures show: the hall (shutter and stairs), what is left on the free shelf and
   // the old man through the parking lot's gate (dreaming of wine until he has it).
-  const STATES: { state: string; keys: B1fState; parking: string; grocery: string | null; stairs: string | null; hall: string; shelf: string; lot: string }[] = [
+  const STATES: {
+    state: string;
+    keys: B1fState;
+    parking: string;
+    grocery: string | null;
+    stairs: string | null;
+    hall: string;
+    shelf: string;
+    lot: string;
+  }[] = [
     { state: 'arrived', keys: {}, parking: 'fba4', grocery: null, stairs: null, hall: 'i1', shelf: '', lot: 'i4' },
-    { state: 'grocery open', keys: { seed1: 'build' }, parking: 'fba4', grocery: 'fba5', stairs: null, hall: 'i1open', shelf: '', lot: 'i4' },
-    { state: 'wine carried', keys: { flagitem: 'wine', seed1: 'build' }, parking: 'fba9', grocery: 'fba5', stairs: null, hall: 'i1open', shelf: 'cake', lot: 'i4' },
-    { state: 'wine carried again', keys: { flagitem: 'wine', seed1: 'build', seed2: 'wider' }, parking: 'fba9', grocery: 'fba5', stairs: null, hall: 'i1open', shelf: 'cake', lot: 'i4after' },
-    { state: 'cake carried, wine not delivered', keys: { flagitem: 'cake', seed1: 'build' }, parking: 'fba8', grocery: 'fba5', stairs: null, hall: 'i1open', shelf: 'wine', lot: 'i4' },
-    { state: 'wine delivered', keys: { seed1: 'build', seed2: 'wider' }, parking: 'fba4', grocery: 'fba5', stairs: null, hall: 'i1open', shelf: 'cake', lot: 'i4after' },
-    { state: 'way up open', keys: { flagitem: 'cake', seed1: 'build', seed2: 'wider', flagset: 'set' }, parking: 'fba8', grocery: 'fba5', stairs: 'fba2', hall: 'i1up', shelf: 'none', lot: 'i4after' },
-    { state: 'unknown values', keys: { flagitem: 'fish', seed1: 'built', flagset: 'open' }, parking: 'fba4', grocery: null, stairs: 'fba1', hall: 'i1', shelf: '', lot: 'i4' },
+    {
+      state: 'grocery open',
+      keys: { seed1: 'build' },
+      parking: 'fba4',
+      grocery: 'fba5',
+      stairs: null,
+      hall: 'i1open',
+      shelf: '',
+      lot: 'i4',
+    },
+    {
+      state: 'wine carried',
+      keys: { flagitem: 'wine', seed1: 'build' },
+      parking: 'fba9',
+      grocery: 'fba5',
+      stairs: null,
+      hall: 'i1open',
+      shelf: 'cake',
+      lot: 'i4',
+    },
+    {
+      state: 'wine carried again',
+      keys: { flagitem: 'wine', seed1: 'build', seed2: 'wider' },
+      parking: 'fba9',
+      grocery: 'fba5',
+      stairs: null,
+      hall: 'i1open',
+      shelf: 'cake',
+      lot: 'i4after',
+    },
+    {
+      state: 'cake carried, wine not delivered',
+      keys: { flagitem: 'cake', seed1: 'build' },
+      parking: 'fba8',
+      grocery: 'fba5',
+      stairs: null,
+      hall: 'i1open',
+      shelf: 'wine',
+      lot: 'i4',
+    },
+    {
+      state: 'wine delivered',
+      keys: { seed1: 'build', seed2: 'wider' },
+      parking: 'fba4',
+      grocery: 'fba5',
+      stairs: null,
+      hall: 'i1open',
+      shelf: 'cake',
+      lot: 'i4after',
+    },
+    {
+      state: 'way up open',
+      keys: { flagitem: 'cake', seed1: 'build', seed2: 'wider', flagset: 'set' },
+      parking: 'fba8',
+      grocery: 'fba5',
+      stairs: 'fba2',
+      hall: 'i1up',
+      shelf: 'none',
+      lot: 'i4after',
+    },
+    {
+      state: 'unknown values',
+      keys: { flagitem: 'fish', seed1: 'built', flagset: 'open' },
+      parking: 'fba4',
+      grocery: null,
+      stairs: 'fba1',
+      hall: 'i1',
+      shelf: '',
+      lot: 'i4',
+    },
   ];
 
   describe.each(STATES)('$state', ({ keys, parking, grocery, stairs, hall, shelf, lot }) => {
     it(`shows the hall as ${hall}, the free shelf with ${shelf || 'both'} on it and the parking lot as ${lot}`, () => {
       const p = play(lang, storeOf(keys));
-      for (const [screen, picture] of [['fba1', hall], ['fba5', `i2${shelf}`], ['fba6', `i3${shelf}`], ['fba3', lot]]) {
+      for (const [screen, picture] of [
+        ['fba1', hall],
+        ['fba5', `i2${shelf}`],
+        ['fba6', `i3${shelf}`],
+        ['fba3', lot],
+      ]) {
         p.open(screen);
         expect(p.picture(), screen).toBe(`img/ser/${picture}.png`);
       }
     });
 
     it(`the porthole and the parking lot's next arrow lead to ${parking}`, () => {
-      for (const [from, handler] of [['fba1', 'next2'], ['fba3', 'flug']]) {
+      for (const [from, handler] of [
+        ['fba1', 'next2'],
+        ['fba3', 'flug'],
+      ]) {
         const p = play(lang, storeOf(keys));
         p.open(from);
         p.tap(handler);
@@ -104,16 +187,34 @@ describe.each(LANGS)('B1F in %s', (lang) => {
     ['fish', EMPTY],
   ])('with flagitem %j the hall and the grocery show %s, the shelf the empty slot', (carried, picture) => {
     const p = play(lang, carried === undefined ? [] : [['flagitem', carried]]);
-    for (const [screen, expected] of [['fba1', picture], ['fba5', picture], ['fba6', EMPTY]]) {
+    for (const [screen, expected] of [
+      ['fba1', picture],
+      ['fba5', picture],
+      ['fba6', EMPTY],
+    ]) {
       p.open(screen);
       expect(p.item(), screen).toBe(expected);
     }
   });
 
   it.each<[string, B1fState, string, B1fState, string, string]>([
-    ['wine, closing the way up', { flagitem: 'cake', seed1: 'build', seed2: 'wider', flagset: 'set' }, 'wine', { flagitem: 'wine', seed1: 'build', seed2: 'wider' }, WINE, 'cake'],
+    [
+      'wine, closing the way up',
+      { flagitem: 'cake', seed1: 'build', seed2: 'wider', flagset: 'set' },
+      'wine',
+      { flagitem: 'wine', seed1: 'build', seed2: 'wider' },
+      WINE,
+      'cake',
+    ],
     ['the cake before the wine was delivered', { seed1: 'build' }, 'cake', { flagitem: 'cake', seed1: 'build' }, CAKE, 'wine'],
-    ['the cake after the wine was delivered, opening the way up', { seed1: 'build', seed2: 'wider' }, 'cake', { flagitem: 'cake', seed1: 'build', seed2: 'wider', flagset: 'set' }, CAKE, 'none'],
+    [
+      'the cake after the wine was delivered, opening the way up',
+      { seed1: 'build', seed2: 'wider' },
+      'cake',
+      { flagitem: 'cake', seed1: 'build', seed2: 'wider', flagset: 'set' },
+      CAKE,
+      'none',
+    ],
     ['the cake in place of the wine', { flagitem: 'wine', seed1: 'build' }, 'cake', { flagitem: 'cake', seed1: 'build' }, CAKE, 'wine'],
   ])('the shelf gives %s', (_case, before, take, after, picture, left) => {
     const p = play(lang, storeOf(before));
@@ -139,7 +240,10 @@ describe.each(LANGS)('B1F in %s', (lang) => {
     ['fba8', 'cake', /wine|ワイン/],
     ['fba9', 'wine', /cake|ケーキ/],
   ])('on %s, carrying the %s, the cat thinks of the other thing once the old man has had his say', (answer, carried, thinks) => {
-    const p = play(lang, [['flagitem', carried], ['seed1', 'build']]);
+    const p = play(lang, [
+      ['flagitem', carried],
+      ['seed1', 'build'],
+    ]);
     p.open(answer);
     expect(p.remark()).toBe('');
     p.game.host.advance(10_000);
@@ -156,7 +260,10 @@ describe.each(LANGS)('B1F in %s', (lang) => {
   });
 
   it('takes the wine from the slot right after the delivery has loaded, never before', () => {
-    const p = play(lang, [['flagitem', 'wine'], ['seed1', 'build']]);
+    const p = play(lang, [
+      ['flagitem', 'wine'],
+      ['seed1', 'build'],
+    ]);
     p.game.runtime.go(p.t.floor('fba9'));
     p.game.host.events?.contentReady();
     expect([p.keys(), p.item()]).toEqual([{ flagitem: 'wine', seed1: 'build', seed2: 'wider' }, WINE]);
@@ -246,7 +353,12 @@ describe.each(LANGS)('5F in %s', (lang) => {
 describe.each(LANGS)('Continue and New game around B1F in %s', (lang) => {
   const menu = lang === 'en' ? 'selecte' : 'selectj';
   const t = twinOf(lang);
-  const everyKey: [string, string][] = [['flagitem', 'cake'], ['seed1', 'build'], ['seed2', 'wider'], ['flagset', 'set']];
+  const everyKey: [string, string][] = [
+    ['flagitem', 'cake'],
+    ['seed1', 'build'],
+    ['seed2', 'wider'],
+    ['flagset', 'set'],
+  ];
 
   it.each([
     ['fl5', 'f5a1', { flagitem: 'cake', seed1: 'build', seed2: 'wider', flagset: 'set' }],
@@ -264,7 +376,11 @@ describe.each(LANGS)('Continue and New game around B1F in %s', (lang) => {
     p.tap('linkj');
     p.tap('next3');
     p.tap('memo');
-    expect([p.shown(), p.item(), p.remark()]).toEqual([p.t.floor('fba1'), EMPTY, t("The stairs to upstairs.I can't go back because conditions is shortage.", '登り階段です。戻るには、フラグが足りていません！')]);
+    expect([p.shown(), p.item(), p.remark()]).toEqual([
+      p.t.floor('fba1'),
+      EMPTY,
+      t("The stairs to upstairs.I can't go back because conditions is shortage.", '登り階段です。戻るには、フラグが足りていません！'),
+    ]);
   });
 
   it('keeps the grocery open and the wine delivered through a new game', () => {

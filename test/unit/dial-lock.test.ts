@@ -8,10 +8,18 @@ import type { Key } from '../../src/state/keys';
 import { headlessGame } from '../support/headless';
 
 const declare = (id: string, dials: [Dial, Dial, Dial], outcomes: Pick<DialLockDef, 'opens' | 'wrong'> = { opens: [] }) =>
-  dialLock({ id, title: 'Rearrange the letters', note: '(A wrong try buzzes.)', dials, back: { to: 'door', picture: 'img/ser/backcc.png' }, ...outcomes });
+  dialLock({
+    id,
+    title: 'Rearrange the letters',
+    note: '(A wrong try buzzes.)',
+    dials,
+    back: { to: 'door', picture: 'img/ser/backcc.png' },
+    ...outcomes,
+  });
 
 /** Three dials on one list, each with its own key. */
-const alike = (pictures: readonly string[], correct: number, keys: Key[]) => keys.map((key): Dial => ({ pictures, correct, key })) as [Dial, Dial, Dial];
+const alike = (pictures: readonly string[], correct: number, keys: Key[]) =>
+  keys.map((key): Dial => ({ pictures, correct, key })) as [Dial, Dial, Dial];
 
 /** The 45F lock as a floor would declare it: right at r, e, m. */
 const lock = declare(

@@ -48,7 +48,8 @@ describe('the whole game, explored from a fresh install and from either menu wit
   it('can hit every hotspot somewhere on its picture, before the hotspots listed ahead of it take the tap', () => {
     const missed: string[] = [];
     for (const s of ALL_SCREENS) {
-      for (const n of layoutNodes(s.layout)) n.hotspots?.forEach((spot, i, all) => canBeHit(all, i, n.attrs?.src) || missed.push(`${s.id}: ${JSON.stringify(spot)}`));
+      for (const n of layoutNodes(s.layout))
+        n.hotspots?.forEach((spot, i, all) => canBeHit(all, i, n.attrs?.src) || missed.push(`${s.id}: ${JSON.stringify(spot)}`));
     }
     expect(missed).toEqual([]);
   });
@@ -78,7 +79,10 @@ describe('the explorer', () => {
       fit: 'window09bubble',
       scene: {
         src: 'img/ser/b1.png',
-        spots: [circle([100, 100, 50], calls('get', pickUp({ key: 'flagset', value: 'set', item: 'img/ser/item01.png' })), 'Key'), rect([300, 0, 400, 100], link('pit'), 'Pit')],
+        spots: [
+          circle([100, 100, 50], calls('get', pickUp({ key: 'flagset', value: 'set', item: 'img/ser/item01.png' })), 'Key'),
+          rect([300, 0, 400, 100], link('pit'), 'Pit'),
+        ],
       },
       next: calls('go', flagMove('flagset', { set: [go('end')] })),
     });
@@ -93,13 +97,19 @@ describe('the explorer', () => {
       id: 'hall',
       fit: 'stored08',
       text: 'Misted.',
-      panel: { size: { key: 'userw', times: 0.2, ratio: 1 }, cover: { stretch: 'img/ser/scratch1f.png' }, hidden: 'img/ser/scratch1.png', reaction: { ms: 2000, reveal: true } },
+      panel: {
+        size: { key: 'userw', times: 0.2, ratio: 1 },
+        cover: { stretch: 'img/ser/scratch1f.png' },
+        hidden: 'img/ser/scratch1.png',
+        reaction: { ms: 2000, reveal: true },
+      },
       reveal: [h('img', { src: 'img/next.png', go: 'door' })],
     });
     const door = storyPanel({ id: 'door', picture, next: link('end'), nextRevealed: true, load: [timedReveal(2000, [show('show')])] });
     const e = explore(game([mail, door]));
     expect(stuck(e)).toEqual([]);
-    const into = (screen: string) => e.positions.flatMap((p) => p.next.filter((m) => e.positions[m.to].screen === screen && p.screen !== screen));
+    const into = (screen: string) =>
+      e.positions.flatMap((p) => p.next.filter((m) => e.positions[m.to].screen === screen && p.screen !== screen));
     const after = (screen: string) => [...new Set(into(screen).map((m) => [...m.after].sort().join(' and ')))];
     expect(after('door')).toEqual(['scratch and wait']);
     expect(after('end')).toEqual(['wait']);
@@ -118,13 +128,23 @@ describe('the explorer', () => {
       back: { to: 'hall', picture: 'img/ser/backcce.png' },
       opens: [go('login')],
     });
-    const login = codeLock({ id: 'login', prompt: 'Password', caption: 'Go', answer: 'cat', refused: 'No', opens: { to: 'end', text: 'Yes' }, back: 'hall' });
+    const login = codeLock({
+      id: 'login',
+      prompt: 'Password',
+      caption: 'Go',
+      answer: 'cat',
+      refused: 'No',
+      opens: { to: 'end', text: 'Yes' },
+      back: 'hall',
+    });
     const e = explore(game([lock, login]));
     expect(stuck(e)).toEqual([]);
     const arrivals = e.positions.filter((p) => p.screen === 'hall' && !p.choice);
     // Every saved state of the three dials: absent, right or wrong.
     expect(arrivals).toHaveLength(27);
-    const fromLogin = e.positions.filter((p) => p.screen === 'login').flatMap((p) => p.next.map((m) => `${m.step} → ${e.positions[m.to].screen}`));
+    const fromLogin = e.positions
+      .filter((p) => p.screen === 'login')
+      .flatMap((p) => p.next.map((m) => `${m.step} → ${e.positions[m.to].screen}`));
     expect(fromLogin).toContain('wait → end');
     expect(fromLogin).not.toContain('gate with a wrong text → end');
   });
@@ -134,7 +154,11 @@ describe('the explorer', () => {
       id: 'hall',
       floor: 'B1F',
       fit: 'window09bubble',
-      closeUp: { src: 'img/ser/i3.png', tap: calls('beer', write('flagitem', 'beer'), setImage('item', 'img/ser/beer.png')), label: 'Shelf' },
+      closeUp: {
+        src: 'img/ser/i3.png',
+        tap: calls('beer', write('flagitem', 'beer'), setImage('item', 'img/ser/beer.png')),
+        label: 'Shelf',
+      },
       back: link('nowhere'),
       next: link('end'),
     });

@@ -11,7 +11,10 @@ import { headlessGame } from '../support/headless';
 const LANGS: Lang[] = ['en', 'ja'];
 
 /** 22F, where the stairs lead, as a stand-in until its own screens are in the game. */
-const SCREENS = [...ALL_SCREENS, ...['ef22a1', 'f22a1'].filter((id) => !ALL_SCREENS.some((s) => s.id === id)).map((id) => ({ id, layout: h('div') }))];
+const SCREENS = [
+  ...ALL_SCREENS,
+  ...['ef22a1', 'f22a1'].filter((id) => !ALL_SCREENS.some((s) => s.id === id)).map((id) => ({ id, layout: h('div') })),
+];
 
 function play(lang: Lang, store: [string, string][] = []) {
   const game = headlessGame({ screens: SCREENS, store: [['userw', '760'], ['userh', '351'], ...store] });
@@ -85,7 +88,11 @@ describe.each(LANGS)('35F, second visit, in %s', (lang) => {
     expect(p.game.view().image('item')).toBe('img/ser/item.png');
     p.tap('get');
     p.tap('get');
-    expect([p.flag(), p.game.view().image('item'), p.text('popopo')]).toEqual(['set', 'img/ser/item07.png', p.t('Pick up key', 'カギを拾った。')]);
+    expect([p.flag(), p.game.view().image('item'), p.text('popopo')]).toEqual([
+      'set',
+      'img/ser/item07.png',
+      p.t('Pick up key', 'カギを拾った。'),
+    ]);
     p.tap('next');
     expect(p.game.view().image('item')).toBe('img/ser/item07.png');
     p.tap('next');
@@ -109,7 +116,10 @@ describe.each(LANGS)('35F, second visit, in %s', (lang) => {
     p.tap('text');
     expect([p.shown(), p.game.view().links.get('link')]).toEqual([p.t.floor('f35a7'), undefined]);
     p.tap('ribon');
-    expect([p.text('popopo'), p.game.view().links.get('link')]).toEqual([p.t('Turn on the Power', '電源スイッチを切り替えました。'), p.t.floor('f35a8')]);
+    expect([p.text('popopo'), p.game.view().links.get('link')]).toEqual([
+      p.t('Turn on the Power', '電源スイッチを切り替えました。'),
+      p.t.floor('f35a8'),
+    ]);
   });
 
   it('moves on from the memory panel 5000 ms after it has loaded, and a wrong answer plays it again', () => {
@@ -149,7 +159,10 @@ describe.each(LANGS)('Continue on 35F and after the ending in %s', (lang) => {
     ['flend', 'f35a14', 'set'],
   ])('at %s opens %s, leaves flagset %j and writes the checkpoint again', (jaCheckpoint, screen, flagAfter) => {
     const checkpoint = lang === 'en' ? `e${jaCheckpoint}` : jaCheckpoint;
-    const p = play(lang, [['nexeadress', checkpoint], ['flagset', 'set']]);
+    const p = play(lang, [
+      ['nexeadress', checkpoint],
+      ['flagset', 'set'],
+    ]);
     p.game.open(lang === 'en' ? 'selecte' : 'selectj');
     p.tap('linkj');
     expect([p.shown(), p.flag(), p.game.store.read('nexeadress')]).toEqual([p.t.floor(screen), flagAfter, checkpoint]);

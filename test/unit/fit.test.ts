@@ -3,15 +3,33 @@ import { fitRules, type FitVariant } from '../../src/frame/fit';
 
 describe('screen fit', () => {
   it.each<[FitVariant, [string, number][]]>([
-    ['window09bubble', [['table.layout', 720], ['.arrow_box', 180]]],
-    ['window08bubble', [['table.layout', 640], ['.arrow_box', 160]]],
+    [
+      'window09bubble',
+      [
+        ['table.layout', 720],
+        ['.arrow_box', 180],
+      ],
+    ],
+    [
+      'window08bubble',
+      [
+        ['table.layout', 640],
+        ['.arrow_box', 160],
+      ],
+    ],
     ['window08', [['table.layout', 640]]],
     ['window07', [['table.layout', 560]]],
     ['rowsWindow4', [['table.layout > tbody > tr', 200]]],
     ['stored08', [['table.layout', 576]]],
     ['stored09', [['table.layout', 648]]],
     ['rowsUe', [['.ue', 180]]],
-    ['menu', [['table.us, table.rs', 640], ['table.us > tbody > tr, table.rs > tbody > tr', 160]]],
+    [
+      'menu',
+      [
+        ['table.us, table.rs', 640],
+        ['table.us > tbody > tr, table.rs > tbody > tr', 160],
+      ],
+    ],
   ])('%s with a window 800 high and userh 720', (variant, expected) => {
     const rules = fitRules(variant, 800, 720).map((r) => [r.selector, r.px]);
     expect(rules).toEqual(expected);

@@ -56,15 +56,18 @@ describe.each(LANGS)('22F in %s', (lang) => {
     { state: 'locked', flagset: undefined, flagset2: undefined, room: 'f22a3', slot: EMPTY },
     { state: 'logged in', flagset: 'set', flagset2: undefined, room: 'f22a8', slot: EMPTY },
     { state: 'key taken', flagset: 'set', flagset2: 'set', room: 'f22a8', slot: KEY },
-  ])('$state: the development room door leads to $room and the office and the stair door show $slot', ({ flagset, flagset2, room, slot }) => {
-    const p = play(lang, stored(flagset, flagset2));
-    p.open('f22a1');
-    expect(p.item()).toBe(slot);
-    p.tap('memo6');
-    expect(p.shown()).toBe(p.f(room));
-    p.open('f22a2');
-    expect(p.item()).toBe(slot);
-  });
+  ])(
+    '$state: the development room door leads to $room and the office and the stair door show $slot',
+    ({ flagset, flagset2, room, slot }) => {
+      const p = play(lang, stored(flagset, flagset2));
+      p.open('f22a1');
+      expect(p.item()).toBe(slot);
+      p.tap('memo6');
+      expect(p.shown()).toBe(p.f(room));
+      p.open('f22a2');
+      expect(p.item()).toBe(slot);
+    },
+  );
 
   it.each([
     ['absent', undefined],
@@ -134,14 +137,25 @@ describe.each(LANGS)('22F in %s', (lang) => {
   });
 
   it('re-entering the login result writes the unlock again and changes nothing else', () => {
-    const p = play(lang, [['flagset', 'set'], ['flagset2', 'set'], ['nexeadress', 'flb1']]);
+    const p = play(lang, [
+      ['flagset', 'set'],
+      ['flagset2', 'set'],
+      ['nexeadress', 'flb1'],
+    ]);
     p.open('f22a13');
     expect([...p.flags(), p.game.store.read('nexeadress')]).toEqual(['set', 'set', 'flb1']);
   });
 
   it('every way off the side screens leads back where the flow needs it', () => {
     const p = play(lang);
-    for (const [from, to] of [['f22a4', 'f22a1'], ['f22a5', 'f22a1'], ['f22a6', 'f22a1'], ['f22a7', 'f22a6'], ['f22a11', 'f22a6'], ['f22a12', 'f22a6']]) {
+    for (const [from, to] of [
+      ['f22a4', 'f22a1'],
+      ['f22a5', 'f22a1'],
+      ['f22a6', 'f22a1'],
+      ['f22a7', 'f22a6'],
+      ['f22a11', 'f22a6'],
+      ['f22a12', 'f22a6'],
+    ]) {
       p.open(from);
       p.follow(to);
       expect(p.shown()).toBe(p.f(to));
@@ -167,7 +181,13 @@ describe.each(LANGS)('the laptop login in %s', (lang) => {
     const p = play(lang);
     p.open(screen);
     p.submit(typed);
-    expect([p.shown(), p.bubble(), p.game.view().fieldValue('memo'), ...p.flags()]).toEqual([p.f(screen), refused, typed, undefined, undefined]);
+    expect([p.shown(), p.bubble(), p.game.view().fieldValue('memo'), ...p.flags()]).toEqual([
+      p.f(screen),
+      refused,
+      typed,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('a wrong User-ID, then the right one: the second press opens the password at once, without a message', () => {

@@ -11,7 +11,9 @@ import floor35 from '../../art/gen/floor35';
 import floor5 from '../../art/gen/floor5';
 import floorB1 from '../../art/gen/floorB1';
 
-const assets = new Map<string, Asset>([...prologue, ...floor50, ...floor49, ...floor45, ...floor39, ...floor35, ...floor5, ...floorB1].map((a) => [a.path, a]));
+const assets = new Map<string, Asset>(
+  [...prologue, ...floor50, ...floor49, ...floor45, ...floor39, ...floor35, ...floor5, ...floorB1].map((a) => [a.path, a]),
+);
 
 function svgOf(path: string): string {
   const a = assets.get(path);
@@ -33,17 +35,66 @@ type Spot = ['rect', number, number, number, number] | ['circle', number, number
 
 // The hotspot maps of the rooms, in the scene pictures' own pixels.
 const rooms: Record<string, Spot[]> = {
-  'img/ser/b1.png': [['circle', 190, 771, 113], ['circle', 1076, 441, 76]],
-  'img/ser/c1.png': [['rect', 204, 416, 382, 493], ['circle', 340, 365, 22], ['circle', 617, 437, 45]],
-  'img/ser/d1.jpg': [['rect', 144, 606, 372, 1134], ['circle', 1152, 843, 225], ['circle', 1892, 467, 57], ['circle', 1904, 651, 66]],
-  'img/ser/d2.jpg': [['circle', 360, 478, 233], ['rect', 203, 972, 1080, 1457], ['rect', 1158, 268, 1909, 874]],
-  'img/ser/h2.png': [['rect', 130, 150, 330, 560], ['rect', 400, 380, 760, 560], ['rect', 820, 150, 1000, 560]],
-  'img/ser/i1.png': [['rect', 89, 256, 232, 582], ['rect', 341, 64, 632, 240], ['circle', 695, 208, 41], ['rect', 796, 180, 968, 383]],
-  'img/ser/i2.png': [['rect', 330, 167, 448, 300], ['rect', 472, 301, 832, 380], ['circle', 934, 357, 55], ['rect', 110, 300, 248, 483]],
-  'img/ser/f1.png': [['rect', 70, 150, 380, 560], ['rect', 600, 130, 880, 650]],
-  'img/ser/fl3.png': [['circle', 330, 420, 110], ['circle', 720, 300, 120]],
-  'img/ser/f6.png': [['circle', 190, 560, 110], ['rect', 390, 470, 720, 640], ['circle', 830, 690, 30], ['circle', 560, 680, 40]],
-  'img/ser/e1.png': [['rect', 102, 22, 252, 305], ['circle', 263, 363, 46], ['circle', 459, 367, 47], ['circle', 616, 426, 57], ['circle', 760, 250, 26], ['rect', 264, 148, 471, 287], ['circle', 851, 324, 33]],
+  'img/ser/b1.png': [
+    ['circle', 190, 771, 113],
+    ['circle', 1076, 441, 76],
+  ],
+  'img/ser/c1.png': [
+    ['rect', 204, 416, 382, 493],
+    ['circle', 340, 365, 22],
+    ['circle', 617, 437, 45],
+  ],
+  'img/ser/d1.jpg': [
+    ['rect', 144, 606, 372, 1134],
+    ['circle', 1152, 843, 225],
+    ['circle', 1892, 467, 57],
+    ['circle', 1904, 651, 66],
+  ],
+  'img/ser/d2.jpg': [
+    ['circle', 360, 478, 233],
+    ['rect', 203, 972, 1080, 1457],
+    ['rect', 1158, 268, 1909, 874],
+  ],
+  'img/ser/h2.png': [
+    ['rect', 130, 150, 330, 560],
+    ['rect', 400, 380, 760, 560],
+    ['rect', 820, 150, 1000, 560],
+  ],
+  'img/ser/i1.png': [
+    ['rect', 89, 256, 232, 582],
+    ['rect', 341, 64, 632, 240],
+    ['circle', 695, 208, 41],
+    ['rect', 796, 180, 968, 383],
+  ],
+  'img/ser/i2.png': [
+    ['rect', 330, 167, 448, 300],
+    ['rect', 472, 301, 832, 380],
+    ['circle', 934, 357, 55],
+    ['rect', 110, 300, 248, 483],
+  ],
+  'img/ser/f1.png': [
+    ['rect', 70, 150, 380, 560],
+    ['rect', 600, 130, 880, 650],
+  ],
+  'img/ser/fl3.png': [
+    ['circle', 330, 420, 110],
+    ['circle', 720, 300, 120],
+  ],
+  'img/ser/f6.png': [
+    ['circle', 190, 560, 110],
+    ['rect', 390, 470, 720, 640],
+    ['circle', 830, 690, 30],
+    ['circle', 560, 680, 40],
+  ],
+  'img/ser/e1.png': [
+    ['rect', 102, 22, 252, 305],
+    ['circle', 263, 363, 46],
+    ['circle', 459, 367, 47],
+    ['circle', 616, 426, 57],
+    ['circle', 760, 250, 26],
+    ['rect', 264, 148, 471, 287],
+    ['circle', 851, 324, 33],
+  ],
 };
 
 describe('room scenes', () => {
@@ -126,7 +177,11 @@ describe('clues', () => {
 
   it('the painting, read by its order tags, spells R, E, M', () => {
     const [letter1, place1, letter2, place2, letter3, place3] = writing('img/ser/d3after.png');
-    const tagged = [[place1, letter1], [place2, letter2], [place3, letter3]].sort(([a], [b]) => a.localeCompare(b));
+    const tagged = [
+      [place1, letter1],
+      [place2, letter2],
+      [place3, letter3],
+    ].sort(([a], [b]) => a.localeCompare(b));
     expect(tagged.map(([, l]) => l).join('')).toBe('REM');
   });
 
@@ -144,7 +199,11 @@ describe('clues', () => {
     [['img/ser/c0.png', 'img/ser/c1.png', 'img/ser/c3.png', 'img/ser/memo1b.png'], /[528]/],
     [['img/ser/d0.png', 'img/ser/d1.jpg', 'img/ser/d2.jpg', 'img/ser/d3.jpg'], /[rem]/i],
   ] as const)('%s carry none of the code', (paths, code) => {
-    for (const path of paths) expect(writing(path).filter((w) => code.test(w)), path).toEqual([]);
+    for (const path of paths)
+      expect(
+        writing(path).filter((w) => code.test(w)),
+        path,
+      ).toEqual([]);
   });
 
   it('no picture before the 39F clue shows its colours', () => {

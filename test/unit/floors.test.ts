@@ -67,14 +67,35 @@ describe.each(LANGS)('50F in %s', (lang) => {
     p.open('f50a1');
     p.tap('out');
     p.tap('out');
-    expect([p.shown(), p.game.view().text('popopo')]).toEqual([p.t.floor('f50a1'), p.t('Seems to be locked', 'ロックされているみたいです。')]);
+    expect([p.shown(), p.game.view().text('popopo')]).toEqual([
+      p.t.floor('f50a1'),
+      p.t('Seems to be locked', 'ロックされているみたいです。'),
+    ]);
   });
 });
 
 // The two floors where an item frees the clue: without it a detour, with it the clue, used up there.
 const ITEM_FLOORS = [
-  { floor: '49F', room: 'f49a2', clue: 'memo', noItem: 'f49a3', scratch: 'f49a4', item: 'img/ser/item01.png', before: 'img/ser/c1.png', scene: 'img/ser/c1after.png' },
-  { floor: '39F', room: 'f39a2', clue: 'tcv', noItem: 'f39a3', scratch: 'f39a4', item: 'img/ser/item02.png', before: 'img/ser/e1.png', scene: 'img/ser/e1after.png' },
+  {
+    floor: '49F',
+    room: 'f49a2',
+    clue: 'memo',
+    noItem: 'f49a3',
+    scratch: 'f49a4',
+    item: 'img/ser/item01.png',
+    before: 'img/ser/c1.png',
+    scene: 'img/ser/c1after.png',
+  },
+  {
+    floor: '39F',
+    room: 'f39a2',
+    clue: 'tcv',
+    noItem: 'f39a3',
+    scratch: 'f39a4',
+    item: 'img/ser/item02.png',
+    before: 'img/ser/e1.png',
+    scene: 'img/ser/e1after.png',
+  },
 ];
 
 describe.each(ITEM_FLOORS.flatMap((f) => LANGS.map((lang) => ({ ...f, lang }))))('$floor in $lang', (f) => {

@@ -17,7 +17,11 @@ function importsOf(file: string): string[] {
   const found = [...text.matchAll(/(?:import|export)\s[^'"]*?from\s+'(\.[^']+)'|import\s+'(\.[^']+)'/g)];
   return found
     .map((m) => m[1] ?? m[2])
-    .map((target) => relative(src, normalize(join(src, dirname(file), target))).split('\\').join('/'))
+    .map((target) =>
+      relative(src, normalize(join(src, dirname(file), target)))
+        .split('\\')
+        .join('/'),
+    )
     .map((p) => (p.endsWith('.ts') ? p : `${p}.ts`))
     .filter((p) => modules.includes(p));
 }

@@ -15,7 +15,15 @@ describe('splitting a story text into letters', () => {
   });
 
   it('keeps every run of white space, the ideographic space included, as one unwrapped piece', () => {
-    expect(splitLetters('ab  c\u3000d\n')).toEqual([{ letter: 'a' }, { letter: 'b' }, { space: '  ' }, { letter: 'c' }, { space: '\u3000' }, { letter: 'd' }, { space: '\n' }]);
+    expect(splitLetters('ab  c\u3000d\n')).toEqual([
+      { letter: 'a' },
+      { letter: 'b' },
+      { space: '  ' },
+      { letter: 'c' },
+      { space: '\u3000' },
+      { letter: 'd' },
+      { space: '\n' },
+    ]);
   });
 
   it('never splits what shows as one character', () => {
@@ -24,6 +32,10 @@ describe('splitting a story text into letters', () => {
 
   it('gives the text back unchanged when the pieces are joined', () => {
     const text = '「ケーキを持ってきてくれた御礼に…」\n "Oh, Thank you!"';
-    expect(splitLetters(text).map((p) => ('letter' in p ? p.letter : p.space)).join('')).toBe(text);
+    expect(
+      splitLetters(text)
+        .map((p) => ('letter' in p ? p.letter : p.space))
+        .join(''),
+    ).toBe(text);
   });
 });

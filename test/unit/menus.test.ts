@@ -13,8 +13,20 @@ const targets = ['ef50ap1', 'ef49a1', 'ef45a1', 'ef39a1', 'ef35a1', 'ef22a1', 'e
 const SCREENS = [index, ...menus, ...targets];
 
 const STAGE_KEYS: [string, string][] = [
-  'flagset', 'flagset2', 'flagitem', 'seed1', 'seed2',
-  'f39seed1', 'f39seed2', 'f39seed3', 'f45seed1', 'f45seed2', 'f45seed3', 'f49seed1', 'f49seed2', 'f49seed3',
+  'flagset',
+  'flagset2',
+  'flagitem',
+  'seed1',
+  'seed2',
+  'f39seed1',
+  'f39seed2',
+  'f39seed3',
+  'f45seed1',
+  'f45seed2',
+  'f45seed3',
+  'f49seed1',
+  'f49seed2',
+  'f49seed3',
 ].map((k) => [k, k === 'flagitem' ? 'wine' : 'set']);
 
 function continueFrom(menu: 'selecte' | 'selectj', checkpoint: string | undefined) {
@@ -65,7 +77,16 @@ describe('New game', () => {
     ['selecte', 'ef50ap1'],
     ['selectj', 'f50ap1'],
   ])('on %s removes the twelve keys in order, keeps the rest and opens %s', (menu, prologue) => {
-    const kept: [string, string][] = [['nexeadress', 'efl39'], ['seed1', 'build'], ['seed2', 'wider'], ['userw', '844'], ['userh', '351'], ['cho', 'x'], ['under', 'y'], ['above', 'z']];
+    const kept: [string, string][] = [
+      ['nexeadress', 'efl39'],
+      ['seed1', 'build'],
+      ['seed2', 'wider'],
+      ['userw', '844'],
+      ['userh', '351'],
+      ['cho', 'x'],
+      ['under', 'y'],
+      ['above', 'z'],
+    ];
     const game = headlessGame({ screens: SCREENS, store: [...STAGE_KEYS, ...kept] });
     const removals: string[] = [];
     const remove = game.store.remove.bind(game.store);
@@ -78,7 +99,13 @@ describe('New game', () => {
   });
 
   it('keeps the old checkpoint, so Continue after a fresh start resumes there with its dial states removed', () => {
-    const game = headlessGame({ screens: SCREENS, store: [['nexeadress', 'efl39'], ['f39seed1', '100']] });
+    const game = headlessGame({
+      screens: SCREENS,
+      store: [
+        ['nexeadress', 'efl39'],
+        ['f39seed1', '100'],
+      ],
+    });
     game.open('selecte');
     game.tap('newj');
     game.open('selecte');

@@ -5,16 +5,34 @@ import { MemoryStore } from '../../src/state/store';
 
 const at = (stored: [string, string][]) => ({
   store: new MemoryStore(stored),
-  services: { windowSize: () => ({ width: 844, height: 390 }), random: Math.random, log: () => undefined, buzzer: { play: () => undefined }, picker: { ...locationsAsAddresses, take: async () => ({ failure: 'none' }) }, notice: () => undefined },
+  services: {
+    windowSize: () => ({ width: 844, height: 390 }),
+    random: Math.random,
+    log: () => undefined,
+    buzzer: { play: () => undefined },
+    picker: { ...locationsAsAddresses, take: async () => ({ failure: 'none' }) },
+    notice: () => undefined,
+  },
 });
 
 describe('screen metrics', () => {
   it('reads what the launch screen stored', () => {
-    const ctx = at([['userw', '720'], ['userh', '369.90000000000003']]);
+    const ctx = at([
+      ['userw', '720'],
+      ['userh', '369.90000000000003'],
+    ]);
     expect([screenMetric(ctx, 'userw'), screenMetric(ctx, 'userh')]).toEqual([720, 369.90000000000003]);
   });
 
-  it.each([[[]], [[['userw', ''], ['userh', 'tall']]]] as [[string, string][]][])(
+  it.each([
+    [[]],
+    [
+      [
+        ['userw', ''],
+        ['userh', 'tall'],
+      ],
+    ],
+  ] as [[string, string][]][])(
     'measures the window now while they are absent or unreadable (%j), so panels are never sized to nothing',
     (stored) => {
       const ctx = at(stored);
@@ -29,7 +47,10 @@ describe('screen metrics', () => {
     ['a phone turned since', { width: 390, height: 844 }, [844, 351]],
     ['a window resized since', { width: 800, height: 390 }, [844, 351]],
   ])('with metrics measured in %s, sizes from the window as it is only once it changed', (_case, measured, expected) => {
-    const ctx = at([['userw', '720'], ['userh', '369.9']]);
+    const ctx = at([
+      ['userw', '720'],
+      ['userh', '369.9'],
+    ]);
     recordMeasuredWindow(ctx.store, measured);
     expect([screenMetric(ctx, 'userw'), screenMetric(ctx, 'userh')]).toEqual(expected);
     expect(ctx.store.read('userw')).toBe('720');

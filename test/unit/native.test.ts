@@ -41,7 +41,8 @@ describe('the Android project', () => {
     }
     expect(await android('src/main/java/com/cattower/escape/MainActivity.java')).toContain('hide(WindowInsetsCompat.Type.systemBars())');
 
-    const colour = (xml: string, name: string) => new RegExp(`<color name="${name}">(#[0-9A-Fa-f]{6})</color>`).exec(xml)?.[1].toLowerCase();
+    const colour = (xml: string, name: string) =>
+      new RegExp(`<color name="${name}">(#[0-9A-Fa-f]{6})</color>`).exec(xml)?.[1].toLowerCase();
     expect(colour(await android('src/main/res/values/ic_launcher_background.xml'), 'ic_launcher_background')).toBe(ICON_GROUND);
     expect(colour(await android('src/main/res/values/colors.xml'), 'splash_ground')).toBe(SPLASH_GROUND);
     expect(await android('src/main/res/drawable/launch_splash.xml')).toContain('android:src="@drawable/splash"');
@@ -52,7 +53,9 @@ describe('the Android project', () => {
     const manifest = await android('src/main/AndroidManifest.xml');
     expect(manifest).toMatch(/android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="\$\{admobAppId\}"/);
     const gradle = await android('build.gradle');
-    expect(gradle).toContain(`manifestPlaceholders = [admobAppId: findProperty('admobAppId') ?: System.getenv('ADMOB_APP_ID') ?: '${STAND_IN_APP_ID}']`);
+    expect(gradle).toContain(
+      `manifestPlaceholders = [admobAppId: findProperty('admobAppId') ?: System.getenv('ADMOB_APP_ID') ?: '${STAND_IN_APP_ID}']`,
+    );
     // Saving the camera's photo to the gallery needs storage permissions on old Android versions only.
     expect(manifest).toContain('android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="29"');
   });
@@ -64,7 +67,9 @@ describe('the iOS project', () => {
     const landscape = ['UIInterfaceOrientationLandscapeLeft', 'UIInterfaceOrientationLandscapeRight'];
     expect(plistValue(plist, 'UISupportedInterfaceOrientations')).toEqual(landscape);
     expect(plistValue(plist, 'UISupportedInterfaceOrientations~ipad')).toEqual(landscape);
-    expect(['UIRequiresFullScreen', 'UIStatusBarHidden', 'UIViewControllerBasedStatusBarAppearance'].map((k) => plistValue(plist, k))).toEqual([true, true, false]);
+    expect(
+      ['UIRequiresFullScreen', 'UIStatusBarHidden', 'UIViewControllerBasedStatusBarAppearance'].map((k) => plistValue(plist, k)),
+    ).toEqual([true, true, false]);
     expect(plistValue(plist, 'CFBundleLocalizations')).toEqual(['en', 'ja']);
 
     const [en, ja] = await Promise.all(['en', 'ja'].map(async (lang) => strings(await ios(`App/App/${lang}.lproj/InfoPlist.strings`))));
@@ -76,7 +81,9 @@ describe('the iOS project', () => {
 
     // Both translations are resources of the app target, Japanese a known region.
     const project = await ios('App/App.xcodeproj/project.pbxproj');
-    expect(project).toMatch(/\/\* InfoPlist\.strings \*\/ = \{\s*isa = PBXVariantGroup;\s*children = \(\s*\w+ \/\* en \*\/,\s*\w+ \/\* ja \*\/,/);
+    expect(project).toMatch(
+      /\/\* InfoPlist\.strings \*\/ = \{\s*isa = PBXVariantGroup;\s*children = \(\s*\w+ \/\* en \*\/,\s*\w+ \/\* ja \*\/,/,
+    );
     expect(project).toMatch(/\/\* Resources \*\/ = \{[^}]*InfoPlist\.strings in Resources/);
     expect(project).toMatch(/knownRegions = \([^)]*\bja,/);
   });
@@ -89,7 +96,9 @@ describe('the iOS project', () => {
     expect(await ios('debug.xcconfig')).toContain('#include "ads.xcconfig"');
     // Release has no debug.xcconfig: both of its configurations build on ads.xcconfig.
     const project = await ios('App/App.xcodeproj/project.pbxproj');
-    const releases = [...project.matchAll(/\/\* Release \*\/ = \{\s*isa = XCBuildConfiguration;\s*baseConfigurationReference = \w+ \/\* (\S+) \*\//g)].map((m) => m[1]);
+    const releases = [
+      ...project.matchAll(/\/\* Release \*\/ = \{\s*isa = XCBuildConfiguration;\s*baseConfigurationReference = \w+ \/\* (\S+) \*\//g),
+    ].map((m) => m[1]);
     expect(releases).toEqual(['ads.xcconfig', 'ads.xcconfig']);
   });
 });
@@ -101,14 +110,18 @@ describe('the apps’ icons and splash pictures', () => {
     const named: [string, number, number][] = [];
     const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
     for (const [density, scale] of Object.entries(densities)) {
-      for (const name of ['ic_launcher', 'ic_launcher_round']) named.push([`android/app/src/main/res/mipmap-${density}/${name}.png`, 48 * scale, 48 * scale]);
+      for (const name of ['ic_launcher', 'ic_launcher_round'])
+        named.push([`android/app/src/main/res/mipmap-${density}/${name}.png`, 48 * scale, 48 * scale]);
       named.push([`android/app/src/main/res/mipmap-${density}/ic_launcher_foreground.png`, 108 * scale, 108 * scale]);
     }
     const adaptive = await android('src/main/res/mipmap-anydpi-v26/ic_launcher.xml');
     expect(adaptive).toContain('@mipmap/ic_launcher_foreground');
     const catalog = 'ios/App/App/Assets.xcassets';
-    const iconSet = JSON.parse(await read(`${catalog}/AppIcon.appiconset/Contents.json`)) as { images: { filename: string; size: string }[] };
-    for (const { filename, size } of iconSet.images) named.push([`${catalog}/AppIcon.appiconset/${filename}`, ...(size.split('x').map(Number) as [number, number])]);
+    const iconSet = JSON.parse(await read(`${catalog}/AppIcon.appiconset/Contents.json`)) as {
+      images: { filename: string; size: string }[];
+    };
+    for (const { filename, size } of iconSet.images)
+      named.push([`${catalog}/AppIcon.appiconset/${filename}`, ...(size.split('x').map(Number) as [number, number])]);
     const splashSet = JSON.parse(await read(`${catalog}/Splash.imageset/Contents.json`)) as { images: { filename: string }[] };
     for (const { filename } of splashSet.images) named.push([`${catalog}/Splash.imageset/${filename}`, 2732, 2732]);
 

@@ -29,12 +29,14 @@ function loadedTexts(): string[] {
 /** Each font file the page's CSS names, with the block of code points its rule serves it for. */
 async function servedFiles(): Promise<{ file: string; weight: number; from: number; to: number }[]> {
   const css = await readFile(join(root, 'src/page-font.css'), 'utf8');
-  return [...css.matchAll(/@font-face\s*{[^}]*font-weight: (\d+);[^}]*url\('\/([^']+)'\)[^}]*unicode-range: U\+(\w+)-(\w+);/g)].map(([, weight, file, from, to]) => ({
-    file,
-    weight: Number(weight),
-    from: parseInt(from, 16),
-    to: parseInt(to, 16),
-  }));
+  return [...css.matchAll(/@font-face\s*{[^}]*font-weight: (\d+);[^}]*url\('\/([^']+)'\)[^}]*unicode-range: U\+(\w+)-(\w+);/g)].map(
+    ([, weight, file, from, to]) => ({
+      file,
+      weight: Number(weight),
+      from: parseInt(from, 16),
+      to: parseInt(to, 16),
+    }),
+  );
 }
 
 describe('the page font', () => {
@@ -45,7 +47,11 @@ describe('the page font', () => {
     const chars = new Set([...loadedTexts().join('')].filter((c) => c.codePointAt(0)! >= 0x20));
     expect(chars.size).toBeGreaterThan(300); // both languages' texts were found
     for (const weight of weights) {
-      const fonts = await Promise.all(served.filter((s) => s.weight === weight).map(async (s) => ({ ...s, font: fontkit.create(await readFile(join(root, 'public', s.file))) as fontkit.Font })));
+      const fonts = await Promise.all(
+        served
+          .filter((s) => s.weight === weight)
+          .map(async (s) => ({ ...s, font: fontkit.create(await readFile(join(root, 'public', s.file))) as fontkit.Font })),
+      );
       const lacking = [...chars].filter((c) => {
         const cp = c.codePointAt(0)!;
         return !fonts.some(({ font, from, to }) => cp >= from && cp <= to && font.hasGlyphForCodePoint(cp));
@@ -68,14 +74,15 @@ describe('the page font build', () => {
     const src = join(dir, 'src');
     await mkdir(join(src, 'room'), { recursive: true });
     const put = (name: string, text: string) => writeFile(join(src, name), text);
-    const build = () => buildPageFont({ srcDir: src, outDir: join(dir, 'public'), cacheDir: join(dir, 'cache'), cssFile: join(src, 'font.css') });
+    const build = () =>
+      buildPageFont({ srcDir: src, outDir: join(dir, 'public'), cacheDir: join(dir, 'cache'), cssFile: join(src, 'font.css') });
     const glyphs = async (file: string) => {
       const font = fontkit.create(await readFile(join(dir, 'public', file))) as fontkit.Font;
       return (cps: string) => [...cps].map((c) => font.hasGlyphForCodePoint(c.codePointAt(0)!));
     };
     try {
       // 犬 stands only in a comment; 猫 in a template, 鍵 in CSS content as an escape.
-      await put('room/cat.ts', "// 犬\nexport const says = (n: number) => `猫が${n}匹`;\n");
+      await put('room/cat.ts', '// 犬\nexport const says = (n: number) => `猫が${n}匹`;\n');
       await put('room/cat.css', ".title { font-weight: 900; }\n.tag::after { content: '\\9375'; }\n");
       const first = await build();
       expect(first.built).toHaveLength(6);
@@ -84,11 +91,20 @@ describe('the page font build', () => {
 
       expect((await build()).built).toEqual([]);
       await put('room/cat.ts', 'export const says = "犬";\n');
-      expect((await build()).built.sort()).toEqual(['fonts/rounded-400-ja.woff2', 'fonts/rounded-700-ja.woff2', 'fonts/rounded-900-ja.woff2']);
+      expect((await build()).built.sort()).toEqual([
+        'fonts/rounded-400-ja.woff2',
+        'fonts/rounded-700-ja.woff2',
+        'fonts/rounded-900-ja.woff2',
+      ]);
 
       await put('room/cat.css', '.title { font-weight: bold; }\n');
       await build();
-      expect((await readdir(join(dir, 'public/fonts'))).sort()).toEqual(['rounded-400-ja.woff2', 'rounded-400-latin.woff2', 'rounded-700-ja.woff2', 'rounded-700-latin.woff2']);
+      expect((await readdir(join(dir, 'public/fonts'))).sort()).toEqual([
+        'rounded-400-ja.woff2',
+        'rounded-400-latin.woff2',
+        'rounded-700-ja.woff2',
+        'rounded-700-latin.woff2',
+      ]);
       expect(await readFile(join(src, 'font.css'), 'utf8')).not.toContain('font-weight: 900');
     } finally {
       await rm(dir, { recursive: true, force: true });

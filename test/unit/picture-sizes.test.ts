@@ -21,7 +21,11 @@ describe('design sizes', () => {
 
   it('are known for every picture that carries hotspots', () => {
     // Every hotspot map is given in these pixels; a scene without a size would lose its hotspots.
-    const unknown = ALL_SCREENS.flatMap((s) => scenes(s.layout).filter((src) => !designSize(src)).map((src) => `${s.id}: ${src}`));
+    const unknown = ALL_SCREENS.flatMap((s) =>
+      scenes(s.layout)
+        .filter((src) => !designSize(src))
+        .map((src) => `${s.id}: ${src}`),
+    );
     expect(unknown).toEqual([]);
   });
 });

@@ -54,7 +54,14 @@ describe('the pictures ahead of a screen', () => {
 
   it('are bounded for a screen that leads to many', () => {
     const many = Array.from({ length: 30 }, (_, i) => screen(`s${i}`, [`img/${i}a.png`, `img/${i}b.png`]));
-    const screens = game(screen('menu', [], many.map((s) => s.id)), ...many);
+    const screens = game(
+      screen(
+        'menu',
+        [],
+        many.map((s) => s.id),
+      ),
+      ...many,
+    );
     expect(neighbourPictures(screens.get('menu')!, screens)).toHaveLength(48);
   });
 });

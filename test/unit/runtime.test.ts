@@ -88,7 +88,9 @@ describe('screen lifecycle', () => {
 
   it('rebuilds the shown screen afresh when it goes to itself', () => {
     const game = headlessGame({
-      screens: [screen('a', { entry: [note('popopo', 'fresh')], load: [after(100, [note('popopo', 'timer')])], handlers: { rtry: [go('a')] } })],
+      screens: [
+        screen('a', { entry: [note('popopo', 'fresh')], load: [after(100, [note('popopo', 'timer')])], handlers: { rtry: [go('a')] } }),
+      ],
     });
     game.open('a');
     game.host.advance(50);

@@ -12,12 +12,22 @@ const memo = scratchScreen({
   fit: 'stored08',
   text: 'Rub it.',
   entry: [remove('flagset')],
-  panel: { size: { key: 'userw', times: 0.4, ratio: 1.08 }, cover: { fullWidth: { key: 'above' } }, hidden: { key: 'under' }, reaction: { ms: 3000, hideHint: true, reveal: true } },
+  panel: {
+    size: { key: 'userw', times: 0.4, ratio: 1.08 },
+    cover: { fullWidth: { key: 'above' } },
+    hidden: { key: 'under' },
+    reaction: { ms: 3000, hideHint: true, reveal: true },
+  },
   hint: ['Clue !'],
   reveal: [h('p', {}, 'next')],
   menuButton: true,
 });
-const story = storyPanel({ id: 'story', story: { text: 'Unlocked.', ms: 90 }, picture: { src: 'img/ser/g5.png', width: '80%' }, next: link('memo') });
+const story = storyPanel({
+  id: 'story',
+  story: { text: 'Unlocked.', ms: 90 },
+  picture: { src: 'img/ser/g5.png', width: '80%' },
+  next: link('memo'),
+});
 const wine = storyOverRoom({
   id: 'wine',
   floor: 'B1F',
@@ -30,7 +40,14 @@ const wine = storyOverRoom({
 
 describe('scratch and narration screens without a DOM', () => {
   it('run their entry and load actions and timers in the headless host', () => {
-    const game = headlessGame({ screens: [memo, story, wine], store: [['userw', '360'], ['flagset', 'set'], ['flagitem', 'wine']] });
+    const game = headlessGame({
+      screens: [memo, story, wine],
+      store: [
+        ['userw', '360'],
+        ['flagset', 'set'],
+        ['flagitem', 'wine'],
+      ],
+    });
     game.open('memo');
     expect(game.store.read('flagset')).toBeUndefined();
     game.open('story');
@@ -47,5 +64,4 @@ describe('scratch and narration screens without a DOM', () => {
     expect([...reach(memo).keys].sort()).toEqual(['above', 'backurl', 'flagset', 'under', 'userw']);
     expect([...reach(wine).moves].sort()).toEqual(['story']);
   });
-
 });

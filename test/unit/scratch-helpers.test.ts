@@ -12,7 +12,13 @@ describe('panel size rules', () => {
     ['prologue mail: 168.8 × 1.86 = 313.97, where a cut W would give 312', { key: 'userw', times: 0.2, ratio: 1.86 }, 844, 0, [168, 313]],
     ['slot panels', { key: 'userh', divide: 2.4, square: true }, 0, 576.9, [240, 240]],
     ['cards', { key: 'userh', divide: 4, ratio: 1.5 }, 0, 351, [87, 131]],
-    ['fortune: height rounded, width from the rounded height', { roundedHeight: { key: 'userh', times: 0.25 }, widthRatio: 3.2 }, 0, 576.9, [461, 144]],
+    [
+      'fortune: height rounded, width from the rounded height',
+      { roundedHeight: { key: 'userh', times: 0.25 }, widthRatio: 3.2 },
+      0,
+      576.9,
+      [461, 144],
+    ],
     ['fortune: a half rounds upwards', { roundedHeight: { key: 'userh', times: 0.25 }, widthRatio: 3.2 }, 0, 598, [480, 150]],
     ['photo maker: the whole screen', { width: { key: 'userw' }, height: { key: 'userh' } }, 360, 576.9, [360, 576]],
     ['absent metrics give zero sizes', { key: 'userw', times: 0.4, ratio: 1.08 }, 0, 0, [0, 0]],
@@ -58,5 +64,4 @@ describe('CSS url of any location', () => {
   ])('%j', (location, expected) => {
     expect(cssUrl(location)).toBe(expected);
   });
-
 });

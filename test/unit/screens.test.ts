@@ -34,7 +34,8 @@ describe('every screen, read without running it', () => {
 describe('names for assistive technology', () => {
   const JAPANESE = /[\u3040-\u30ff\u4e00-\u9fff]/;
   const textOf = (n: Node | string): string => (typeof n === 'string' ? n : (n.text ?? '') + (n.children ?? []).map(textOf).join(''));
-  const nameOf = (n: Node, lang: Lang): string => (n.label === undefined ? textOf(n) : typeof n.label === 'string' ? n.label : n.label[lang]).trim();
+  const nameOf = (n: Node, lang: Lang): string =>
+    (n.label === undefined ? textOf(n) : typeof n.label === 'string' ? n.label : n.label[lang]).trim();
   /** Every control's name and every hotspot map's names, hidden reveal panels included. */
   function names(layout: Node, lang: Lang): { controls: string[]; maps: string[][] } {
     const nodes = layoutNodes(layout);
@@ -44,12 +45,15 @@ describe('names for assistive technology', () => {
     };
   }
 
-  it.each(ALL_SCREENS.filter((s) => s.lang).map((s) => [s.id, s] as const))('%s names every control and hotspot in its own language', (_id, screen) => {
-    const lang = screen.lang!;
-    const { controls, maps } = names(screen.layout, lang);
-    const wrong = [...controls, ...maps.flat()].filter((name) => !name || JAPANESE.test(name) !== (lang === 'ja'));
-    expect(wrong).toEqual([]);
-    // Two objects of one name would be two of the same thing to someone who cannot see them.
-    for (const map of maps) expect(new Set(map).size).toBe(map.length);
-  });
+  it.each(ALL_SCREENS.filter((s) => s.lang).map((s) => [s.id, s] as const))(
+    '%s names every control and hotspot in its own language',
+    (_id, screen) => {
+      const lang = screen.lang!;
+      const { controls, maps } = names(screen.layout, lang);
+      const wrong = [...controls, ...maps.flat()].filter((name) => !name || JAPANESE.test(name) !== (lang === 'ja'));
+      expect(wrong).toEqual([]);
+      // Two objects of one name would be two of the same thing to someone who cannot see them.
+      for (const map of maps) expect(new Set(map).size).toBe(map.length);
+    },
+  );
 });

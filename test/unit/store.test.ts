@@ -67,9 +67,8 @@ describe('the game store', () => {
 
   it('starts empty when the device cannot be read', async () => {
     const log: string[] = [];
-    const store = await WriteThroughStore.open(
-      { ...recording().backing, load: () => Promise.reject(new Error('denied')) },
-      (l) => log.push(l),
+    const store = await WriteThroughStore.open({ ...recording().backing, load: () => Promise.reject(new Error('denied')) }, (l) =>
+      log.push(l),
     );
     expect(store.read('backurl')).toBeUndefined();
     expect(log).toHaveLength(1);
@@ -118,7 +117,11 @@ const once = (match: string) => {
 describe('a device that refuses writes', () => {
   const open = async (d: ReturnType<typeof device>) => {
     const reports: string[] = [];
-    const store = await WriteThroughStore.open(d.backing, () => undefined, () => reports.push('refused'));
+    const store = await WriteThroughStore.open(
+      d.backing,
+      () => undefined,
+      () => reports.push('refused'),
+    );
     return { store, reports };
   };
   const memory = (store: WriteThroughStore) => Object.fromEntries(store.entries());

@@ -16,7 +16,9 @@ export function nativePicker(): PhotoPicker {
       const photo =
         source === 'camera'
           ? Camera.takePhoto({ quality: QUALITY, saveToGallery: true, correctOrientation: true })
-          : Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, quality: QUALITY, correctOrientation: true }).then((r) => r.results[0]);
+          : Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, quality: QUALITY, correctOrientation: true }).then(
+              (r) => r.results[0],
+            );
       return photo.then(located, failed);
     },
   };

@@ -20,7 +20,8 @@ export function webPicker(): PhotoPicker {
   const shown = new Map<string, string>();
 
   const keep = async (file: File): Promise<PickAnswer> => {
-    if (!(await isPicture(file))) return { failure: `not a picture: ${file.name || 'a file'} (${file.type || 'no type'}, ${file.size} bytes)`, notPicture: true };
+    if (!(await isPicture(file)))
+      return { failure: `not a picture: ${file.name || 'a file'} (${file.type || 'no type'}, ${file.size} bytes)`, notPicture: true };
     try {
       const id = crypto.randomUUID();
       await set(id, file, photos);

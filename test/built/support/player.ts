@@ -31,13 +31,20 @@ export interface Player {
 }
 
 /** `serviceWorkers: 'block'` plays a first visit throughout, the way a browser without the game's worker does. */
-export async function play(browser: Browser, url: string, { serviceWorkers = 'allow' }: { serviceWorkers?: 'allow' | 'block' } = {}): Promise<Player> {
+export async function play(
+  browser: Browser,
+  url: string,
+  { serviceWorkers = 'allow' }: { serviceWorkers?: 'allow' | 'block' } = {},
+): Promise<Player> {
   const context = await browser.newContext({ viewport: { width: 844, height: 390 }, hasTouch: true, isMobile: true, serviceWorkers });
   const failed: string[] = [];
   const violations: string[] = [];
   const pictures: string[] = [];
   // A request the page gave up as it moved on (a picture fetched ahead for the next screen) is no failure.
-  context.on('requestfailed', (r) => r.failure()?.errorText !== 'net::ERR_ABORTED' && failed.push(`${r.url()} (${r.failure()?.errorText})`));
+  context.on(
+    'requestfailed',
+    (r) => r.failure()?.errorText !== 'net::ERR_ABORTED' && failed.push(`${r.url()} (${r.failure()?.errorText})`),
+  );
   context.on('response', (r) => {
     if (r.status() >= 400) failed.push(`${r.url()} (${r.status()})`);
   });
@@ -61,7 +68,9 @@ export async function play(browser: Browser, url: string, { serviceWorkers = 'al
     });
     await page.addInitScript(() =>
       document.addEventListener('securitypolicyviolation', (e) =>
-        (window as unknown as { violated(what: string): void }).violated(`${e.effectiveDirective} blocked ${e.blockedURI || 'inline'} at ${e.sourceFile}:${e.lineNumber}`),
+        (window as unknown as { violated(what: string): void }).violated(
+          `${e.effectiveDirective} blocked ${e.blockedURI || 'inline'} at ${e.sourceFile}:${e.lineNumber}`,
+        ),
       ),
     );
     await page.goto(url);
@@ -86,7 +95,10 @@ export async function play(browser: Browser, url: string, { serviceWorkers = 'al
     async walk(name, ...args) {
       // Brought in as the DevTools protocol evaluates: the page's own policy does not apply to it.
       if (!(await page.evaluate(() => 'walks' in window))) await page.evaluate(walker);
-      await page.evaluate(([n, a]) => (window as unknown as { walks: Record<string, (...x: unknown[]) => Promise<void>> }).walks[n](...a), [name, args] as const);
+      await page.evaluate(([n, a]) => (window as unknown as { walks: Record<string, (...x: unknown[]) => Promise<void>> }).walks[n](...a), [
+        name,
+        args,
+      ] as const);
     },
     async tap(selector) {
       const box = (await page.locator(selector).boundingBox())!;

@@ -34,7 +34,15 @@ describe('drawNumber', () => {
 
 describe('pictureFor', () => {
   // Overlapping tests show that order decides; the tables of the game never overlap.
-  const table: DrawTable = { n: 10, rules: [[above(5), 'late'], [above(2), 'early'], [equals(0), 'zero']], fallback: 'none' };
+  const table: DrawTable = {
+    n: 10,
+    rules: [
+      [above(5), 'late'],
+      [above(2), 'early'],
+      [equals(0), 'zero'],
+    ],
+    fallback: 'none',
+  };
 
   it.each([
     [0, 'zero'],
@@ -50,7 +58,14 @@ describe('pictureFor', () => {
 });
 
 describe('draw', () => {
-  const table: DrawTable = { n: 100, rules: [[equals(1), 'one'], [above(49), 'high']], fallback: 'low' };
+  const table: DrawTable = {
+    n: 100,
+    rules: [
+      [equals(1), 'one'],
+      [above(49), 'high'],
+    ],
+    fallback: 'low',
+  };
   afterEach(() => vi.restoreAllMocks());
 
   it('turns the given r into d', () => {

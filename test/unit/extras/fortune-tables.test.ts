@@ -13,7 +13,20 @@ describe('fortune tables', () => {
   it('each Japanese fortune comes up as often as its probability says', () => {
     expect(tally(fortuneTables.ja)).toEqual(
       inFolder('img/m/', {
-        '7j': 14, '21j': 15, '8j': 8, '2j': 7, '3j': 7, '4j': 7, '5j': 7, '23j': 7, '6j': 7, '1j': 6, '9j': 5, '24j': 4, '20j': 3, '22j': 3,
+        '7j': 14,
+        '21j': 15,
+        '8j': 8,
+        '2j': 7,
+        '3j': 7,
+        '4j': 7,
+        '5j': 7,
+        '23j': 7,
+        '6j': 7,
+        '1j': 6,
+        '9j': 5,
+        '24j': 4,
+        '20j': 3,
+        '22j': 3,
       }),
     );
   });

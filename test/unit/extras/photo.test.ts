@@ -53,7 +53,13 @@ describe('the show screen', () => {
     ['omake4_show', 'under', 'omake4_read'],
     ['omake4_showj', 'above', 'omake4_readj'],
   ])('%s: %s copies the picked photo and returns to %s, which shows it', async (show, role, read) => {
-    const game = headlessGame({ store: [['cho', 'p.jpg'], ['under', 'u.jpg'], ['above', 'a.jpg']] });
+    const game = headlessGame({
+      store: [
+        ['cho', 'p.jpg'],
+        ['under', 'u.jpg'],
+        ['above', 'a.jpg'],
+      ],
+    });
     game.open(show);
     game.tap(role);
     game.host.settle();
@@ -74,17 +80,64 @@ describe('the show screen', () => {
 
 describe('the end screen with a photo missing', () => {
   // A picker that no longer finds the photos at `gone:` locations, as after their storage was emptied.
-  const picker = { ...locationsAsAddresses, take: () => new Promise<PickAnswer>(() => undefined), show: async (l: string) => (l.startsWith('gone:') ? undefined : l) };
+  const picker = {
+    ...locationsAsAddresses,
+    take: () => new Promise<PickAnswer>(() => undefined),
+    show: async (l: string) => (l.startsWith('gone:') ? undefined : l),
+  };
 
   // Each case: the photos chosen, the menu last shown, what the notice asks for, where its button leads.
   it.each<[string, [string, string][], RegExp | null, string | undefined]>([
     ['nothing chosen, from the English menu', [['backurl', 'selecte']], /hide and a picture to scratch/, 'omake4_read'],
     ['nothing chosen, from the Japanese menu', [['backurl', 'selectj']], /「隠す画像」と「削る画像」/, 'omake4_readj'],
-    ['only the cover photo', [['backurl', 'selecte'], ['above', 'file:///a.jpg']], /picture to hide first/, 'omake4_read'],
-    ['only the hidden photo', [['backurl', 'selectj'], ['under', 'file:///u.jpg']], /「削る画像」/, 'omake4_readj'],
-    ['both photos', [['backurl', 'selecte'], ['under', 'file:///u.jpg'], ['above', 'file:///a.jpg']], null, 'omake4_read'],
-    ['both chosen, the cover gone', [['backurl', 'selecte'], ['under', 'file:///u.jpg'], ['above', 'gone:a']], /picture to scratch first/, 'omake4_read'],
-    ['both chosen, both gone', [['backurl', 'selectj'], ['under', 'gone:u'], ['above', 'gone:a']], /「隠す画像」と「削る画像」/, 'omake4_readj'],
+    [
+      'only the cover photo',
+      [
+        ['backurl', 'selecte'],
+        ['above', 'file:///a.jpg'],
+      ],
+      /picture to hide first/,
+      'omake4_read',
+    ],
+    [
+      'only the hidden photo',
+      [
+        ['backurl', 'selectj'],
+        ['under', 'file:///u.jpg'],
+      ],
+      /「削る画像」/,
+      'omake4_readj',
+    ],
+    [
+      'both photos',
+      [
+        ['backurl', 'selecte'],
+        ['under', 'file:///u.jpg'],
+        ['above', 'file:///a.jpg'],
+      ],
+      null,
+      'omake4_read',
+    ],
+    [
+      'both chosen, the cover gone',
+      [
+        ['backurl', 'selecte'],
+        ['under', 'file:///u.jpg'],
+        ['above', 'gone:a'],
+      ],
+      /picture to scratch first/,
+      'omake4_read',
+    ],
+    [
+      'both chosen, both gone',
+      [
+        ['backurl', 'selectj'],
+        ['under', 'gone:u'],
+        ['above', 'gone:a'],
+      ],
+      /「隠す画像」と「削る画像」/,
+      'omake4_readj',
+    ],
   ])('%s', async (_case, store, asks, back) => {
     const game = headlessGame({ picker, store: [['userw', '400'], ['userh', '351'], ...store] });
     game.open('omake4_end');

@@ -14,11 +14,15 @@ describe.each(langs)('scratch slot tables (%s)', (lang, j) => {
   const g1 = (name: string) => `img/g1/${name}.png`;
 
   it('table A gives each symbol as often as its probability says', () => {
-    expect(tally(A)).toEqual(inFolder('img/g1/', { [`a12${j}`]: 32, A7: 18, A5: 19, A6: 12, A4: 9, A3: 8, [`a13${j}`]: 1, [`a11${j}`]: 1 }));
+    expect(tally(A)).toEqual(
+      inFolder('img/g1/', { [`a12${j}`]: 32, A7: 18, A5: 19, A6: 12, A4: 9, A3: 8, [`a13${j}`]: 1, [`a11${j}`]: 1 }),
+    );
   });
 
   it('table B gives each symbol as often as its probability says', () => {
-    expect(tally(B)).toEqual(inFolder('img/g1/', { A5: 36, [`a12${j}`]: 19, A7: 13, A6: 12, A3: 9, A4: 9, [`a13${j}`]: 1, [`a11${j}`]: 1 }));
+    expect(tally(B)).toEqual(
+      inFolder('img/g1/', { A5: 36, [`a12${j}`]: 19, A7: 13, A6: 12, A3: 9, A4: 9, [`a13${j}`]: 1, [`a11${j}`]: 1 }),
+    );
   });
 
   it.each([
