@@ -4,6 +4,7 @@ import { boot, requestedScreen } from './frame/boot';
 import { registerSW } from 'virtual:pwa-register';
 import { keepUpToDate } from './frame/updates';
 import { ALL_SCREENS } from './screens';
+import { ACTION_TABLE } from './action-table';
 
 // The installed web game updates itself; the app stores update the native apps.
 const updates = import.meta.env.PROD && !Capacitor.isNativePlatform() ? keepUpToDate(registerSW) : undefined;
@@ -11,6 +12,7 @@ const updates = import.meta.env.PROD && !Capacitor.isNativePlatform() ? keepUpTo
 void boot({
   mount: document.getElementById('app')!,
   screens: ALL_SCREENS,
+  actions: ACTION_TABLE,
   start: requestedScreen(location.search),
   onScreen: (id, phase) => phase === 'loaded' && updates?.(id),
 });

@@ -3,7 +3,7 @@
  * each time it runs, so that opening a screen again deals anew.
  */
 import type { Action } from '../frame/screen';
-import { defineKind } from '../frame/context';
+import type { ActionTable } from '../frame/context';
 import { setImage } from '../frame/actions';
 import { hiddenImage } from '../room/scratch-panel';
 import { draw, type DrawTable } from './draw';
@@ -21,5 +21,8 @@ export const dealHidden = (id: string, table: DrawTable): Action => ({ kind: 'de
 /** The drawn picture is shown by the picture element `id`. */
 export const dealPicture = (id: string, table: DrawTable): Action => ({ kind: 'dealPicture', id, table });
 
-defineKind('dealHidden', (a, ctx) => ctx.run([hiddenImage(a.id, draw(a.table, ctx.services.random()))]));
-defineKind('dealPicture', (a, ctx) => ctx.run([setImage(a.id, draw(a.table, ctx.services.random()))]));
+/** How the deals are performed. */
+export const dealActions = {
+  dealHidden: (a, ctx) => ctx.run([hiddenImage(a.id, draw(a.table, ctx.services.random()))]),
+  dealPicture: (a, ctx) => ctx.run([setImage(a.id, draw(a.table, ctx.services.random()))]),
+} satisfies Partial<ActionTable>;

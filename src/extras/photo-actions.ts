@@ -5,7 +5,7 @@
  * CSS url, never markup; a location whose photo is gone shows as no photo.
  */
 import type { Action } from '../frame/screen';
-import { defineKind } from '../frame/context';
+import type { ActionTable } from '../frame/context';
 import { setImage, write } from '../frame/actions';
 import { withPhoto } from '../frame/photos';
 import type { PhotoSource } from '../frame/platform/picker';
@@ -61,62 +61,59 @@ export const photosMissing = (keys: [hidden: Key, cover: Key], say: { both: Acti
   ...say,
 });
 
-defineKind('photosMissing', (a, ctx) => {
-  const found = new Map<Key, boolean>();
-  const answer = ctx.guard((key: Key, there: boolean) => {
-    found.set(key, there);
-    if (found.size < a.keys.length) return;
-    const [hidden, cover] = a.keys.map((k) => found.get(k));
-    ctx.run(!hidden && !cover ? a.both : !hidden ? a.hidden : !cover ? a.cover : []);
-  });
-  for (const key of a.keys) {
-    const location = ctx.store.read(key);
-    if (location === undefined) answer(key, false);
-    else
-      void ctx.services.picker.show(location).then(
-        (address) => answer(key, address !== undefined),
-        () => answer(key, false),
-      );
-  }
-});
-
 const PICKING = 'photo.picking';
 
-defineKind('pickPhoto', (a, ctx) => {
-  if (ctx.state.has(PICKING)) return;
-  ctx.state.set(PICKING, true);
-  void ctx.services.picker.take(a.source).then(
-    ctx.guard((answer) => {
-      ctx.state.delete(PICKING);
-      if ('failure' in answer) {
-        ctx.services.log(answer.failure);
-        if (answer.notPicture) ctx.services.notice(a.notPicture);
-        return;
-      }
-      ctx.run([write(a.key, answer.location), ...a.then]);
-    }),
-  );
-});
-
-defineKind('showPhoto', (a, ctx) => withPhoto(ctx, a.key, (address) => ctx.run([setImage(a.id, address)])));
-
-defineKind('previewPhoto', (a, ctx) =>
-  withPhoto(ctx, a.key, (address) => {
-    for (const surface of ctx.view.elements('canvas')) {
-      Object.assign(surface.style, {
-        backgroundImage: cssUrl(address),
-        backgroundSize: 'contain',
-        backgroundPosition: 'center',
-        backgroundRepeat: 'no-repeat',
-      });
+/** How the photo kinds are performed. */
+export const photoActions = {
+  photosMissing: (a, ctx) => {
+    const found = new Map<Key, boolean>();
+    const answer = ctx.guard((key: Key, there: boolean) => {
+      found.set(key, there);
+      if (found.size < a.keys.length) return;
+      const [hidden, cover] = a.keys.map((k) => found.get(k));
+      ctx.run(!hidden && !cover ? a.both : !hidden ? a.hidden : !cover ? a.cover : []);
+    });
+    for (const key of a.keys) {
+      const location = ctx.store.read(key);
+      if (location === undefined) answer(key, false);
+      else
+        void ctx.services.picker.show(location).then(
+          (address) => answer(key, address !== undefined),
+          () => answer(key, false),
+        );
     }
-  }),
-);
-
-defineKind('keepPhotos', (a, ctx) => ctx.services.picker.keepOnly(a.keys.flatMap((k) => ctx.store.read(k) ?? [])));
-
-defineKind('copyPhoto', (a, ctx) => {
-  const [from, to] = a.keys;
-  const location = ctx.store.read(from);
-  if (location !== undefined) ctx.store.write(to, location);
-});
+  },
+  pickPhoto: (a, ctx) => {
+    if (ctx.state.has(PICKING)) return;
+    ctx.state.set(PICKING, true);
+    void ctx.services.picker.take(a.source).then(
+      ctx.guard((answer) => {
+        ctx.state.delete(PICKING);
+        if ('failure' in answer) {
+          ctx.services.log(answer.failure);
+          if (answer.notPicture) ctx.services.notice(a.notPicture);
+          return;
+        }
+        ctx.run([write(a.key, answer.location), ...a.then]);
+      }),
+    );
+  },
+  showPhoto: (a, ctx) => withPhoto(ctx, a.key, (address) => ctx.run([setImage(a.id, address)])),
+  previewPhoto: (a, ctx) =>
+    withPhoto(ctx, a.key, (address) => {
+      for (const surface of ctx.view.elements('canvas')) {
+        Object.assign(surface.style, {
+          backgroundImage: cssUrl(address),
+          backgroundSize: 'contain',
+          backgroundPosition: 'center',
+          backgroundRepeat: 'no-repeat',
+        });
+      }
+    }),
+  keepPhotos: (a, ctx) => ctx.services.picker.keepOnly(a.keys.flatMap((k) => ctx.store.read(k) ?? [])),
+  copyPhoto: (a, ctx) => {
+    const [from, to] = a.keys;
+    const location = ctx.store.read(from);
+    if (location !== undefined) ctx.store.write(to, location);
+  },
+} satisfies Partial<ActionTable>;

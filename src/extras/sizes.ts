@@ -3,7 +3,7 @@
  * `metricSize('.container', 'height', { key: 'userh', divide: 15 }, 'nearest')`.
  */
 import type { Action } from '../frame/screen';
-import { defineKind } from '../frame/context';
+import type { ActionTable } from '../frame/context';
 import { screenMetric } from '../frame/metrics';
 import type { Metric } from '../room/panel-size';
 
@@ -31,8 +31,12 @@ export const metricSize = (selector: string, property: 'width' | 'height', metri
   rounding,
 });
 
-defineKind('metricSize', (a, ctx) => {
-  const apply = () => ctx.view.setStyle(a.selector, a.property, `${metricLength(a.metric, screenMetric(ctx, a.metric.key), a.rounding)}px`);
-  apply();
-  ctx.onWindowChange(apply);
-});
+/** How the extras' sizes are set. */
+export const sizeActions = {
+  metricSize: (a, ctx) => {
+    const apply = () =>
+      ctx.view.setStyle(a.selector, a.property, `${metricLength(a.metric, screenMetric(ctx, a.metric.key), a.rounding)}px`);
+    apply();
+    ctx.onWindowChange(apply);
+  },
+} satisfies Partial<ActionTable>;

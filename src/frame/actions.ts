@@ -3,7 +3,7 @@
  * `go('ef50a2')`, `write('flagset', 'set')`, `branch('flagset', { absent: [...], set: [...] })`.
  */
 import type { Action, ScreenId } from './screen';
-import { defineKind } from './context';
+import type { ActionTable } from './context';
 import type { Key } from '../state/keys';
 
 declare module './screen' {
@@ -61,26 +61,29 @@ export const allHold = (keys: Key[], value: string, then: Action[], otherwise: A
   else: otherwise,
 });
 
-defineKind('go', (a, ctx) => ctx.go(a.to));
-defineKind('goStored', (a, ctx) => {
-  const to = ctx.store.read(a.key);
-  if (to !== undefined) ctx.go(to);
-});
-defineKind('write', (a, ctx) => ctx.store.write(a.key, a.value));
-defineKind('remove', (a, ctx) => a.keys.forEach((k) => ctx.store.remove(k)));
-defineKind('branch', (a, ctx) => {
-  const value = ctx.store.read(a.key);
-  if (value === undefined) ctx.run(a.absent);
-  else if (Object.hasOwn(a.cases, value)) ctx.run(a.cases[value]);
-  else ctx.run(a.other);
-});
-defineKind('allHold', (a, ctx) => {
-  ctx.run(a.keys.every((k) => ctx.store.read(k) === a.value) ? a.then : a.else);
-});
-defineKind('setText', (a, ctx) => ctx.view.setText(a.id, a.text));
-defineKind('appendText', (a, ctx) => ctx.view.appendText(a.id, a.text));
-defineKind('setImage', (a, ctx) => ctx.view.setImage(a.id, a.src));
-defineKind('setVisible', (a, ctx) => ctx.view.setVisible(a.id, a.visible));
-defineKind('armLink', (a, ctx) => ctx.view.setLink(a.id, a.to));
-defineKind('after', (a, ctx) => ctx.after(a.ms, () => ctx.run(a.then)));
-defineKind('buzz', (_a, ctx) => ctx.services.buzzer.play());
+/** How the core kinds are performed. */
+export const coreActions = {
+  go: (a, ctx) => ctx.go(a.to),
+  goStored: (a, ctx) => {
+    const to = ctx.store.read(a.key);
+    if (to !== undefined) ctx.go(to);
+  },
+  write: (a, ctx) => ctx.store.write(a.key, a.value),
+  remove: (a, ctx) => a.keys.forEach((k) => ctx.store.remove(k)),
+  branch: (a, ctx) => {
+    const value = ctx.store.read(a.key);
+    if (value === undefined) ctx.run(a.absent);
+    else if (Object.hasOwn(a.cases, value)) ctx.run(a.cases[value]);
+    else ctx.run(a.other);
+  },
+  allHold: (a, ctx) => {
+    ctx.run(a.keys.every((k) => ctx.store.read(k) === a.value) ? a.then : a.else);
+  },
+  setText: (a, ctx) => ctx.view.setText(a.id, a.text),
+  appendText: (a, ctx) => ctx.view.appendText(a.id, a.text),
+  setImage: (a, ctx) => ctx.view.setImage(a.id, a.src),
+  setVisible: (a, ctx) => ctx.view.setVisible(a.id, a.visible),
+  armLink: (a, ctx) => ctx.view.setLink(a.id, a.to),
+  after: (a, ctx) => ctx.after(a.ms, () => ctx.run(a.then)),
+  buzz: (_a, ctx) => ctx.services.buzzer.play(),
+} satisfies Partial<ActionTable>;

@@ -1,6 +1,7 @@
 /** Starts the game: the platform's services, the saved state read whole, then the first screen. */
 import { Capacitor } from '@capacitor/core';
 import type { ScreenDef, ScreenId } from './screen';
+import type { ActionTable } from './context';
 import { Runtime, type Phase } from './runtime';
 import { DomHost } from './dom-host';
 import { watched } from './watch';
@@ -23,6 +24,8 @@ export interface BootOptions {
   mount: HTMLElement;
   /** Every screen of the game (the building and extras above this layer hand them in). */
   screens: readonly ScreenDef[];
+  /** How each kind of action is performed (`ACTION_TABLE`, handed in from above this layer as well). */
+  actions: ActionTable;
   /** The first screen; `index` unless a dev or test build names another with `?screen=`. */
   start?: ScreenId;
   /** A stand-in for the platform's photo picker (tests). */
@@ -62,6 +65,7 @@ export async function boot(options: BootOptions): Promise<Runtime> {
   const prefetch = Capacitor.isNativePlatform() ? undefined : prefetcher(screens);
   const runtime = new Runtime({
     screens,
+    actions: options.actions,
     host: watched(new DomHost({ mount: options.mount, lockBack: platform.lockBack }), (def, phase) => {
       if (phase === 'loaded') prefetch?.(def);
       options.onScreen?.(def.id, phase);

@@ -55,20 +55,12 @@ export interface Services {
   readonly notice: (text: string) => void;
 }
 
-type Interpreter<K extends ActionKind> = (action: ActionMap[K], ctx: ScreenContext) => void;
+/** How the runtime performs one kind of action. */
+export type Perform<K extends ActionKind> = (action: ActionMap[K], ctx: ScreenContext) => void;
 
-const interpreters = new Map<string, Interpreter<never>>();
-
-/** Registers how the runtime performs one kind of action. */
-export function defineKind<K extends ActionKind>(kind: K, run: Interpreter<K>): void {
-  interpreters.set(kind as string, run as Interpreter<never>);
-}
-
-export function perform(action: Action, ctx: ScreenContext): void {
-  const run = interpreters.get((action as { kind: string }).kind);
-  if (!run) {
-    ctx.services.log(`unknown action kind ${(action as { kind: string }).kind}`);
-    return;
-  }
-  (run as (a: Action, c: ScreenContext) => void)(action, ctx);
-}
+/**
+ * How the runtime performs every kind of action: exactly one entry per kind that `ActionMap`
+ * declares. Each module offers its own kinds' share (`satisfies Partial<ActionTable>`), and the
+ * whole table is put together once, in `src/action-table.ts`.
+ */
+export type ActionTable = { readonly [K in ActionKind]: Perform<K> };

@@ -3,7 +3,7 @@
  * height or from the stored `userh`, with a factor. Heights keep their fractions.
  */
 import type { Action, Node } from './screen';
-import { defineKind } from './context';
+import type { ActionTable } from './context';
 import { screenMetric } from './metrics';
 import { h } from './layout';
 
@@ -58,15 +58,6 @@ declare module './screen' {
 
 export const fit = (variant: FitVariant): Action => ({ kind: 'fit', variant });
 
-defineKind('fit', (a, ctx) => {
-  const apply = () => {
-    const rules = fitRules(a.variant, ctx.services.windowSize().height, screenMetric(ctx, 'userh'));
-    for (const r of rules) ctx.view.setStyle(r.selector, 'height', `${r.px}px`);
-  };
-  apply();
-  ctx.onWindowChange(apply);
-});
-
 // ---------------------------------------------------------------------------------------
 // Scaled to fit
 
@@ -93,21 +84,32 @@ declare module './screen' {
 /** Entry action, after everything that sizes the screen: scales its fit boxes now and whenever the layout may have moved. */
 export const scaleToFit: Action = { kind: 'scaleToFit' };
 
-defineKind('scaleToFit', (_a, ctx) => {
-  const boxes = ctx.view.elements('.fit-box');
-  const root = boxes[0]?.closest<HTMLElement>('#screen');
-  if (!root) return;
-  const apply = ctx.guard(() => {
-    const { width, height } = ctx.services.windowSize();
-    scaleBoxes(root, boxes, { width, height: LAYOUT_SHARE * height });
-  });
-  apply();
-  ctx.onWindowChange(apply);
-  // Pictures and the page font arrive later and move the layout.
-  for (const picture of root.querySelectorAll('img')) picture.addEventListener('load', apply);
-  document.fonts?.addEventListener('loadingdone', apply);
-  ctx.onLeave(() => document.fonts?.removeEventListener('loadingdone', apply));
-});
+/** How the screen fit and the scaling to fit are performed. */
+export const fitActions = {
+  fit: (a, ctx) => {
+    const apply = () => {
+      const rules = fitRules(a.variant, ctx.services.windowSize().height, screenMetric(ctx, 'userh'));
+      for (const r of rules) ctx.view.setStyle(r.selector, 'height', `${r.px}px`);
+    };
+    apply();
+    ctx.onWindowChange(apply);
+  },
+  scaleToFit: (_a, ctx) => {
+    const boxes = ctx.view.elements('.fit-box');
+    const root = boxes[0]?.closest<HTMLElement>('#screen');
+    if (!root) return;
+    const apply = ctx.guard(() => {
+      const { width, height } = ctx.services.windowSize();
+      scaleBoxes(root, boxes, { width, height: LAYOUT_SHARE * height });
+    });
+    apply();
+    ctx.onWindowChange(apply);
+    // Pictures and the page font arrive later and move the layout.
+    for (const picture of root.querySelectorAll('img')) picture.addEventListener('load', apply);
+    document.fonts?.addEventListener('loadingdone', apply);
+    ctx.onLeave(() => document.fonts?.removeEventListener('loadingdone', apply));
+  },
+} satisfies Partial<ActionTable>;
 
 /** How much the screen's layout runs past the height it may take. */
 function excessHeight(root: HTMLElement, budget: number): number {

@@ -1,6 +1,6 @@
 /** The launch screen `index`: measures the window, offers both menus and a way to wipe the saved state. */
 import type { Action, ScreenDef } from './screen';
-import { defineKind } from './context';
+import type { ActionTable } from './context';
 import { h, img, table, td, tr, type Props } from './layout';
 import { after, hide, show } from './actions';
 import { numberText } from '../state/store';
@@ -14,27 +14,30 @@ declare module './screen' {
   }
 }
 
-// The metrics are written here only, each time the launch screen is shown; a turn while it
-// is shown resizes its table but leaves them as measured (every screen sizes from the window as it is).
-defineKind('measure', (_a, ctx) => {
-  const window = ctx.services.windowSize();
-  const { userw, userh } = measureMetrics(window);
-  ctx.store.write('userw', numberText(userw));
-  ctx.store.write('userh', numberText(userh));
-  recordMeasuredWindow(ctx.store, window);
-  const fitTable = () => ctx.view.setStyle('table.layout', 'width', `${ctx.services.windowSize().width}px`);
-  fitTable();
-  ctx.onWindowChange(fitTable);
-});
-defineKind('clearStore', (_a, ctx) => ctx.store.clear());
-// A button that takes no taps for a moment after it appears.
-defineKind('holdOff', (a, ctx) => {
-  // Read by tag name: a host without a DOM (the headless tests) has no HTMLButtonElement to test against.
-  const button = ctx.view.element(a.id) as HTMLButtonElement | null;
-  if (button?.tagName !== 'BUTTON') return;
-  button.disabled = true;
-  ctx.after(a.ms, () => (button.disabled = false));
-});
+/** How the launch screen's own kinds are performed. */
+export const launchActions = {
+  // The metrics are written here only, each time the launch screen is shown; a turn while it
+  // is shown resizes its table but leaves them as measured (every screen sizes from the window as it is).
+  measure: (_a, ctx) => {
+    const window = ctx.services.windowSize();
+    const { userw, userh } = measureMetrics(window);
+    ctx.store.write('userw', numberText(userw));
+    ctx.store.write('userh', numberText(userh));
+    recordMeasuredWindow(ctx.store, window);
+    const fitTable = () => ctx.view.setStyle('table.layout', 'width', `${ctx.services.windowSize().width}px`);
+    fitTable();
+    ctx.onWindowChange(fitTable);
+  },
+  clearStore: (_a, ctx) => ctx.store.clear(),
+  // A button that takes no taps for a moment after it appears.
+  holdOff: (a, ctx) => {
+    // Read by tag name: a host without a DOM (the headless tests) has no HTMLButtonElement to test against.
+    const button = ctx.view.element(a.id) as HTMLButtonElement | null;
+    if (button?.tagName !== 'BUTTON') return;
+    button.disabled = true;
+    ctx.after(a.ms, () => (button.disabled = false));
+  },
+} satisfies Partial<ActionTable>;
 
 const measure: Action = { kind: 'measure' };
 const clearStore: Action = { kind: 'clearStore' };

@@ -6,10 +6,9 @@
  * nothing, so no screen ever acts on the one after it.
  */
 import type { Action, ScreenDef, ScreenId } from './screen';
-import { perform, type ScreenContext, type Services, type View } from './context';
+import type { ActionTable, ScreenContext, Services, View } from './context';
 import type { Store } from '../state/store';
 import type { Banner } from './banner';
-import './actions';
 
 export type Phase = 'building' | 'ready' | 'loaded';
 
@@ -38,6 +37,8 @@ export interface Host {
 
 export interface RuntimeDeps {
   screens: ReadonlyMap<ScreenId, ScreenDef>;
+  /** How each kind of action is performed (`ACTION_TABLE`). */
+  actions: ActionTable;
   host: Host;
   store: Store;
   services: Services;
@@ -131,8 +132,18 @@ class LiveScreen implements ScreenContext {
   run(actions: readonly Action[] | undefined): void {
     for (const action of actions ?? []) {
       if (!this.alive) return;
-      perform(action, this);
+      this.perform(action);
     }
+  }
+
+  private perform(action: Action): void {
+    const perform = (this.deps.actions as Partial<Record<string, (a: Action, ctx: ScreenContext) => void>>)[action.kind];
+    if (perform) return perform(action, this);
+    // Only data that the compiler never saw (a stale saved screen, a hand-made test) can name a kind
+    // that the table lacks: a fault to stop at while the game is made, a line in the log once it ships.
+    const problem = `${this.id}: no action kind "${(action as { kind: string }).kind}"`;
+    if (!import.meta.env.PROD) throw new Error(problem);
+    this.deps.services.log(problem);
   }
 
   after(ms: number, fn: () => void): void {

@@ -44,8 +44,8 @@ export type Hotspot = (
 
 /**
  * Every kind of action, by name. Modules add their own kinds by augmenting this
- * interface (`declare module '../frame/screen' { interface ActionMap { … } }`)
- * and registering an interpreter with `defineKind`.
+ * interface (`declare module '../frame/screen' { interface ActionMap { … } }`) and
+ * say how each is performed in their share of `ACTION_TABLE` (src/action-table.ts).
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface ActionMap {}

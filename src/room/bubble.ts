@@ -8,7 +8,7 @@
  * the box, on a grey that runs on with it.
  */
 import type { Action, Node } from '../frame/screen';
-import { defineKind } from '../frame/context';
+import type { ActionTable } from '../frame/context';
 import { h } from '../frame/layout';
 import { fitPhrases, markPhrases, wholePhrases } from '../frame/phrases';
 
@@ -74,24 +74,27 @@ export function shrinkToFit(text: HTMLElement, box: HTMLElement): boolean {
   return fitted;
 }
 
-defineKind('fitBubble', (_a, ctx) => {
-  const text = ctx.view.element('popopo');
-  const box = text?.closest<HTMLElement>('.arrow_box');
-  if (!text || !box) return;
-  const refit = ctx.guard(() => {
-    markPhrases(text);
-    shrinkToFit(text, box);
-    // The phrases are ours, not a new remark.
-    changes.takeRecords();
-  });
-  const changes = new MutationObserver(refit);
-  changes.observe(text, { childList: true, characterData: true, subtree: true });
-  // The font follows the viewport width: a turned phone refits the remark. The page's face for
-  // Japanese comes in with the first remark that needs it, wider or narrower than its stand-in.
-  ctx.onWindowChange(refit);
-  document.fonts?.addEventListener('loadingdone', refit);
-  ctx.onLeave(() => {
-    changes.disconnect();
-    document.fonts?.removeEventListener('loadingdone', refit);
-  });
-});
+/** How the bubble fits its remark. */
+export const bubbleActions = {
+  fitBubble: (_a, ctx) => {
+    const text = ctx.view.element('popopo');
+    const box = text?.closest<HTMLElement>('.arrow_box');
+    if (!text || !box) return;
+    const refit = ctx.guard(() => {
+      markPhrases(text);
+      shrinkToFit(text, box);
+      // The phrases are ours, not a new remark.
+      changes.takeRecords();
+    });
+    const changes = new MutationObserver(refit);
+    changes.observe(text, { childList: true, characterData: true, subtree: true });
+    // The font follows the viewport width: a turned phone refits the remark. The page's face for
+    // Japanese comes in with the first remark that needs it, wider or narrower than its stand-in.
+    ctx.onWindowChange(refit);
+    document.fonts?.addEventListener('loadingdone', refit);
+    ctx.onLeave(() => {
+      changes.disconnect();
+      document.fonts?.removeEventListener('loadingdone', refit);
+    });
+  },
+} satisfies Partial<ActionTable>;

@@ -13,7 +13,7 @@
  *   })
  */
 import type { Action, ScreenDef, ScreenId } from '../frame/screen';
-import { defineKind } from '../frame/context';
+import type { ActionTable } from '../frame/context';
 import { after, go, setText } from '../frame/actions';
 import { fit } from '../frame/fit';
 import { h, table, td, tr } from '../frame/layout';
@@ -48,20 +48,22 @@ declare module '../frame/screen' {
   }
 }
 
-defineKind('checkCode', (a, ctx) => ctx.run(ctx.view.fieldValue(a.field) === a.answer ? a.then : a.else));
-
-defineKind('submitOnEnter', (a, ctx) => {
-  ctx.view.element(a.field)?.addEventListener(
-    'keydown',
-    ctx.guard((e: KeyboardEvent) => {
-      // An Enter that ends a Japanese input method's composition only confirms the characters
-      // (Safari tells it apart by key code 229 alone); a held key submits once.
-      if (e.key !== 'Enter' || e.isComposing || e.keyCode === 229 || e.repeat) return;
-      e.preventDefault();
-      ctx.run(a.then);
-    }),
-  );
-});
+/** How a code lock judges and submits. */
+export const codeLockActions = {
+  checkCode: (a, ctx) => ctx.run(ctx.view.fieldValue(a.field) === a.answer ? a.then : a.else),
+  submitOnEnter: (a, ctx) => {
+    ctx.view.element(a.field)?.addEventListener(
+      'keydown',
+      ctx.guard((e: KeyboardEvent) => {
+        // An Enter that ends a Japanese input method's composition only confirms the characters
+        // (Safari tells it apart by key code 229 alone); a held key submits once.
+        if (e.key !== 'Enter' || e.isComposing || e.keyCode === 229 || e.repeat) return;
+        e.preventDefault();
+        ctx.run(a.then);
+      }),
+    );
+  },
+} satisfies Partial<ActionTable>;
 
 export function codeLock(lock: CodeLockDef): ScreenDef {
   const { to, text } = lock.opens;

@@ -15,7 +15,7 @@
  *   })
  */
 import type { Action, ScreenDef, ScreenId } from '../frame/screen';
-import { defineKind } from '../frame/context';
+import type { ActionTable } from '../frame/context';
 import { allHold, buzz } from '../frame/actions';
 import { fit } from '../frame/fit';
 import { h, img, table, td, tr } from '../frame/layout';
@@ -69,14 +69,17 @@ declare module '../frame/screen' {
   }
 }
 
-/** Positions live with the screen: a new visit starts every dial at 0. */
-defineKind('turnDial', (a, ctx) => {
-  const slot = `dial:${a.id}`;
-  const position = (((ctx.state.get(slot) as number | undefined) ?? 0) + 1) % a.pictures.length;
-  ctx.state.set(slot, position);
-  ctx.view.setImage(a.id, a.pictures[position]);
-  ctx.store.write(a.key, position === a.correct ? RIGHT : WRONG);
-});
+/** How a dial turns. */
+export const dialLockActions = {
+  /** Positions live with the screen: a new visit starts every dial at 0. */
+  turnDial: (a, ctx) => {
+    const slot = `dial:${a.id}`;
+    const position = (((ctx.state.get(slot) as number | undefined) ?? 0) + 1) % a.pictures.length;
+    ctx.state.set(slot, position);
+    ctx.view.setImage(a.id, a.pictures[position]);
+    ctx.store.write(a.key, position === a.correct ? RIGHT : WRONG);
+  },
+} satisfies Partial<ActionTable>;
 
 /**
  * The lock screen. The element `popopo`, an empty line beside the back link, is there

@@ -14,7 +14,7 @@
  * runs `prepareLetters(ms)` among its entry actions and `startLetters()` among its load actions.
  */
 import type { Action, Node, ScreenDef, ScreenId } from '../frame/screen';
-import { defineKind } from '../frame/context';
+import type { ActionTable } from '../frame/context';
 import { after, backToMenu, go } from '../frame/actions';
 import { fit, type FitVariant } from '../frame/fit';
 import { h, img, table, td, tr, type Props } from '../frame/layout';
@@ -50,33 +50,35 @@ interface Prepared {
 
 const LETTERS = 'letters';
 
-defineKind('prepareLetters', (a, ctx) => {
-  const story = ctx.view.elements('.split')[0];
-  if (!story) return;
-  const kept = [...story.childNodes].map((n) => n.cloneNode(true));
-  wrapLetters(story);
-  ctx.state.set(LETTERS, { story, kept, ms: a.ms } satisfies Prepared);
-});
-
-defineKind('startLetters', (_a, ctx) => {
-  const prepared = ctx.state.get(LETTERS) as Prepared | undefined;
-  if (!prepared) return;
-  const { story, kept, ms } = prepared;
-  const letters = [...story.querySelectorAll<HTMLElement>('.textSplitLoad')];
-  // Hidden, not removed: every letter keeps its place and the text never reflows.
-  letters.forEach((letter, k) => {
-    if (k === 0) return;
-    letter.style.visibility = 'hidden';
-    ctx.after(k * ms, () => letter.style.removeProperty('visibility'));
-  });
-  // The kept text holds the phrases whole; those that the reveal's lines broke break the same way again.
-  const restore = () => {
-    story.replaceChildren(...kept);
-    fitPhrases(story);
-  };
-  if (letters.length) ctx.after(letters.length * ms, restore);
-  else restore();
-});
+/** How the letter reveal is performed. */
+export const letterActions = {
+  prepareLetters: (a, ctx) => {
+    const story = ctx.view.elements('.split')[0];
+    if (!story) return;
+    const kept = [...story.childNodes].map((n) => n.cloneNode(true));
+    wrapLetters(story);
+    ctx.state.set(LETTERS, { story, kept, ms: a.ms } satisfies Prepared);
+  },
+  startLetters: (_a, ctx) => {
+    const prepared = ctx.state.get(LETTERS) as Prepared | undefined;
+    if (!prepared) return;
+    const { story, kept, ms } = prepared;
+    const letters = [...story.querySelectorAll<HTMLElement>('.textSplitLoad')];
+    // Hidden, not removed: every letter keeps its place and the text never reflows.
+    letters.forEach((letter, k) => {
+      if (k === 0) return;
+      letter.style.visibility = 'hidden';
+      ctx.after(k * ms, () => letter.style.removeProperty('visibility'));
+    });
+    // The kept text holds the phrases whole; those that the reveal's lines broke break the same way again.
+    const restore = () => {
+      story.replaceChildren(...kept);
+      fitPhrases(story);
+    };
+    if (letters.length) ctx.after(letters.length * ms, restore);
+    else restore();
+  },
+} satisfies Partial<ActionTable>;
 
 /**
  * Wraps every letter of the element's texts in a span `textSplitLoad`; white space stays bare

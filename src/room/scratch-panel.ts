@@ -4,7 +4,7 @@
  * reaction) and `hiddenImage` (load, or entry where the picture is drawn at random).
  */
 import type { Action } from '../frame/screen';
-import { defineKind, type ScreenContext } from '../frame/context';
+import type { ActionTable, ScreenContext } from '../frame/context';
 import { hide, setText, show } from '../frame/actions';
 import { screenMetric } from '../frame/metrics';
 import type { Key } from '../state/keys';
@@ -120,52 +120,53 @@ const locate = (picture: Picture, ctx: ScreenContext, then: (src: string) => voi
 
 const coverPicture = (cover: Cover): Picture => ('stretch' in cover ? cover.stretch : 'pattern' in cover ? cover.pattern : cover.fullWidth);
 
-defineKind('scratchPanel', (a, ctx) => {
-  const size = panelSize(a.size, (key) => screenMetric(ctx, key));
-  // Read by tag name: a host without a DOM (the headless tests) has no HTMLCanvasElement to test against.
-  const canvases = a.ids.map((id) => ctx.view.element(id)).filter((el): el is HTMLCanvasElement => el?.tagName === 'CANVAS');
-  const surfaces = surfacesOf(ctx);
-  const used = surfaces.reduce((sum, { canvas }) => sum + canvas.width * canvas.height, 0);
-  const scale = canvases.length
-    ? backingScale(pixelRatio(canvases[0]), canvases.length * size.width * size.height, SCREEN_PIXEL_BUDGET - used)
-    : 1;
-  const added: Surface[] = [];
-  for (const canvas of canvases) {
-    // Desynchronized: each frame's erasing reaches the screen without a commit of the whole page,
-    // which measured at close to half the main-thread time per move in Chromium; where it is not offered it is ignored.
-    const g = canvas.getContext('2d', { desynchronized: true });
-    if (!g) continue;
-    const surface: Surface = { canvas, g, rule: a.size, stroke: a.stroke, size };
-    resize(surface, size, scale);
-    canvas.style.touchAction = 'none';
-    added.push(surface);
-    bindStroke(surface, ctx);
-    if (a.reaction) bindReaction(surface, a.reaction, ctx);
-  }
-  surfaces.push(...added);
-  if (!added.length) return;
-  locate(coverPicture(a.cover), ctx, (src) => {
-    const picture = new Image();
-    // A picture that fails to load leaves the surfaces transparent.
-    picture.onload = ctx.guard(() => added.forEach((surface) => paintCover(surface, a.cover, picture)));
-    picture.src = src;
-  });
-});
-
-defineKind('hiddenImage', (a, ctx) =>
-  locate(a.picture, ctx, (src) => {
-    for (const id of a.ids) {
-      const el = ctx.view.element(id);
-      if (el)
-        Object.assign(el.style, {
-          backgroundImage: cssUrl(src),
-          backgroundSize: 'contain',
-          backgroundPosition: 'left top',
-          backgroundRepeat: 'no-repeat',
-        });
+/** How the scratch panel's kinds are performed. */
+export const scratchActions = {
+  scratchPanel: (a, ctx) => {
+    const size = panelSize(a.size, (key) => screenMetric(ctx, key));
+    // Read by tag name: a host without a DOM (the headless tests) has no HTMLCanvasElement to test against.
+    const canvases = a.ids.map((id) => ctx.view.element(id)).filter((el): el is HTMLCanvasElement => el?.tagName === 'CANVAS');
+    const surfaces = surfacesOf(ctx);
+    const used = surfaces.reduce((sum, { canvas }) => sum + canvas.width * canvas.height, 0);
+    const scale = canvases.length
+      ? backingScale(pixelRatio(canvases[0]), canvases.length * size.width * size.height, SCREEN_PIXEL_BUDGET - used)
+      : 1;
+    const added: Surface[] = [];
+    for (const canvas of canvases) {
+      // Desynchronized: each frame's erasing reaches the screen without a commit of the whole page,
+      // which measured at close to half the main-thread time per move in Chromium; where it is not offered it is ignored.
+      const g = canvas.getContext('2d', { desynchronized: true });
+      if (!g) continue;
+      const surface: Surface = { canvas, g, rule: a.size, stroke: a.stroke, size };
+      resize(surface, size, scale);
+      canvas.style.touchAction = 'none';
+      added.push(surface);
+      bindStroke(surface, ctx);
+      if (a.reaction) bindReaction(surface, a.reaction, ctx);
     }
-  }),
-);
+    surfaces.push(...added);
+    if (!added.length) return;
+    locate(coverPicture(a.cover), ctx, (src) => {
+      const picture = new Image();
+      // A picture that fails to load leaves the surfaces transparent.
+      picture.onload = ctx.guard(() => added.forEach((surface) => paintCover(surface, a.cover, picture)));
+      picture.src = src;
+    });
+  },
+  hiddenImage: (a, ctx) =>
+    locate(a.picture, ctx, (src) => {
+      for (const id of a.ids) {
+        const el = ctx.view.element(id);
+        if (el)
+          Object.assign(el.style, {
+            backgroundImage: cssUrl(src),
+            backgroundSize: 'contain',
+            backgroundPosition: 'left top',
+            backgroundRepeat: 'no-repeat',
+          });
+      }
+    }),
+} satisfies Partial<ActionTable>;
 
 /**
  * Gives every panel of the shown screen the size that its rule gives from the metrics as they

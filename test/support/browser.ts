@@ -6,6 +6,7 @@ import type { PhotoPicker } from '../../src/frame/platform/picker';
 import { boot } from '../../src/frame/boot';
 import { drawnSize } from '../../src/frame/picture-sizes';
 import { ALL_SCREENS } from '../../src/screens';
+import { ACTION_TABLE } from '../../src/action-table';
 import '../../src/style.css';
 import { FAULT_PREFIX, type FaultMode } from './fault-routes';
 
@@ -55,7 +56,7 @@ export async function startGame(opts: {
   await page.viewport(size.width, size.height);
   mount = document.createElement('div');
   document.body.append(mount);
-  const runtime = await boot({ mount, start: opts.start, screens: opts.screens ?? ALL_SCREENS, picker: opts.picker });
+  const runtime = await boot({ mount, start: opts.start, screens: opts.screens ?? ALL_SCREENS, actions: ACTION_TABLE, picker: opts.picker });
   await shown(opts.start);
   return runtime;
 }

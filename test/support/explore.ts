@@ -31,6 +31,7 @@ import { locationsAsAddresses, type PhotoPicker } from '../../src/frame/platform
 import type { Store } from '../../src/state/store';
 import { KEYS, KEY_VALUES, keyValueProblem, type Key } from '../../src/state/keys';
 import { ALL_SCREENS } from '../../src/screens';
+import { ACTION_TABLE } from '../../src/action-table';
 import { BUILDING } from '../../src/building';
 import { hitTest } from '../../src/frame/hotspots';
 import { designSize, type Size } from '../../src/frame/picture-sizes';
@@ -345,7 +346,7 @@ class Visit {
     } as ReadonlyMap<ScreenId, ScreenDef>;
     this.label = (name) => void (stepName = name);
     this.covers = requested = [];
-    new Runtime({ screens: watched, host: this.host, store: this.store, services: SERVICES, banner: BANNER }).go(def.id);
+    new Runtime({ screens: watched, actions: ACTION_TABLE, host: this.host, store: this.store, services: SERVICES, banner: BANNER }).go(def.id);
     const events = this.host.events!;
     events.contentReady();
     events.picturesLoaded();

@@ -7,6 +7,7 @@ import { Banner, type AdService } from '../../src/frame/banner';
 import { MemoryStore } from '../../src/state/store';
 import { screenMap } from '../../src/frame/boot';
 import { ALL_SCREENS } from '../../src/screens';
+import { ACTION_TABLE } from '../../src/action-table';
 import { locationsAsAddresses, type PhotoPicker } from '../../src/frame/platform/picker';
 
 export class HeadlessHost implements Host {
@@ -175,6 +176,7 @@ export function headlessGame(
   };
   game.runtime = new Runtime({
     screens: screenMap(opts.screens ?? ALL_SCREENS),
+    actions: ACTION_TABLE,
     host,
     store,
     services,

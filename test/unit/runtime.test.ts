@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import type { ScreenDef } from '../../src/frame/screen';
+import { describe, expect, it, vi } from 'vitest';
+import type { Action, ScreenDef } from '../../src/frame/screen';
 import { after, go, setText, write } from '../../src/frame/actions';
 import { h } from '../../src/frame/layout';
 import { headlessGame } from '../support/headless';
@@ -110,6 +110,21 @@ describe('screen lifecycle', () => {
     expect(game.runtime.shown).toBe('a');
     expect(game.view().text('popopo')).toBe('kept');
     expect(game.log).toContain('no screen named "nowhere"');
+  });
+
+  it('stops at an action of a kind that the table lacks while the game is made, and logs it and goes on once it ships', () => {
+    const stray = { kind: 'nonesuch' } as unknown as Action;
+    const game = headlessGame({ screens: [screen('a', { handlers: { next: [stray, note('popopo', 'after')] } })] });
+    game.open('a');
+    expect(() => game.tap('next')).toThrow('a: no action kind "nonesuch"');
+    vi.stubEnv('PROD', true);
+    try {
+      game.tap('next');
+    } finally {
+      vi.unstubAllEnvs();
+    }
+    expect(game.log).toContain('a: no action kind "nonesuch"');
+    expect(game.view().text('popopo')).toBe('after');
   });
 
   it('installs the back-key lock on every screen it builds', () => {

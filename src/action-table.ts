@@ -1,0 +1,32 @@
+/**
+ * How the runtime performs every kind of action, in one table: each module that declares kinds
+ * offers their share here. A kind declared in `ActionMap` and missing here does not compile.
+ */
+import type { ActionTable } from './frame/context';
+import { coreActions } from './frame/actions';
+import { fitActions } from './frame/fit';
+import { launchActions } from './frame/launch';
+import { bubbleActions } from './room/bubble';
+import { codeLockActions } from './room/code-lock';
+import { dialLockActions } from './room/dial-lock';
+import { letterActions } from './room/narration';
+import { refusalActions } from './room/refusal';
+import { scratchActions } from './room/scratch-panel';
+import { dealActions } from './extras/deal';
+import { photoActions } from './extras/photo-actions';
+import { sizeActions } from './extras/sizes';
+
+export const ACTION_TABLE: ActionTable = {
+  ...coreActions,
+  ...fitActions,
+  ...launchActions,
+  ...bubbleActions,
+  ...codeLockActions,
+  ...dialLockActions,
+  ...letterActions,
+  ...refusalActions,
+  ...scratchActions,
+  ...dealActions,
+  ...photoActions,
+  ...sizeActions,
+};
