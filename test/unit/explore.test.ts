@@ -13,7 +13,8 @@ import { codeLock } from '../../src/room/code-lock';
 import { keyValueProblem } from '../../src/state/keys';
 import { ALL_SCREENS } from '../../src/screens';
 import { collectSources } from '../../art/lib/sources';
-import { canBeHit, explore, OFF_PATH, road, storeText, type Exploration, type Game } from '../support/explore';
+import { explore, OFF_PATH, road, storeText, type Exploration, type Game } from '../support/explore';
+import { canBeHit } from '../support/explore/steps';
 import { layoutNodes } from '../support/nodes';
 
 const stuck = (e: Exploration) => e.positions.filter((p) => !e.finishing.has(p.id) && !(p.screen in OFF_PATH));
