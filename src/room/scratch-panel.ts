@@ -8,11 +8,12 @@ import type { ActionTable, ScreenContext } from '../frame/context';
 import { hide, setText, show } from '../frame/actions';
 import { screenMetric } from '../frame/metrics';
 import type { Key } from '../state/keys';
-import { backingScale, fullWidthHeight, panelSize, SCREEN_PIXEL_BUDGET, type Size, type SizeRule } from './panel-size';
-import { getCanvasPoint, Strokes, type Point } from './touch';
+import { backingScale, panelSize, SCREEN_PIXEL_BUDGET, type SizeRule } from './panel-size';
+import { Strokes } from './touch';
 import { cssUrl } from './css-url';
 import { withPhoto } from '../frame/photos';
-import { drawnSize } from '../frame/picture-sizes';
+import { paintCover, pixelRatio, refit, resize, wipe, type CoverFit, type Surface } from './scratch-drawing';
+import { bindStroke, onEveryMove } from './scratch-input';
 
 /** A picture: an asset path, or the location that a store key holds (a photo the user chose). */
 export type Picture = string | { key: Key };
@@ -75,18 +76,6 @@ const reactionEffects = (r: Reaction): Action[] => [
   ...(r.reveal ? [show('show')] : []),
 ];
 
-/** A set-up panel of the shown screen. */
-interface Surface {
-  readonly canvas: HTMLCanvasElement;
-  readonly g: CanvasRenderingContext2D;
-  readonly rule: SizeRule;
-  readonly stroke: number;
-  /** Its size in layout pixels; the canvas has this size times the backing scale. */
-  size: Size;
-  /** The cover has been wiped away: a cover picture that arrives later is not painted. */
-  wiped?: boolean;
-}
-
 /** Per screen: its panels in the order they were set up, and the strokes under way on them. */
 const SURFACES = 'scratch.surfaces';
 const STROKES = 'scratch.strokes';
@@ -110,15 +99,12 @@ function strokesOf(ctx: ScreenContext): Strokes<Surface> {
   return strokes;
 }
 
-const pixelRatio = (canvas: HTMLCanvasElement): number => canvas.ownerDocument.defaultView?.devicePixelRatio ?? 1;
-
-const area = (sizes: Size[]): number => sizes.reduce((sum, s) => sum + s.width * s.height, 0);
-
 /** Hands the picture's address to `then`: an asset path at once, a stored photo once the picker has found it (never, when it is gone). */
 const locate = (picture: Picture, ctx: ScreenContext, then: (src: string) => void): void =>
   typeof picture === 'string' ? then(picture) : withPhoto(ctx, picture.key, then);
 
 const coverPicture = (cover: Cover): Picture => ('stretch' in cover ? cover.stretch : 'pattern' in cover ? cover.pattern : cover.fullWidth);
+const coverFit = (cover: Cover): CoverFit => ('stretch' in cover ? 'stretch' : 'pattern' in cover ? 'pattern' : 'fullWidth');
 
 /** How the scratch panel's kinds are performed. */
 export const scratchActions = {
@@ -141,7 +127,7 @@ export const scratchActions = {
       resize(surface, size, scale);
       canvas.style.touchAction = 'none';
       added.push(surface);
-      bindStroke(surface, ctx);
+      bindStroke(surface, strokesOf(ctx), ctx);
       if (a.reaction) bindReaction(surface, a.reaction, ctx);
     }
     surfaces.push(...added);
@@ -149,7 +135,7 @@ export const scratchActions = {
     locate(coverPicture(a.cover), ctx, (src) => {
       const picture = new Image();
       // A picture that fails to load leaves the surfaces transparent.
-      picture.onload = ctx.guard(() => added.forEach((surface) => paintCover(surface, a.cover, picture)));
+      picture.onload = ctx.guard(() => added.forEach((surface) => paintCover(surface, coverFit(a.cover), picture)));
       picture.src = src;
     });
   },
@@ -170,171 +156,24 @@ export const scratchActions = {
 
 /**
  * Gives every panel of the shown screen the size that its rule gives from the metrics as they
- * are now (the window was turned or resized), keeping what has been erased: the old bitmap is
- * scaled into the new one. A panel whose size stays is left as it is.
+ * are now (the window was turned or resized), keeping what has been erased.
  */
 function refitPanels(ctx: ScreenContext): void {
   const surfaces = (ctx.state.get(SURFACES) as Surface[] | undefined) ?? [];
   const sizes = surfaces.map((s) => panelSize(s.rule, (key) => screenMetric(ctx, key)));
-  surfaces.forEach((surface, i) => {
-    const { canvas, g } = surface;
-    const scale = backingScale(pixelRatio(canvas), area(sizes), SCREEN_PIXEL_BUDGET);
-    const backing = backingSize(sizes[i], scale);
-    if (sameSize(sizes[i], surface.size) && sameSize(backing, canvas)) return;
-    const kept = document.createElement('canvas');
-    kept.width = canvas.width;
-    kept.height = canvas.height;
-    if (kept.width && kept.height) kept.getContext('2d')?.drawImage(canvas, 0, 0);
-    resize(surface, sizes[i], scale);
-    if (kept.width && kept.height && canvas.width && canvas.height) {
-      g.save();
-      g.globalCompositeOperation = 'source-over';
-      g.drawImage(kept, 0, 0, surface.size.width, surface.size.height);
-      g.restore();
-    }
-    kept.width = kept.height = 0;
-  });
-}
-
-const sameSize = (a: Size, b: Size): boolean => a.width === b.width && a.height === b.height;
-
-/** Cut down, so that the budget holds whatever the scale. */
-const backingSize = (size: Size, scale: number): Size => ({
-  width: Math.floor(size.width * scale),
-  height: Math.floor(size.height * scale),
-});
-
-/**
- * Sizes the canvas at `scale` backing pixels per layout pixel and sets its drawing state once:
- * everything is drawn in layout pixels, and what is drawn erases.
- */
-function resize(surface: Surface, size: Size, scale: number): void {
-  const { canvas, g } = surface;
-  surface.size = size;
-  Object.assign(canvas, backingSize(size, scale));
-  Object.assign(canvas.style, { width: `${size.width}px`, height: `${size.height}px` });
-  g.setTransform(size.width ? canvas.width / size.width : scale, 0, 0, size.height ? canvas.height / size.height : scale, 0, 0);
-  g.globalCompositeOperation = 'destination-out';
-  g.lineCap = 'round';
-  g.lineJoin = 'round';
-  g.lineWidth = surface.stroke;
-}
-
-function paintCover({ g, size, wiped }: Surface, cover: Cover, picture: HTMLImageElement): void {
-  if (wiped) return;
-  g.save();
-  // Painted normally: the cover lies over whatever is there, it never erases.
-  g.globalCompositeOperation = 'source-over';
-  if ('stretch' in cover) g.drawImage(picture, 0, 0, size.width, size.height);
-  else if ('fullWidth' in cover)
-    g.drawImage(picture, 0, 0, size.width, fullWidthHeight({ width: picture.naturalWidth, height: picture.naturalHeight }, size.width));
-  else {
-    // A tile is its design size in layout pixels, however many pixels its file has, at any scale.
-    const pattern = g.createPattern(picture, 'repeat');
-    const tile = drawnSize(picture);
-    pattern?.setTransform(new DOMMatrix().scale(tile.width / picture.naturalWidth, tile.height / picture.naturalHeight));
-    g.fillStyle = pattern ?? 'transparent';
-    g.fillRect(0, 0, size.width, size.height);
-  }
-  g.restore();
-}
-
-/**
- * Each finger that comes down on a panel erases that panel alone, from where it came down,
- * until it lifts: its moves keep going to the panel where it started even when it slides
- * onto another, and fingers that came down elsewhere are no concern of this panel.
- * Mouse events never erase.
- */
-function bindStroke(surface: Surface, ctx: ScreenContext): void {
-  const { canvas, g } = surface;
-  const strokes = strokesOf(ctx);
-  const active = { passive: false };
-  canvas.addEventListener(
-    'touchstart',
-    ctx.guard((e: TouchEvent) => {
-      // Keeps the touch from becoming a tap or the start of a scroll or zoom.
-      e.preventDefault();
-      const box = canvas.getBoundingClientRect();
-      for (const touch of e.changedTouches)
-        if (touch.target === canvas) strokes.start(touch.identifier, surface, getCanvasPoint(touch, box, surface.size));
-    }),
-    active,
-  );
-  canvas.addEventListener(
-    'touchmove',
-    ctx.guard((e: TouchEvent) => {
-      e.preventDefault();
-      const touches = e.changedTouches;
-      let box: DOMRect | undefined;
-      for (let i = 0; i < touches.length; i++) {
-        const stroke = strokes.on(touches[i].identifier, surface);
-        if (!stroke) continue;
-        box ??= canvas.getBoundingClientRect();
-        const to = getCanvasPoint(touches[i], box, surface.size);
-        erase(g, stroke.previous, to);
-        stroke.previous = to;
-      }
-    }),
-    active,
-  );
-  const lift = (e: TouchEvent) => {
-    for (const touch of e.changedTouches) strokes.end(touch.identifier);
-  };
-  canvas.addEventListener('touchend', lift);
-  canvas.addEventListener('touchcancel', lift);
-}
-
-/** One segment, at once: every pixel under a band of the stroke width with round ends becomes transparent. */
-function erase(g: CanvasRenderingContext2D, from: Point, to: Point): void {
-  g.beginPath();
-  g.moveTo(from.x, from.y);
-  g.lineTo(to.x, to.y);
-  g.stroke();
+  const total = sizes.reduce((sum, s) => sum + s.width * s.height, 0);
+  surfaces.forEach((surface, i) => refit(surface, sizes[i], backingScale(pixelRatio(surface.canvas), total, SCREEN_PIXEL_BUDGET)));
 }
 
 /** Every move, finger or mouse, schedules the effects once more; no timer is ever cancelled. */
 function bindReaction(surface: Surface, reaction: Reaction, ctx: ScreenContext): void {
-  const { canvas } = surface;
   const effects = reactionEffects(reaction);
   const react = () => {
     ctx.run(effects);
     if (reaction.wipe) wipe(surface, ctx);
   };
-  const schedule = ctx.guard(() => ctx.after(reaction.ms, react));
-  canvas.addEventListener('touchmove', schedule);
-  canvas.addEventListener('mousemove', schedule);
-  canvas.addEventListener('mousedown', (e) => e.preventDefault());
-}
-
-/** How long a wipe takes. */
-const WIPE_MS = 500;
-
-/**
- * Fades what is left of the cover away over WIPE_MS, frame by frame, then clears it for good; at
- * once where there are no animation frames. Each frame takes the share of what is left that brings
- * the cover down to the time left.
- */
-function wipe(surface: Surface, ctx: ScreenContext): void {
-  if (surface.wiped) return;
-  surface.wiped = true;
-  const { canvas, g, size } = surface;
-  const erase = (share: number) => {
-    g.save();
-    g.globalCompositeOperation = 'destination-out';
-    g.globalAlpha = share;
-    g.fillRect(0, 0, size.width, size.height);
-    g.restore();
-  };
-  const frames = canvas.ownerDocument.defaultView?.requestAnimationFrame?.bind(canvas.ownerDocument.defaultView);
-  if (!frames) return erase(1);
-  let start: number | undefined;
-  let left = 1;
-  const frame = ctx.guard((now: number) => {
-    start ??= now;
-    const next = Math.max(0, 1 - (now - start) / WIPE_MS);
-    erase(next === 0 ? 1 : 1 - next / left);
-    left = next;
-    if (next > 0) frames(frame);
-  });
-  frames(frame);
+  onEveryMove(
+    surface.canvas,
+    ctx.guard(() => ctx.after(reaction.ms, react)),
+  );
 }
