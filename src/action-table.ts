@@ -9,7 +9,7 @@ import { launchActions } from './frame/launch';
 import { bubbleActions } from './room/bubble';
 import { codeLockActions } from './room/code-lock';
 import { dialLockActions } from './room/dial-lock';
-import { letterActions } from './room/narration';
+import { letterActions } from './room/letter-reveal';
 import { refusalActions } from './room/refusal';
 import { scratchActions } from './room/scratch-panel';
 import { dealActions } from './extras/deal';

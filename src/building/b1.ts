@@ -18,7 +18,8 @@ import { h, img, table, td, tr } from '../frame/layout';
 import { twins, type Twin } from '../frame/twins';
 import { calls, circle, EMPTY_SLOT, floorLabel, link, menuButton, rect, room } from '../room/room';
 import { checkpoint, flagMove, remark, restoreItem } from '../room/actions';
-import { revealTime, storyOverRoom, storyPanel, timedReveal } from '../room/narration';
+import { storyOverRoom, storyPanel, timedReveal } from '../room/narration';
+import { revealTime } from '../room/letter-reveal';
 import { arrow, BACK_ARROW } from '../room/arrows';
 import './b1.css';
 

@@ -1,6 +1,6 @@
 /**
- * Narration: the story text that comes into view letter by letter, the narration screens'
- * layouts, and the timed reveals that change a screen a fixed time after it has loaded.
+ * Narration: the narration screens' layouts, and the timed reveals that change a screen a fixed
+ * time after it has loaded.
  * A narration screen is one declaration; the builder adds the fit and the letter reveal:
  *
  *   storyPanel({
@@ -10,96 +10,18 @@
  *     next: link('f50ap3'),
  *   })
  *
- * Any other screen with a story text shows `storyText(...)` somewhere in its layout and
- * runs `prepareLetters(ms)` among its entry actions and `startLetters()` among its load actions.
+ * Any other screen with a story text shows `storyText(...)` somewhere in its layout and runs the
+ * letter reveal (letter-reveal.ts) itself.
  */
 import type { Action, Node, ScreenDef, ScreenId } from '../frame/screen';
-import type { ActionTable } from '../frame/context';
 import { after, backToMenu, go } from '../frame/actions';
 import { fit, type FitVariant } from '../frame/fit';
 import { h, img, table, td, tr, type Props } from '../frame/layout';
-import { fitPhrases } from '../frame/phrases';
 import { arrowCell, BACK_ARROW, NEXT_ARROW, revealedArrowCell } from './arrows';
 import { binder, type Binding } from './binding';
 import { menuButton, room } from './room';
-import { splitLetters } from './letters';
+import { prepareLetters, startLetters } from './letter-reveal';
 import './narration.css';
-
-// ---------------------------------------------------------------------------------------
-// The letter reveal
-
-declare module '../frame/screen' {
-  interface ActionMap {
-    prepareLetters: { kind: 'prepareLetters'; ms: number };
-    startLetters: { kind: 'startLetters' };
-  }
-}
-
-/** Entry action: keeps the story text (class `split`) and wraps each of its letters; `ms` is the delay per letter. */
-export const prepareLetters = (ms: number): Action => ({ kind: 'prepareLetters', ms });
-/** Load action: hides the letters, shows letter k k × ms later, then puts the kept text back. */
-export const startLetters = (): Action => ({ kind: 'startLetters' });
-/** How long a story text takes to come into view at `ms` per letter, from the screen's load. */
-export const revealTime = (text: string, ms: number): number => splitLetters(text).filter((p) => 'letter' in p).length * ms;
-
-interface Prepared {
-  story: HTMLElement;
-  kept: globalThis.Node[];
-  ms: number;
-}
-
-const LETTERS = 'letters';
-
-/** How the letter reveal is performed. */
-export const letterActions = {
-  prepareLetters: (a, ctx) => {
-    const story = ctx.view.elements('.split')[0];
-    if (!story) return;
-    const kept = [...story.childNodes].map((n) => n.cloneNode(true));
-    wrapLetters(story);
-    ctx.state.set(LETTERS, { story, kept, ms: a.ms } satisfies Prepared);
-  },
-  startLetters: (_a, ctx) => {
-    const prepared = ctx.state.get(LETTERS) as Prepared | undefined;
-    if (!prepared) return;
-    const { story, kept, ms } = prepared;
-    const letters = [...story.querySelectorAll<HTMLElement>('.textSplitLoad')];
-    // Hidden, not removed: every letter keeps its place and the text never reflows.
-    letters.forEach((letter, k) => {
-      if (k === 0) return;
-      letter.style.visibility = 'hidden';
-      ctx.after(k * ms, () => letter.style.removeProperty('visibility'));
-    });
-    // The kept text holds the phrases whole; those that the reveal's lines broke break the same way again.
-    const restore = () => {
-      story.replaceChildren(...kept);
-      fitPhrases(story);
-    };
-    if (letters.length) ctx.after(letters.length * ms, restore);
-    else restore();
-  },
-} satisfies Partial<ActionTable>;
-
-/**
- * Wraps every letter of the element's texts in a span `textSplitLoad`; white space stays bare
- * between them. A Japanese text's letters stay inside its phrases, which keep them on one line.
- */
-function wrapLetters(story: HTMLElement): void {
-  const walker = document.createTreeWalker(story, NodeFilter.SHOW_TEXT);
-  const texts: Text[] = [];
-  while (walker.nextNode()) texts.push(walker.currentNode as Text);
-  for (const text of texts) {
-    text.replaceWith(
-      ...splitLetters(text.data).map((piece) => {
-        if ('space' in piece) return piece.space;
-        const span = document.createElement('span');
-        span.className = 'textSplitLoad';
-        span.textContent = piece.letter;
-        return span;
-      }),
-    );
-  }
-}
 
 // ---------------------------------------------------------------------------------------
 // Timed reveals
