@@ -1,0 +1,57 @@
+/** The shown screen's elements, as its actions address them: by id or CSS selector. */
+import type { View } from './context';
+import { holdBox } from './picture-wait';
+import { fitPhrases, markPhrases } from './phrases';
+
+/** A text set at run time breaks its lines as the layout's texts do. */
+function setLines(el: HTMLElement): void {
+  markPhrases(el);
+  fitPhrases(el);
+}
+
+export class DomView implements View {
+  constructor(private readonly root: HTMLElement) {}
+
+  element(id: string): HTMLElement | null {
+    return this.root.querySelector<HTMLElement>(`#${CSS.escape(id)}`);
+  }
+  elements(selector: string): HTMLElement[] {
+    return [...this.root.querySelectorAll<HTMLElement>(selector)];
+  }
+  setText(id: string, text: string): void {
+    const el = this.element(id);
+    if (!el) return;
+    el.textContent = text;
+    setLines(el);
+  }
+  appendText(id: string, text: string): void {
+    const el = this.element(id);
+    if (!el) return;
+    el.append(text);
+    setLines(el);
+  }
+  text(id: string): string {
+    return this.element(id)?.textContent ?? '';
+  }
+  setImage(id: string, src: string): void {
+    const el = this.element(id);
+    if (!(el instanceof HTMLImageElement)) return;
+    el.src = src;
+    holdBox(el);
+  }
+  setVisible(id: string, visible: boolean): void {
+    const el = this.element(id);
+    if (el) el.style.visibility = visible ? 'visible' : 'hidden';
+  }
+  setStyle(selector: string, property: string, value: string): void {
+    for (const el of this.elements(selector)) el.style.setProperty(property, value);
+  }
+  fieldValue(id: string): string {
+    const el = this.element(id);
+    return el instanceof HTMLInputElement ? el.value : '';
+  }
+  setLink(id: string, to: string): void {
+    const el = this.element(id);
+    if (el) el.dataset.go = to;
+  }
+}
