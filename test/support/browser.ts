@@ -56,7 +56,13 @@ export async function startGame(opts: {
   await page.viewport(size.width, size.height);
   mount = document.createElement('div');
   document.body.append(mount);
-  const runtime = await boot({ mount, start: opts.start, screens: opts.screens ?? ALL_SCREENS, actions: ACTION_TABLE, picker: opts.picker });
+  const runtime = await boot({
+    mount,
+    start: opts.start,
+    screens: opts.screens ?? ALL_SCREENS,
+    actions: ACTION_TABLE,
+    picker: opts.picker,
+  });
   await shown(opts.start);
   return runtime;
 }
