@@ -12,6 +12,7 @@ import { webPlatform } from './platform/web';
 import type { Platform } from './platform/platform';
 import type { PhotoPicker } from './platform/picker';
 import { WriteThroughStore } from '../state/store';
+import { readSettings } from '../state/settings';
 import { recordMeasuredWindow } from './metrics';
 import { turnNotice } from './turn';
 import type { Lang } from '../state/keys';
@@ -63,6 +64,7 @@ export async function boot(options: BootOptions): Promise<Runtime> {
   recordMeasuredWindow(store, windowSize());
   // The apps' pictures are files on the device: only the web fetches ahead.
   const prefetch = Capacitor.isNativePlatform() ? undefined : prefetcher(screens);
+  const buzzer = createBuzzer();
   const runtime = new Runtime({
     screens,
     actions: options.actions,
@@ -75,7 +77,8 @@ export async function boot(options: BootOptions): Promise<Runtime> {
     services: {
       random: () => Math.random(),
       log,
-      buzzer: createBuzzer(),
+      // The player's sound switch is read at each play: a change on the menu holds from the next sound on.
+      buzzer: { play: () => void (readSettings(store).sound && buzzer.play()) },
       picker: options.picker ?? platform.picker,
       windowSize,
       notice,

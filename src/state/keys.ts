@@ -31,6 +31,7 @@ export const KEYS = [
   'cho',
   'under',
   'above',
+  'settings',
 ] as const;
 
 export type Key = (typeof KEYS)[number];
@@ -114,11 +115,16 @@ export type ValueRule =
   /** A number as the shortest decimal text that reads back to it ("720", "369.90000000000003"). */
   | { decimal: true }
   /** Any text: a photo location as the picker returned it. */
-  | { anyText: true };
+  | { anyText: true }
+  /** JSON text of an object that holds each of these switches as true or false, and nothing else. */
+  | { switches: readonly string[] };
 
 const FLAG: ValueRule = { oneOf: ['set'] };
 const DIAL: ValueRule = { oneOf: [DIAL_RIGHT, DIAL_WRONG] };
 const LOCATION: ValueRule = { anyText: true };
+
+/** The player's switches, kept under `settings`: sound (every sound the game plays) and vibration. */
+export const SETTING_SWITCHES = ['sound', 'vibration'] as const;
 
 /** Every checkpoint that a stage's entry screen writes, English and Japanese. */
 const CHECKPOINTS: readonly string[] = (['en', 'ja'] as const).flatMap((lang) =>
@@ -147,6 +153,7 @@ export const KEY_VALUES: Readonly<Record<Key, ValueRule>> = {
   cho: LOCATION,
   under: LOCATION,
   above: LOCATION,
+  settings: { switches: SETTING_SWITCHES },
 };
 
 /**
@@ -160,6 +167,25 @@ export function keyValueProblem(key: string, value: string | undefined): string 
   if ('oneOf' in rule)
     return rule.oneOf.includes(value) ? undefined : `${key} holds "${value}", not one of ${rule.oneOf.map((v) => `"${v}"`).join(', ')}`;
   if ('decimal' in rule) return isDecimalText(value) ? undefined : `${key} holds "${value}", not a number in its shortest decimal form`;
+  if ('switches' in rule) {
+    const problem = switchesProblem(rule.switches, value);
+    return problem && `${key} holds ${value}: ${problem}`;
+  }
+  return undefined;
+}
+
+function switchesProblem(switches: readonly string[], text: string): string | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return 'not JSON';
+  }
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return 'not a JSON object';
+  const fields = Object.entries(value);
+  const stray = fields.find(([name, on]) => !switches.includes(name) || typeof on !== 'boolean');
+  if (stray) return `"${stray[0]}" is not one of ${switches.join(', ')} holding true or false`;
+  if (fields.length !== switches.length) return `it needs every one of ${switches.join(', ')}`;
   return undefined;
 }
 

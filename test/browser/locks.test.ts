@@ -61,6 +61,17 @@ describe('the dial lock in a real browser', () => {
     expect(audible()).toHaveLength(1);
   });
 
+  it.each([
+    ['{"sound":false,"vibration":true}', 0],
+    ['{"sound":true,"vibration":false}', 1],
+    ['unreadable', 1],
+  ])('with settings %s, a wrong try buzzes %i times', async (settings, buzzes) => {
+    const audible = spyOnPlays();
+    await startGame({ start: 'lock', screens: [lock, bare('door'), bare('next')], store: { settings } });
+    await tap('.dial-unlock');
+    expect(audible()).toHaveLength(buzzes);
+  });
+
   it('shakes and flashes the lock on each wrong try, from the start every time, and only flashes for reduced motion', async () => {
     spyOnPlays();
     await startGame({ start: 'lock', screens: [lock, bare('door'), bare('next')] });
