@@ -7,5 +7,5 @@ export type Asset =
   | { path: string; svg: string }
   /** An animated GIF: one SVG per frame, each frame's delay in ms. */
   | { path: string; frames: string[]; delayMs: number[] }
-  /** A sound: mono samples between −1 and 1 at `sampleRate` Hz. */
-  | { path: string; samples: Float32Array; sampleRate: number };
+  /** A sound: mono samples between −1 and 1 at `sampleRate` Hz, encoded at `kbps` (128 unless given). */
+  | { path: string; samples: Float32Array; sampleRate: number; kbps?: number };

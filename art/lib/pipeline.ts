@@ -48,7 +48,7 @@ async function keyOf(asset: Asset, scale: number): Promise<string> {
   if ('svg' in asset) h.update('svg').update(asset.svg);
   else if ('frames' in asset) h.update('frames').update(JSON.stringify([asset.frames, asset.delayMs]));
   else
-    h.update(`samples@${asset.sampleRate}`).update(
+    h.update(`samples@${asset.sampleRate}/${asset.kbps ?? 128}`).update(
       new Uint8Array(asset.samples.buffer, asset.samples.byteOffset, asset.samples.byteLength),
     );
   return h.digest('hex');

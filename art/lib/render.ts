@@ -99,9 +99,9 @@ async function encodeIco(png: Buffer): Promise<Buffer> {
 
 const MP3_CHUNK = 1152;
 
-/** Mono MP3 at 128 kbit/s; samples are clamped to −1…1. */
-export function encodeMp3(samples: Float32Array, sampleRate: number): Buffer {
-  const encoder = new Mp3Encoder(1, sampleRate, 128);
+/** Mono MP3, at 128 kbit/s unless a lower rate is asked for; samples are clamped to −1…1. */
+export function encodeMp3(samples: Float32Array, sampleRate: number, kbps = 128): Buffer {
+  const encoder = new Mp3Encoder(1, sampleRate, kbps);
   const pcm = Int16Array.from(samples, (s) => Math.round(Math.max(-1, Math.min(1, s)) * 32767));
   const parts: Uint8Array[] = [];
   for (let i = 0; i < pcm.length; i += MP3_CHUNK) parts.push(encoder.encodeBuffer(pcm.subarray(i, i + MP3_CHUNK)));
@@ -139,7 +139,7 @@ export function checkAsset(asset: Asset): string | null {
 export async function render(asset: Asset, scale = 1): Promise<Buffer> {
   const problem = checkAsset(asset);
   if (problem) throw new Error(problem);
-  if ('samples' in asset) return encodeMp3(asset.samples, asset.sampleRate);
+  if ('samples' in asset) return encodeMp3(asset.samples, asset.sampleRate, asset.kbps);
   if ('frames' in asset) return encodeGif(await Promise.all(asset.frames.map((f) => svgToPng(f, scale))), asset.delayMs);
   const png = await svgToPng(asset.svg, scale);
   const ext = extname(asset.path);

@@ -85,5 +85,8 @@ export const coreActions = {
   setVisible: (a, ctx) => ctx.view.setVisible(a.id, a.visible),
   armLink: (a, ctx) => ctx.view.setLink(a.id, a.to),
   after: (a, ctx) => ctx.after(a.ms, () => ctx.run(a.then)),
-  buzz: (_a, ctx) => ctx.services.buzzer.play(),
+  buzz: (_a, ctx) => {
+    ctx.services.sound.play('buzzer');
+    ctx.services.haptics.refusal();
+  },
 } satisfies Partial<ActionTable>;

@@ -7,7 +7,8 @@ import { DomHost } from './dom-host';
 import { watched } from './watch';
 import { prefetcher } from './prefetch';
 import { Banner } from './banner';
-import { createBuzzer } from './buzzer';
+import { createSounds } from './audio';
+import { whileEnabled } from './platform/haptics';
 import { webPlatform } from './platform/web';
 import type { Platform } from './platform/platform';
 import type { PhotoPicker } from './platform/picker';
@@ -64,7 +65,6 @@ export async function boot(options: BootOptions): Promise<Runtime> {
   recordMeasuredWindow(store, windowSize());
   // The apps' pictures are files on the device: only the web fetches ahead.
   const prefetch = Capacitor.isNativePlatform() ? undefined : prefetcher(screens);
-  const buzzer = createBuzzer();
   const runtime = new Runtime({
     screens,
     actions: options.actions,
@@ -77,8 +77,9 @@ export async function boot(options: BootOptions): Promise<Runtime> {
     services: {
       random: () => Math.random(),
       log,
-      // The player's sound switch is read at each play: a change on the menu holds from the next sound on.
-      buzzer: { play: () => void (readSettings(store).sound && buzzer.play()) },
+      // The player's switches are read at each play: a change on the menu holds from the next sound or tick on.
+      sound: createSounds(() => readSettings(store).sound),
+      haptics: whileEnabled(platform.haptics, () => readSettings(store).vibration),
       picker: options.picker ?? platform.picker,
       windowSize,
       notice,

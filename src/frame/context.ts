@@ -1,6 +1,8 @@
 import type { Action, ActionKind, ActionMap, ScreenId } from './screen';
 import type { Store } from '../state/store';
 import type { PhotoPicker } from './platform/picker';
+import type { Haptics } from './platform/haptics';
+import type { Sounds } from './audio';
 
 /** What the shown screen offers its actions: its own elements, the store and its own timers. */
 export interface ScreenContext {
@@ -47,7 +49,8 @@ export interface View {
 export interface Services {
   readonly random: () => number;
   readonly log: (line: string) => void;
-  readonly buzzer: { play(): void };
+  readonly sound: Sounds;
+  readonly haptics: Haptics;
   readonly picker: PhotoPicker;
   /** The window's size in layout pixels, now. */
   readonly windowSize: () => { width: number; height: number };

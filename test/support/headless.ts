@@ -169,7 +169,8 @@ export function headlessGame(
   const services: Services = {
     random: () => Math.random(),
     log: (line) => log.push(line),
-    buzzer: { play: () => void game.buzzes++ },
+    sound: { play: (effect) => void (effect === 'buzzer' && game.buzzes++), rub: () => undefined },
+    haptics: { tick: () => undefined, success: () => undefined, refusal: () => undefined },
     windowSize: () => opts.window ?? { width: 844, height: 390 },
     notice: (text) => log.push(`notice: ${text}`),
     picker: opts.picker ?? { ...locationsAsAddresses, take: async () => ({ failure: 'no picker here' }) },

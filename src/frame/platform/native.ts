@@ -1,7 +1,8 @@
-/** Android and iOS through Capacitor: Preferences for the saved state, AdMob for the banner, App for the back key, Camera for photos. */
+/** Android and iOS through Capacitor: Preferences for the saved state, AdMob for the banner, App for the back key, Camera for photos, Haptics for touch. */
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { App } from '@capacitor/app';
+import { Haptics, ImpactStyle, NotificationType } from '@capacitor/haptics';
 import { AdMob, BannerAdPosition, BannerAdSize } from '@capacitor-community/admob';
 import type { Platform } from './platform';
 import { nativePicker } from './native-picker';
@@ -43,6 +44,12 @@ export function nativePlatform(): Platform {
       },
     },
     picker: nativePicker(),
+    // A device without haptics refuses; nothing is lost.
+    haptics: {
+      tick: () => void Haptics.impact({ style: ImpactStyle.Light }).catch(() => undefined),
+      success: () => void Haptics.notification({ type: NotificationType.Success }).catch(() => undefined),
+      refusal: () => void Haptics.notification({ type: NotificationType.Error }).catch(() => undefined),
+    },
     lockBack() {
       if (backLocked) return;
       backLocked = true;

@@ -1,6 +1,7 @@
 /** The browser: localStorage under the keys' own names, no ads, a history guard for the back action. */
 import type { Platform } from './platform';
 import { webPicker } from './web-picker';
+import { webHaptics } from './haptics';
 
 export function webPlatform(): Platform {
   return {
@@ -13,6 +14,7 @@ export function webPlatform(): Platform {
     // The web has no ad service: each screen logs "not ready" and shows no banner.
     ads: { present: () => false, showBanner: () => undefined },
     picker: webPicker(),
+    haptics: webHaptics(),
     lockBack: installHistoryGuard,
   };
 }

@@ -155,7 +155,8 @@ function signature(host: ExploreHost): string {
 const SERVICES: Services = {
   random: () => 0,
   log: () => {},
-  buzzer: { play: () => {} },
+  sound: { play: () => {}, rub: () => {} },
+  haptics: { tick: () => {}, success: () => {}, refusal: () => {} },
   windowSize: () => ({ width: 844, height: 390 }),
   notice: () => {},
   // Answers at once, so that a pick and its move, or a photo found and what it shows, belong to the tap.

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createBuzzer } from '../../src/frame/buzzer';
+import { createSounds, RUB_MS, SOUND_FILES, Voice } from '../../src/frame/audio';
 import { sleep, tap, tapAt } from '../support/browser';
 
 /** A real, playable sound: half a second of a quiet tone as 8-bit PCM WAV. */
@@ -63,11 +63,11 @@ function pad(buzz: () => void) {
   document.body.prepend(el);
 }
 
-describe('the buzzer in Chromium', () => {
+describe('a sound in Chromium', () => {
   it('is unlocked by the first real touch: a silent play that the browser allows, then still again', async () => {
     const src = toneUrl();
     const plays = watchPlays(src);
-    const buzzer = createBuzzer(src);
+    const buzzer = new Voice(src);
     pad(() => buzzer.play());
     await tap('#elsewhere');
     expect(plays.answers.map((p) => p.muted)).toEqual([true]);
@@ -84,7 +84,7 @@ describe('the buzzer in Chromium', () => {
   it('lets a buzz on the very first touch play out, though the unlock finishes after it started', async () => {
     const src = toneUrl();
     const plays = watchPlays(src, 100);
-    const buzzer = createBuzzer(src);
+    const buzzer = new Voice(src);
     pad(() => buzzer.play());
     const judge = document.getElementById('judge')!.getBoundingClientRect();
     await tapAt(judge.left + 10, judge.top + 10);
@@ -94,5 +94,69 @@ describe('the buzzer in Chromium', () => {
     await sleep(200);
     expect(plays.audio()!.paused).toBe(false);
     expect(plays.audio()!.muted).toBe(false);
+  });
+});
+
+describe('the game sounds in Chromium', () => {
+  /** The sounds with a real tone in place of the chime and the rub, unlocked by a touch. */
+  async function sounds(enabled = () => true) {
+    const tone = toneUrl();
+    const plays = watchPlays(tone);
+    const game = createSounds(enabled, { ...SOUND_FILES, chime: tone, scratch: toneUrl() });
+    pad(() => undefined);
+    await tap('#elsewhere');
+    await Promise.all(plays.answers.map((p) => p.answer));
+    return { game, heard: () => plays.answers.filter((p) => !p.muted) };
+  }
+
+  it('start a sound over when it plays again, never a second copy beside it', async () => {
+    const { game, heard } = await sounds();
+    game.play('chime');
+    await sleep(200);
+    game.play('chime');
+    const chimes = heard();
+    expect(chimes).toHaveLength(2);
+    expect(chimes[1].audio).toBe(chimes[0].audio);
+    expect(chimes[0].audio.currentTime).toBeLessThan(0.15);
+  });
+
+  it('rub on in a loop while a finger keeps moving and stop soon after its last move', async () => {
+    const rubs: HTMLMediaElement[] = [];
+    const play = HTMLMediaElement.prototype.play;
+    const { game } = await sounds();
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function (this: HTMLMediaElement) {
+      if (!this.muted) rubs.push(this);
+      return play.call(this);
+    });
+    for (let i = 0; i < 8; i++) {
+      game.rub();
+      await sleep(RUB_MS / 3);
+    }
+    expect(new Set(rubs).size).toBe(1);
+    expect(rubs[0].loop).toBe(true);
+    expect(rubs[0].paused).toBe(false);
+    await sleep(RUB_MS * 2);
+    expect(rubs[0].paused).toBe(true);
+  });
+
+  it('fall silent when the page is hidden', async () => {
+    const { game, heard } = await sounds();
+    game.play('chime');
+    await sleep(50);
+    Object.defineProperty(document, 'hidden', { value: true, configurable: true });
+    try {
+      document.dispatchEvent(new Event('visibilitychange'));
+    } finally {
+      delete (document as { hidden?: boolean }).hidden;
+    }
+    expect(heard()[0].audio.paused).toBe(true);
+  });
+
+  it('play nothing while the player has sound off', async () => {
+    const { game, heard } = await sounds(() => false);
+    game.play('chime');
+    game.rub();
+    await sleep(50);
+    expect(heard()).toEqual([]);
   });
 });
