@@ -95,7 +95,9 @@ export function fanfare(): Float32Array {
   return normalised(faded(out, RATE, 0.03), 0.6);
 }
 
-const sound = (name: string, samples: Float32Array, kbps: number): Asset => ({
+type Sound = Extract<Asset, { samples: Float32Array }>;
+
+const sound = (name: string, samples: Float32Array, kbps: number): Sound => ({
   path: `sound/${name}.mp3`,
   samples,
   sampleRate: RATE,
@@ -108,4 +110,4 @@ export default [
   sound('scratch', scratch(), 32),
   sound('jingle', jingle(), 48),
   sound('fanfare', fanfare(), 48),
-] satisfies Asset[];
+] satisfies Sound[];

@@ -25,7 +25,7 @@ describe('the effect sounds', () => {
     ['jingle', 0.8, 1.2, 0.6],
     ['fanfare', 1.5, 2.0, 0.6],
   ])('%s lasts %s to %s s, peaks at %s, starts and ends in silence and is a few KiB', (name, shortest, longest, peak) => {
-    const { samples, sampleRate, kbps } = byName[name] as { samples: Float32Array; sampleRate: number; kbps: number };
+    const { samples, sampleRate, kbps } = byName[name];
     expect(sampleRate).toBe(RATE);
     expect(samples.length / RATE).toBeGreaterThanOrEqual(shortest);
     expect(samples.length / RATE).toBeLessThanOrEqual(longest);
@@ -35,18 +35,17 @@ describe('the effect sounds', () => {
   });
 
   it('the rub is soft and even: no stretch of it much louder than the rest, quiet at both ends so it loops without a click', () => {
-    const levels = loudness(byName.scratch.samples as Float32Array);
+    const levels = loudness(byName.scratch.samples);
     const inner = levels.slice(2, -5);
     const mean = inner.reduce((a, b) => a + b, 0) / inner.length;
     expect(Math.max(...inner)).toBeLessThan(mean * 3);
     expect(Math.min(...levels.slice(5, -5).filter((_, i) => i % 5 === 0))).toBeGreaterThan(0);
-    expect([levels[0], levels.at(-1)].every((l) => l < mean / 2)).toBe(true);
+    expect(Math.max(levels[0], levels[levels.length - 1])).toBeLessThan(mean / 2);
   });
 
   it('the chime rings on: it is still sounding after half its length, and the ending fanfare is the longest', () => {
-    const chime = loudness(byName.chime.samples as Float32Array);
+    const chime = loudness(byName.chime.samples);
     expect(chime[Math.floor(chime.length / 2)]).toBeGreaterThan(0.01);
-    const lengths = sounds.map((s) => ('samples' in s ? s.samples.length : 0));
-    expect(Math.max(...lengths)).toBe((byName.fanfare as { samples: Float32Array }).samples.length);
+    expect(Math.max(...sounds.map((s) => s.samples.length))).toBe(byName.fanfare.samples.length);
   });
 });
