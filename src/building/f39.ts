@@ -25,6 +25,8 @@ export const FLOOR_39: ScreenDef[] = [
         { pictures: COLOUR_DIAL, correct: 2, key: 'f39seed3' },
       ],
       back: { to: t.floor('f39a1'), picture: lockBackPicture(t) },
+      // As in the room: a teal door in a white frame, its lock box silver.
+      door: { leaf: '#20b2aa', frame: '#fffaf2', plate: '#c9ccd3' },
       opens: [go(t.floor('f35a1'))],
     }),
   ),

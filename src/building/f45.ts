@@ -24,6 +24,8 @@ export const FLOOR_45: ScreenDef[] = [
         { pictures: LETTER_DIALS[2], correct: 4, key: 'f45seed3' },
       ],
       back: { to: t.floor('f45a1'), picture: lockBackPicture(t) },
+      // As in the room: a dark wooden door in a brass frame, its lock box brass.
+      door: { leaf: '#9c6b43', frame: '#f2c14e', plate: '#f2c14e' },
       opens: [go(t.floor('f39a1'))],
     }),
   ),

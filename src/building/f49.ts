@@ -24,6 +24,8 @@ export const FLOOR_49: ScreenDef[] = [
         { pictures: DIGIT_DIAL, correct: 8, key: 'f49seed3' },
       ],
       back: { to: t.floor('f49a1'), picture: lockBackPicture(t) },
+      // As in the room: a dark wooden door in a wooden frame, its lock box silver.
+      door: { leaf: '#9c6b43', frame: '#c99a6b', plate: '#c9ccd3' },
       opens: [go(t.floor('f45a1'))],
     }),
   ),

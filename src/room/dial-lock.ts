@@ -54,6 +54,8 @@ export interface DialLockDef {
   dials: readonly [Dial, Dial, Dial];
   /** The link back to the floor, right-aligned under the dials. */
   back: { to: ScreenId; picture: string };
+  /** The door the lock sits on, coloured as in the room: its leaf, its frame, and the lock's box around the dials. */
+  door: { leaf: string; frame: string; plate: string };
   /** The judge's actions when all three dials stand right: on to the next floor, maybe a message first. */
   opens: Action[];
   /** The judge's actions after the buzzer on a wrong combination (a message in `popopo`, say). */
@@ -107,7 +109,7 @@ export function dialLock(lock: DialLockDef): ScreenDef {
     id: lock.id,
     ground: 'black',
     layout: table(
-      { class: 'dial-lock' },
+      { class: 'dial-lock', style: { '--door': lock.door.leaf, '--frame': lock.door.frame, '--plate': lock.door.plate } },
       ['20%', '14%', '14%', '14%', '32%', '20%'],
       tr(
         {},

@@ -22,6 +22,7 @@ const lock = dialLock({
     { pictures: faces('abc'), correct: 0, key: 'f49seed3' },
   ],
   back: { to: 'door', picture: face('back') },
+  door: { leaf: '#9c6b43', frame: '#c99a6b', plate: '#c9ccd3' },
   opens: [go('next')],
 });
 const bare = (id: string): ScreenDef => ({ id, layout: h('p', { id: 'popopo' }, id) });

@@ -14,6 +14,7 @@ const declare = (id: string, dials: [Dial, Dial, Dial], outcomes: Pick<DialLockD
     note: '(A wrong try buzzes.)',
     dials,
     back: { to: 'door', picture: 'img/ser/backcc.png' },
+    door: { leaf: '#9c6b43', frame: '#c99a6b', plate: '#c9ccd3' },
     ...outcomes,
   });
 

@@ -127,6 +127,7 @@ describe('the explorer', () => {
         { pictures: DIGIT_DIAL, correct: 3, key: 'f49seed3' },
       ],
       back: { to: 'hall', picture: 'img/ser/backcce.png' },
+      door: { leaf: '#9c6b43', frame: '#c99a6b', plate: '#c9ccd3' },
       opens: [go('login')],
     });
     const login = codeLock({
