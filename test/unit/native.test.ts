@@ -59,6 +59,19 @@ describe('the Android project', () => {
     // Saving the camera's photo to the gallery needs storage permissions on old Android versions only.
     expect(manifest).toContain('android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="29"');
   });
+
+  it('declares itself a game, whose landscape lock Android 16 keeps on large screens', async () => {
+    expect(/<application[^>]*\sandroid:appCategory="game"/.exec(await android('src/main/AndroidManifest.xml'))).not.toBeNull();
+  });
+
+  it('builds the ads plugin against exact versions of the ads and consent SDKs', async () => {
+    const variables = await read('android/variables.gradle');
+    const version = (name: string) => new RegExp(`\\b${name} = '([^']*)'`).exec(variables)?.[1];
+    expect([version('playServicesAdsVersion'), version('userMessagingPlatformVersion')]).toEqual(['25.4.0', '4.0.0']);
+    // The plugin's own build file takes them from the project by these names.
+    const plugin = await read('node_modules/@capacitor-community/admob/android/build.gradle');
+    for (const name of ['playServicesAdsVersion', 'userMessagingPlatformVersion']) expect(plugin).toContain(`rootProject.ext.${name}`);
+  });
 });
 
 describe('the iOS project', () => {
@@ -66,10 +79,16 @@ describe('the iOS project', () => {
     const plist = await ios('App/App/Info.plist');
     const landscape = ['UIInterfaceOrientationLandscapeLeft', 'UIInterfaceOrientationLandscapeRight'];
     expect(plistValue(plist, 'UISupportedInterfaceOrientations')).toEqual(landscape);
-    expect(plistValue(plist, 'UISupportedInterfaceOrientations~ipad')).toEqual(landscape);
+    // An iPad's window takes any shape beside other apps (the deprecated full-screen opt-out is gone):
+    // every orientation, and the notice to turn it where the window stands upright.
+    expect(plistValue(plist, 'UISupportedInterfaceOrientations~ipad')).toEqual([
+      ...landscape,
+      'UIInterfaceOrientationPortrait',
+      'UIInterfaceOrientationPortraitUpsideDown',
+    ]);
     expect(
       ['UIRequiresFullScreen', 'UIStatusBarHidden', 'UIViewControllerBasedStatusBarAppearance'].map((k) => plistValue(plist, k)),
-    ).toEqual([true, true, false]);
+    ).toEqual([undefined, true, false]);
     expect(plistValue(plist, 'CFBundleLocalizations')).toEqual(['en', 'ja']);
 
     const [en, ja] = await Promise.all(['en', 'ja'].map(async (lang) => strings(await ios(`App/App/${lang}.lproj/InfoPlist.strings`))));
@@ -100,6 +119,33 @@ describe('the iOS project', () => {
       ...project.matchAll(/\/\* Release \*\/ = \{\s*isa = XCBuildConfiguration;\s*baseConfigurationReference = \w+ \/\* (\S+) \*\//g),
     ].map((m) => m[1]);
     expect(releases).toEqual(['ads.xcconfig', 'ads.xcconfig']);
+  });
+
+  it('names Google’s ad network and the buyers its guide lists, each once', async () => {
+    const plist = await ios('App/App/Info.plist');
+    const networks = [...plist.matchAll(/<key>SKAdNetworkIdentifier<\/key>\s*<string>([^<]*)<\/string>/g)].map((m) => m[1]);
+    expect(networks[0]).toBe('cstr6suwn9.skadnetwork');
+    expect(networks).toHaveLength(49);
+    expect(new Set(networks).size).toBe(networks.length);
+    for (const id of networks) expect(id).toMatch(/^[a-z0-9]{10}\.skadnetwork$/);
+  });
+
+  it('ships a privacy manifest: no tracking, the saved game in UserDefaults for its stated reason, the ads SDK’s data', async () => {
+    const manifest = await ios('App/App/PrivacyInfo.xcprivacy');
+    expect(plistValue(manifest, 'NSPrivacyTracking')).toBe(false);
+    expect(manifest).toMatch(/<key>NSPrivacyTrackingDomains<\/key>\s*<array\/>/);
+    expect(manifest).toMatch(
+      /<string>NSPrivacyAccessedAPICategoryUserDefaults<\/string>\s*<key>NSPrivacyAccessedAPITypeReasons<\/key>\s*<array>\s*<string>CA92\.1<\/string>/,
+    );
+    const collected = [...manifest.matchAll(/<key>NSPrivacyCollectedDataType<\/key>\s*<string>NSPrivacyCollectedDataType(\w+)<\/string>/g)];
+    expect(collected.map((m) => m[1]).sort()).toEqual(
+      ['AdvertisingData', 'CoarseLocation', 'CrashData', 'DeviceID', 'PerformanceData', 'ProductInteraction'].sort(),
+    );
+    // Nothing collected is used to track: the game never asks for it.
+    expect(manifest).not.toMatch(/<key>NSPrivacyCollectedDataTypeTracking<\/key>\s*<true\/>/);
+    const project = await ios('App/App.xcodeproj/project.pbxproj');
+    expect(project).toMatch(/\/\* Resources \*\/ = \{[^}]*PrivacyInfo\.xcprivacy in Resources/);
+    expect(project).toMatch(/\/\* PrivacyInfo\.xcprivacy \*\/ = \{isa = PBXFileReference;[^}]*path = PrivacyInfo\.xcprivacy;/);
   });
 });
 
