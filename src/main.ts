@@ -3,11 +3,19 @@ import { Capacitor } from '@capacitor/core';
 import { boot, requestedScreen } from './frame/boot';
 import { registerSW } from 'virtual:pwa-register';
 import { keepUpToDate } from './frame/updates';
+import { mindThePage } from './frame/page-manners';
 import { ALL_SCREENS } from './screens';
 import { ACTION_TABLE } from './action-table';
 
 // The installed web game updates itself; the app stores update the native apps.
 const updates = import.meta.env.PROD && !Capacitor.isNativePlatform() ? keepUpToDate(registerSW) : undefined;
+
+mindThePage({
+  userAgent: navigator.userAgent,
+  native: Capacitor.isNativePlatform(),
+  installed: matchMedia('(display-mode: standalone), (display-mode: fullscreen)').matches,
+  touchPoints: navigator.maxTouchPoints,
+});
 
 void boot({
   mount: document.getElementById('app')!,

@@ -1,12 +1,12 @@
 /**
- * What the production build adds to the page: its content security policy, the theme colour, and
- * preloads of the launch screen's pictures, which the browser can then fetch while the game's
+ * What the production build adds to the page: its content security policy, the theme colour, what
+ * the game is in both languages (for search results and link previews), and preloads of the launch screen's pictures, which the browser can then fetch while the game's
  * script still loads.
  * The development server gets neither: it injects its own inline scripts and styles.
  */
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { tsImport } from 'tsx/esm/api';
-import { THEME_COLOUR } from './pwa.ts';
+import { DESCRIPTION, THEME_COLOUR } from './pwa.ts';
 
 /**
  * Scripts, styles, fonts, sound and pictures come from the game's own origin only; chosen photos
@@ -45,6 +45,11 @@ export function gamePage(): Plugin {
     async buildStart() {
       tags = [
         { tag: 'meta', attrs: { name: 'theme-color', content: THEME_COLOUR }, injectTo: 'head' },
+        ...Object.entries(DESCRIPTION).map(([lang, content]): HtmlTagDescriptor => ({
+          tag: 'meta',
+          attrs: { name: 'description', lang, content },
+          injectTo: 'head',
+        })),
         ...(await launchPictures()).map((href): HtmlTagDescriptor => ({
           tag: 'link',
           attrs: { rel: 'preload', as: 'image', href },

@@ -21,16 +21,22 @@ const JA = {
   description: 'ねこといっしょに高層ビルの最上階から脱出しよう。タップして、けずって、謎を解く脱出ゲーム。',
 };
 
+/** What the game is, in a sentence per language: the installed app's description and the page's. */
+export const DESCRIPTION = {
+  en: 'A cat escapes from the top of a high-rise: tap, scratch and solve your way down, then up to the hanging garden.',
+  ja: JA.description,
+} as const;
+
 // The `_localized` members give Japanese systems the Japanese name where browsers support them;
 // elsewhere the one name carries both.
 const manifest: Partial<ManifestOptions> & Record<`${string}_localized`, Record<string, string>> = {
   id: './',
   name: `Cat Tower Escape · ${JA.name}`,
   short_name: 'Cat Tower',
-  description: 'A cat escapes from the top of a high-rise: tap, scratch and solve your way down, then up to the hanging garden.',
+  description: DESCRIPTION.en,
   name_localized: { ja: JA.name },
   short_name_localized: { ja: JA.name },
-  description_localized: { ja: JA.description },
+  description_localized: { ja: DESCRIPTION.ja },
   lang: 'en',
   dir: 'ltr',
   start_url: './',

@@ -14,6 +14,7 @@ import { fitPhrases, markPhrases } from './phrases';
 import { render } from './render';
 import { DomView } from './dom-view';
 import { watchLayout } from './window-watch';
+import { screenTimer } from './screen-clock';
 
 export interface DomHostOptions {
   /** The element that holds the shown screen. */
@@ -100,8 +101,7 @@ export class DomHost implements Host {
   }
 
   setTimer(fn: () => void, ms: number): () => void {
-    const handle = window.setTimeout(fn, ms);
-    return () => window.clearTimeout(handle);
+    return screenTimer(fn, ms);
   }
 
   lockBack(): void {

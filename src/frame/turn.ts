@@ -5,6 +5,7 @@
  * only while the window is upright.
  */
 import { markPhrases } from './phrases';
+import { holdBox } from './picture-wait';
 
 const LINES = {
   en: { title: 'Turn your phone sideways', note: 'Cat Tower Escape is played in landscape.' },
@@ -18,6 +19,8 @@ export function turnNotice(): HTMLElement {
   const picture = document.createElement('img');
   picture.src = 'img/turn.png';
   picture.alt = '';
+  // Its proportions hold its place before the file is there: nothing moves when it comes.
+  holdBox(picture);
   notice.append(picture);
   for (const [lang, lines] of Object.entries(LINES)) {
     const block = document.createElement('div');

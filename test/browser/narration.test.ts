@@ -109,6 +109,33 @@ describe('timed reveals', () => {
     expect($('#screen').dataset.screen).toBe('memory');
     await shown('next', 'loaded', 400);
   });
+
+  // The page's visibility is set as a browser sets it for a tab behind another (headless Chromium
+  // keeps every page visible); the app's pause and resume are the document events Capacitor sends.
+  const setHidden = (hidden: boolean) => {
+    if (hidden) Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    else delete (document as { visibilityState?: unknown }).visibilityState;
+    document.dispatchEvent(new Event('visibilitychange'));
+  };
+  const appEvent = (hidden: boolean) => document.dispatchEvent(new Event(hidden ? 'pause' : 'resume'));
+
+  it.each([
+    ['the page is hidden', setHidden],
+    ['the app is paused', appEvent],
+  ])('stands still while %s and goes on with the time it had left', async (_while, away) => {
+    const memory: ScreenDef = { id: 'memory', layout: h('p', {}, 'memory'), load: [autoAdvance(500, 'next')] };
+    await startGame({ start: 'memory', screens: [memory, next] });
+    await sleep(300);
+    away(true);
+    await sleep(700);
+    expect($('#screen').dataset.screen).toBe('memory');
+    away(false);
+    const back = performance.now();
+    await shown('next', 'loaded', 600);
+    // About the 200 ms it had left, not the whole delay again and not at once.
+    expect(performance.now() - back).toBeGreaterThan(120);
+    expect(performance.now() - back).toBeLessThan(450);
+  });
 });
 
 describe('narration layouts', () => {
