@@ -5,6 +5,7 @@ import { index } from '../../src/frame/launch';
 import { menus } from '../../src/frame/menus';
 import { $, middleOf, shown, sleep, startGame, tap, tapAt, twoTaps } from '../support/browser';
 import { CONFIRM_CLEAR_MS } from '../../src/frame/launch';
+import { KEYS } from '../../src/state/keys';
 
 const stages = ['ef50ap1', 'ef49a1', 'ef45a1', 'ef39a1', 'ef35a1', 'ef22a1', 'ef5a1', 'efba1', 'ef35a6', 'ef35a14'];
 const standIns: ScreenDef[] = stages.flatMap((en) => [en, en.slice(1)]).map((id) => ({ id, layout: h('p', {}, id) }));
@@ -75,8 +76,16 @@ describe('menus in a real browser', () => {
     expect(['nexeadress', 'seed1', 'seed2', 'backurl'].map((k) => localStorage.getItem(k))).toEqual(['fl39', 'set', 'set', 'selectj']);
   });
 
-  it('the launch screen writes the exact metric texts, and clear wipes everything once confirmed', async () => {
-    await startGame({ start: 'index', screens, store: saved('efl22'), size: { width: 720, height: 411 } });
+  it("the launch screen writes the exact metric texts, and clear wipes the game's keys once confirmed", async () => {
+    // Every key of the game is held; another app on the same origin keeps its own.
+    const neighbour = { 'notes:draft': 'buy milk', nexeadressx: 'mine' };
+    const everyKey = Object.fromEntries(KEYS.map((k) => [k, 'x']));
+    await startGame({
+      start: 'index',
+      screens,
+      store: { ...everyKey, ...saved('efl22'), ...neighbour },
+      size: { width: 720, height: 411 },
+    });
     expect(localStorage.getItem('userw')).toBe('720');
     expect(localStorage.getItem('userh')).toBe('369.90000000000003');
     expect($('table.layout').getBoundingClientRect().width).toBe(720);
@@ -91,7 +100,7 @@ describe('menus in a real browser', () => {
     ]);
     await sleep(400);
     await tap('[data-handler="clear"]');
-    expect(localStorage.length).toBe(0);
+    expect({ ...localStorage }).toEqual(neighbour);
     expect($('#screen').dataset.screen).toBe('index');
   });
 

@@ -2,14 +2,25 @@
 import type { Platform } from './platform';
 import { webPicker } from './web-picker';
 import { webHaptics } from './haptics';
+import { KEYS } from '../../state/keys';
+
+/**
+ * The origin's localStorage may hold other apps' keys (a shared host): the game reads, and its
+ * clear removes, only the keys it owns.
+ */
+const held = (): [string, string][] =>
+  KEYS.flatMap((key) => {
+    const value = localStorage.getItem(key);
+    return value === null ? [] : [[key, value]];
+  });
 
 export function webPlatform(): Platform {
   return {
     backing: {
-      load: () => Object.entries(localStorage),
+      load: held,
       write: (key, value) => localStorage.setItem(key, value),
       remove: (key) => localStorage.removeItem(key),
-      clear: () => localStorage.clear(),
+      clear: () => KEYS.forEach((key) => localStorage.removeItem(key)),
     },
     // The web has no ad service: each screen logs "not ready" and shows no banner.
     ads: { present: () => false, showBanner: () => undefined },
