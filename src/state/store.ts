@@ -47,18 +47,24 @@ export class MemoryStore implements Store {
 
 /** What a device store must offer underneath: writes that may fail (quota, private mode). */
 export interface Backing {
+  /** The game's keys that the device holds. */
   load(): Iterable<[string, string]> | Promise<Iterable<[string, string]>>;
   write(key: string, value: string): void | Promise<void>;
   remove(key: string): void | Promise<void>;
+  /** Removes every key of the game, and nothing else that the device holds. */
   clear(): void | Promise<void>;
 }
+
+/** How long after a refused write the store tries again by itself, when no change of the game has tried since. */
+export const RETRY_MS = 3000;
 
 /**
  * The game's store: read whole into memory before the first screen, every change written
  * through to the device at once and in call order. Memory is the truth: a device that refuses
- * a write never stops the game. Each later change tries again, and brings the device up to
- * date with every key it missed, so that a device that accepts writes again holds what the
- * game holds. The start of each refusing spell is logged and reported once.
+ * a write never stops the game. Each later change tries again, and so does a timer while
+ * anything is unsaved (a player may go on for long without a move that writes), bringing the
+ * device up to date with every key it missed, so that a device that accepts writes again holds
+ * what the game holds. The start of each refusing spell is logged and reported once.
  */
 export class WriteThroughStore extends MemoryStore {
   /** Keys whose value on the device may differ from memory, each with the change that marked it. */
@@ -67,6 +73,7 @@ export class WriteThroughStore extends MemoryStore {
   private unsavedClear: number | undefined;
   private changes = 0;
   private refusing = false;
+  private retry: ReturnType<typeof setTimeout> | undefined;
   /** Pending device writes, chained so that an asynchronous device applies them in call order. */
   private queue: Promise<void> | undefined;
 
@@ -171,6 +178,10 @@ export class WriteThroughStore extends MemoryStore {
   }
 
   private refused(e: unknown): void {
+    this.retry ??= setTimeout(() => {
+      this.retry = undefined;
+      if (!this.saved) this.through();
+    }, RETRY_MS);
     if (this.refusing) return;
     this.refusing = true;
     this.log(`store: the device refused a write, going on in memory (${String(e)})`);
@@ -180,6 +191,8 @@ export class WriteThroughStore extends MemoryStore {
   private checkCaughtUp(): void {
     if (!this.refusing || !this.saved) return;
     this.refusing = false;
+    clearTimeout(this.retry);
+    this.retry = undefined;
     this.log('store: the device holds everything again');
   }
 }

@@ -3,7 +3,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SAVE_REFUSED } from '../../src/frame/notice';
 import { $, shown, startGame, tap } from '../support/browser';
-import { key } from '../support/play';
+import { key, until } from '../support/play';
+import { RETRY_MS } from '../../src/state/store';
 import { tapSpot } from '../support/spots';
 
 const FILLER = 'other-data';
@@ -79,8 +80,9 @@ describe('saving', () => {
     await shown('ef49a4');
     expect([key('nexeadress'), notices().length]).toEqual([null, 1]);
 
-    // Room again: the next write brings the device up to date, and Continue after a restart resumes on 49F.
+    // Room again: the store tries by itself, without waiting for a move that writes; Continue after a restart resumes on 49F.
     localStorage.removeItem(FILLER);
+    await until('the checkpoint is saved', () => key('nexeadress') === 'efl49', RETRY_MS + 1000);
     await tap('[data-handler="backg"]');
     await shown('selecte');
     expect([key('nexeadress'), key('backurl'), key('userw')]).toEqual(['efl49', 'selecte', '844']);

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { MemoryStore, WriteThroughStore, numberText, readNumber, type Backing } from '../../src/state/store';
+import { describe, expect, it, vi } from 'vitest';
+import { MemoryStore, RETRY_MS, WriteThroughStore, numberText, readNumber, type Backing } from '../../src/state/store';
 
 describe('stored numbers', () => {
   it.each([
@@ -169,6 +169,26 @@ describe('a device that refuses writes', () => {
     // A new spell of refusals is reported again.
     store.write('flagitem', 'cake');
     expect(reports).toEqual(['refused', 'refused']);
+  });
+
+  it('tries again on a timer while nothing else writes, until the device takes everything', async () => {
+    vi.useFakeTimers();
+    try {
+      for (const async of [false, true]) {
+        let full = true;
+        const d = device({ refuses: (c) => full && c.startsWith('write'), async });
+        const { store, reports } = await open(d);
+        store.write('nexeadress', 'efl22');
+        await vi.advanceTimersByTimeAsync(2 * RETRY_MS);
+        expect([d.held(), reports]).toEqual([{}, ['refused']]);
+        full = false;
+        await vi.advanceTimersByTimeAsync(RETRY_MS);
+        expect([d.held(), store.saved], `async ${async}`).toEqual([{ nexeadress: 'efl22' }, true]);
+        expect(vi.getTimerCount()).toBe(0);
+      }
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps every later write trying, also while the device goes on refusing', async () => {
