@@ -8,7 +8,7 @@ import type { Action } from '../frame/screen';
 import type { ActionTable } from '../frame/context';
 import { setImage, write } from '../frame/actions';
 import { withPhoto } from '../frame/photos';
-import type { PhotoSource } from '../frame/platform/picker';
+import type { PhotoSource, PickAnswer } from '../frame/platform/picker';
 import type { Key } from '../state/keys';
 import { cssUrl } from '../room/css-url';
 
@@ -27,8 +27,9 @@ declare module '../frame/screen' {
  * Asks the picker for a photo; its location goes to `key` and `then` runs. A failure only
  * reaches the log, but a file that is no picture also gets the notice `notPicture`, in the
  * screen's language; the photos chosen before stay as they were. One pick at a time: a tap
- * while the picker is open (a double tap) opens no second one. An answer that comes after the
- * screen was left changes nothing.
+ * while the picker is open (a double tap) opens no second one. A photo is taken whenever it
+ * comes while the screen is shown, also after the picker guessed that none would; an answer that
+ * comes after the screen was left changes nothing.
  */
 export const pickPhoto = (source: PhotoSource, key: Key, then: Action[], notPicture: string): Action => ({
   kind: 'pickPhoto',
@@ -86,17 +87,16 @@ export const photoActions = {
   pickPhoto: (a, ctx) => {
     if (ctx.state.has(PICKING)) return;
     ctx.state.set(PICKING, true);
-    void ctx.services.picker.take(a.source).then(
-      ctx.guard((answer) => {
-        ctx.state.delete(PICKING);
-        if ('failure' in answer) {
-          ctx.services.log(answer.failure);
-          if (answer.notPicture) ctx.services.notice(a.notPicture);
-          return;
-        }
-        ctx.run([write(a.key, answer.location), ...a.then]);
-      }),
-    );
+    const heard = ctx.guard((answer: PickAnswer) => {
+      ctx.state.delete(PICKING);
+      if ('failure' in answer) {
+        ctx.services.log(answer.failure);
+        if (answer.notPicture) ctx.services.notice(a.notPicture);
+        return;
+      }
+      ctx.run([write(a.key, answer.location), ...a.then]);
+    });
+    void ctx.services.picker.take(a.source, heard).then(heard);
   },
   showPhoto: (a, ctx) => withPhoto(ctx, a.key, (address) => ctx.run([setImage(a.id, address)])),
   previewPhoto: (a, ctx) =>

@@ -1,6 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
-import { webPicker } from '../../src/frame/platform/web-picker';
-import { NO_PHOTO } from '../../src/frame/platform/picker';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CHANGE_GRACE_MS, webPicker } from '../../src/frame/platform/web-picker';
+import { NO_PHOTO, type PickAnswer } from '../../src/frame/platform/picker';
+import { sleep } from '../support/browser';
+import { until } from '../support/play';
+
+afterEach(() => vi.restoreAllMocks());
 
 /** Starts a pick and hands back the file input it opened (the page shows no file dialog under test). */
 function pick(source: 'camera' | 'library', picker = webPicker()) {
@@ -10,13 +14,18 @@ function pick(source: 'camera' | 'library', picker = webPicker()) {
   return { answer, input };
 }
 
-/** Picks the file, as the user would in the dialog. */
-async function choose(file: File, picker = webPicker()) {
-  const { answer, input } = pick('library', picker);
+/** Gives the open dialog's input the file, as the user picks it. */
+function choose(input: HTMLInputElement, file: File): void {
   const files = new DataTransfer();
   files.items.add(file);
   input.files = files.files;
   input.dispatchEvent(new Event('change'));
+}
+
+/** Picks the file with a new pick. */
+async function pickFile(file: File, picker = webPicker()) {
+  const { answer, input } = pick('library', picker);
+  choose(input, file);
   return answer;
 }
 
@@ -47,7 +56,7 @@ describe('the browser picker', () => {
   it('keeps the photo where a later page finds it again, and takes its input away', async () => {
     const file = await catPng();
     const size = await pictureAt(URL.createObjectURL(file));
-    const result = await choose(file);
+    const result = await pickFile(file);
     if (!('location' in result)) throw new Error(result.failure);
     expect(result.location).toMatch(/^photo:/);
     expect(document.querySelector('input[type="file"]')).toBeNull();
@@ -65,7 +74,7 @@ describe('the browser picker', () => {
     ['an empty file', new File([], 'empty.png', { type: 'image/png' })],
     ['a PNG in name only', new File(['\x89PNG\r\n\x1a\n and then nothing of a picture'], 'fake.png', { type: 'image/png' })],
   ])('answers %s with a failure that says it is no picture, keeping nothing', async (_, file) => {
-    const result = await choose(file);
+    const result = await pickFile(file);
     expect(result).toEqual({ failure: expect.stringContaining(file.name), notPicture: true });
   });
 
@@ -79,16 +88,66 @@ describe('the browser picker', () => {
     const cancelled = pick('camera');
     cancelled.input.dispatchEvent(new Event('cancel'));
     expect(await cancelled.answer).toEqual({ failure: NO_PHOTO });
+  });
 
-    // Without a cancel event, the page getting its focus back with no file is a cancel too.
-    vi.useFakeTimers();
-    try {
-      const left = pick('library');
-      window.dispatchEvent(new Event('focus'));
-      vi.advanceTimersByTime(1000);
-      expect(await left.answer).toEqual({ failure: NO_PHOTO });
-    } finally {
-      vi.useRealTimers();
-    }
+  it('where the browser tells of no cancel, takes the focus coming back for one, and still takes a file that comes later', async () => {
+    const picker = webPicker();
+    const late: PickAnswer[] = [];
+    const left = picker.take('library', (a) => late.push(a));
+    window.dispatchEvent(new Event('focus'));
+    expect(await left).toEqual({ failure: NO_PHOTO });
+    // A cloud album hands the file over a while after its dialog closed.
+    await sleep(CHANGE_GRACE_MS / 2);
+    choose(document.querySelector<HTMLInputElement>('input[type="file"]')!, await catPng());
+    await until('the late photo', () => late.length > 0);
+    expect(late).toEqual([{ location: expect.stringMatching(/^photo:/) }]);
+    expect(document.querySelector('input[type="file"]')).toBeNull();
+  });
+
+  it('once the browser has told of a cancel, waits for the file however long it takes after the focus comes back', async () => {
+    const picker = webPicker();
+    const cancelled = pick('camera', picker);
+    cancelled.input.dispatchEvent(new Event('cancel'));
+    await cancelled.answer;
+    const { answer, input } = pick('library', picker);
+    window.dispatchEvent(new Event('focus'));
+    await sleep(CHANGE_GRACE_MS * 1.5);
+    choose(input, await catPng());
+    expect(await answer).toEqual({ location: expect.stringMatching(/^photo:/) });
+  });
+});
+
+describe.each([
+  [
+    'refuses',
+    () =>
+      vi.spyOn(IDBFactory.prototype, 'open').mockImplementation(() => {
+        const request = {} as IDBOpenDBRequest;
+        setTimeout(() => {
+          Object.defineProperty(request, 'error', { value: new DOMException('refused', 'UnknownError') });
+          request.onerror?.(new Event('error'));
+        });
+        return request;
+      }),
+  ],
+  ['is missing', () => vi.spyOn(window, 'indexedDB', 'get').mockReturnValue(undefined as unknown as IDBFactory)],
+])('the browser picker where IndexedDB %s', (_, withoutShelf) => {
+  beforeEach(() => void withoutShelf());
+
+  it('keeps the photo for the page as an object URL that shows, and lets go of it once no key names it', async () => {
+    const picker = webPicker();
+    picker.keepOnly([]);
+    const { answer, input } = pick('library', picker);
+    choose(input, await catPng());
+    const result = await answer;
+    if (!('location' in result)) throw new Error(result.failure);
+    expect(result.location).toMatch(/^blob:/);
+    expect(await pictureAt(await picker.show(result.location))).toEqual([expect.any(Number), expect.any(Number)]);
+    // Another picker of the same page, or of another tab while this one lives, shows it too.
+    expect(await webPicker().show(result.location)).toBe(result.location);
+    picker.keepOnly([result.location]);
+    expect(await picker.show(result.location)).toBe(result.location);
+    picker.keepOnly([]);
+    expect(await picker.show(result.location)).toBeUndefined();
   });
 });

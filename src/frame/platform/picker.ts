@@ -11,8 +11,12 @@ export type PickAnswer =
   | { failure: string; notPicture?: true };
 
 export interface PhotoPicker {
-  /** Always answers, also when the user leaves the camera or the album without a photo. */
-  take(source: PhotoSource): Promise<PickAnswer>;
+  /**
+   * Always answers, also when the user leaves the camera or the album without a photo. Where the
+   * picker could only guess that the user left without one, and a photo comes after all (a slow
+   * phone, a cloud album), that later answer goes to `late`.
+   */
+  take(source: PhotoSource, late?: (answer: PickAnswer) => void): Promise<PickAnswer>;
   /** An address the page can show the photo at a stored location from; undefined when the photo is gone. */
   show(location: string): Promise<string | undefined>;
   /** The photos at any other location than these are no longer needed (the picker may drop what it kept). */

@@ -18,6 +18,8 @@ export interface Player {
   failed: string[];
   /** The content security policy violations the page reported, and the console's refusals. */
   violations: string[];
+  /** Errors thrown in the page and never caught. */
+  errors: string[];
   /** The pictures the page asked for, by path from the game's root, in order. */
   pictures: string[];
   /** Runs one of test/support's walks in the page. */
@@ -30,15 +32,20 @@ export interface Player {
   reopen(): Promise<void>;
 }
 
-/** `serviceWorkers: 'block'` plays a first visit throughout, the way a browser without the game's worker does. */
+/**
+ * `serviceWorkers: 'block'` plays a first visit throughout, the way a browser without the game's worker does;
+ * `init` runs in every page before the game's own scripts (a browser that lacks something).
+ */
 export async function play(
   browser: Browser,
   url: string,
-  { serviceWorkers = 'allow' }: { serviceWorkers?: 'allow' | 'block' } = {},
+  { serviceWorkers = 'allow', init }: { serviceWorkers?: 'allow' | 'block'; init?: () => void } = {},
 ): Promise<Player> {
   const context = await browser.newContext({ viewport: { width: 844, height: 390 }, hasTouch: true, isMobile: true, serviceWorkers });
+  if (init) await context.addInitScript(init);
   const failed: string[] = [];
   const violations: string[] = [];
+  const errors: string[] = [];
   const pictures: string[] = [];
   // A request the page gave up as it moved on (a picture fetched ahead for the next screen) is no failure.
   context.on(
@@ -55,6 +62,7 @@ export async function play(
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     page.on('request', (r) => r.resourceType() === 'image' && pictures.push(new URL(r.url()).pathname.slice(1)));
+    page.on('pageerror', (e) => errors.push(e.message));
     page.on('console', (m) => {
       if (/content security policy/i.test(m.text())) violations.push(m.text());
     });
@@ -86,6 +94,7 @@ export async function play(
     context,
     failed,
     violations,
+    errors,
     pictures,
     shown: (id, timeout) => shownOn(page, id, timeout),
     async reopen() {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { headlessGame } from '../../support/headless';
-import { locationsAsAddresses, type PickAnswer } from '../../../src/frame/platform/picker';
+import { locationsAsAddresses, NO_PHOTO, type PickAnswer } from '../../../src/frame/platform/picker';
 
 /** A picker whose answer the test gives when it likes, as the device's would come later. */
 function laterPicker() {
@@ -34,6 +34,29 @@ describe('the read screen and the picker', () => {
     await picker.answer({ location: 'file:///photos/1.jpg' });
     expect(game.store.read('cho')).toBe('file:///photos/1.jpg');
     expect(game.runtime.shown).toBe('omake4_showj');
+  });
+
+  it('takes a photo that comes after the picker guessed that the user left without one', async () => {
+    let late: ((a: PickAnswer) => void) | undefined;
+    const asked: string[] = [];
+    const picker = {
+      ...locationsAsAddresses,
+      take: async (source: string, then?: (a: PickAnswer) => void) => {
+        asked.push(source);
+        late = then;
+        return { failure: NO_PHOTO };
+      },
+    };
+    const game = headlessGame({ picker });
+    game.open('omake4_read');
+    game.host.events?.deviceReady();
+    game.tap('library');
+    await Promise.resolve();
+    // The guess lets the player ask again; the photo that comes after all is taken.
+    game.tap('library');
+    expect([asked, game.runtime.shown]).toEqual([['library', 'library'], 'omake4_read']);
+    late?.({ location: 'file:///photos/3.jpg' });
+    expect([game.store.read('cho'), game.runtime.shown]).toEqual(['file:///photos/3.jpg', 'omake4_show']);
   });
 
   it('lets an answer that comes after the screen was left change nothing', async () => {
