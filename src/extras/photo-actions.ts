@@ -10,7 +10,6 @@ import { setImage, write } from '../frame/actions';
 import { withPhoto } from '../frame/photos';
 import type { PhotoSource, PickAnswer } from '../frame/platform/picker';
 import type { Key } from '../state/keys';
-import { cssUrl } from '../room/css-url';
 
 declare module '../frame/screen' {
   interface ActionMap {
@@ -101,14 +100,7 @@ export const photoActions = {
   showPhoto: (a, ctx) => withPhoto(ctx, a.key, (address) => ctx.run([setImage(a.id, address)])),
   previewPhoto: (a, ctx) =>
     withPhoto(ctx, a.key, (address) => {
-      for (const surface of ctx.view.elements('canvas')) {
-        Object.assign(surface.style, {
-          backgroundImage: cssUrl(address),
-          backgroundSize: 'contain',
-          backgroundPosition: 'center',
-          backgroundRepeat: 'no-repeat',
-        });
-      }
+      for (const surface of ctx.view.surfaces()) surface.setHidden(address, 'centre');
     }),
   keepPhotos: (a, ctx) => ctx.services.picker.keepOnly(a.keys.flatMap((k) => ctx.store.read(k) ?? [])),
   copyPhoto: (a, ctx) => {

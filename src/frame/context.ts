@@ -3,6 +3,7 @@ import type { Store } from '../state/store';
 import type { PhotoPicker } from './platform/picker';
 import type { Haptics } from './platform/haptics';
 import type { Sounds } from './audio';
+import type { Surface } from './surface';
 
 /** What the shown screen offers its actions: its own elements, the store and its own timers. */
 export interface ScreenContext {
@@ -32,7 +33,12 @@ export interface ScreenContext {
 export interface View {
   /** The DOM element, when the host is a browser; null in a headless host. */
   element(id: string): HTMLElement | null;
+  /** The DOM elements that match, when the host is a browser; none in a headless host. */
   elements(selector: string): HTMLElement[];
+  /** The scratch surface that the layout's canvas `id` is, in any host; the same one each time. */
+  surface(id: string): Surface | undefined;
+  /** Every scratch surface of the layout, in layout order. */
+  surfaces(): Surface[];
   setText(id: string, text: string): void;
   appendText(id: string, text: string): void;
   text(id: string): string;

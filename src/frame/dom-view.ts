@@ -1,5 +1,7 @@
 /** The shown screen's elements, as its actions address them: by id or CSS selector. */
 import type { View } from './context';
+import type { Surface } from './surface';
+import { DomSurface } from './dom-surface';
 import { holdBox } from './picture-wait';
 import { fitPhrases, markPhrases } from './phrases';
 
@@ -10,7 +12,21 @@ function setLines(el: HTMLElement): void {
 }
 
 export class DomView implements View {
+  private readonly made = new Map<HTMLCanvasElement, DomSurface | undefined>();
+
   constructor(private readonly root: HTMLElement) {}
+
+  surface(id: string): Surface | undefined {
+    const el = this.element(id);
+    return el instanceof HTMLCanvasElement ? this.surfaceOf(el) : undefined;
+  }
+  surfaces(): Surface[] {
+    return [...this.root.querySelectorAll('canvas')].flatMap((canvas) => this.surfaceOf(canvas) ?? []);
+  }
+  private surfaceOf(canvas: HTMLCanvasElement): DomSurface | undefined {
+    if (!this.made.has(canvas)) this.made.set(canvas, DomSurface.of(canvas));
+    return this.made.get(canvas);
+  }
 
   element(id: string): HTMLElement | null {
     return this.root.querySelector<HTMLElement>(`#${CSS.escape(id)}`);

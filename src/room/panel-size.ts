@@ -43,12 +43,6 @@ export function panelSize(rule: SizeRule, read: (key: Metric['key']) => number):
 }
 
 /**
- * The height at which a picture w × h is drawn at the full width W with its proportions
- * kept, rounded to one decimal (halves upwards): a 108 × 192 photo at 411 gives 730.7.
- */
-export const fullWidthHeight = (picture: Size, width: number): number => nearest(((picture.height * width) / picture.width) * 10) / 10;
-
-/**
  * The backing pixels that the surfaces of one screen may hold together: 8 M pixels, 32 MiB at
  * four bytes a pixel, before the compositor's copies. Mobile browsers cap all the canvases of a
  * page together at a few hundred MB (iOS Safari) and one canvas at about 16.7 M pixels. At full

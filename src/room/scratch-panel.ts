@@ -1,6 +1,6 @@
 /**
- * The scratch panel: a canvas whose cover a finger erases, over a hidden picture that is
- * the canvas's CSS background. Two action kinds: `scratchPanel` (entry: size, cover, stroke,
+ * The scratch panel: a surface whose cover a finger erases, over a hidden picture (in the
+ * browser a canvas whose CSS background is the picture). Two action kinds: `scratchPanel` (entry: size, cover, stroke,
  * reaction) and `hiddenImage` (load, or entry where the picture is drawn at random).
  */
 import type { Action } from '../frame/screen';
@@ -9,11 +9,9 @@ import { hide, setText, show } from '../frame/actions';
 import { screenMetric } from '../frame/metrics';
 import type { Key } from '../state/keys';
 import { backingScale, panelSize, SCREEN_PIXEL_BUDGET, type SizeRule } from './panel-size';
-import { Strokes } from './touch';
-import { cssUrl } from './css-url';
 import { withPhoto } from '../frame/photos';
-import { paintCover, pixelRatio, refit, resize, wipe, type CoverFit, type Surface } from './scratch-drawing';
-import { bindStroke, onEveryMove } from './scratch-input';
+import type { CoverFit, Surface } from '../frame/surface';
+import { eraseUnderFingers, Strokes } from './strokes';
 
 /** A picture: an asset path, or the location that a store key holds (a photo the user chose). */
 export type Picture = string | { key: Key };
@@ -76,25 +74,31 @@ const reactionEffects = (r: Reaction): Action[] => [
   ...(r.reveal ? [show('show')] : []),
 ];
 
-/** Per screen: its panels in the order they were set up, and the strokes under way on them. */
-const SURFACES = 'scratch.surfaces';
-const STROKES = 'scratch.strokes';
-
-function surfacesOf(ctx: ScreenContext): Surface[] {
-  let surfaces = ctx.state.get(SURFACES) as Surface[] | undefined;
-  if (!surfaces) {
-    const all: Surface[] = (surfaces = []);
-    ctx.state.set(SURFACES, all);
-    // A discarded canvas may wait long for the garbage collector; its pixels go at once.
-    ctx.onLeave(() => all.forEach(({ canvas }) => (canvas.width = canvas.height = 0)));
-    // A turned phone gives every panel of the screen its new size, keeping what was erased.
-    ctx.onWindowChange(() => refitPanels(ctx));
-  }
-  return surfaces;
+/** A panel set up on the shown screen: its surface and the rule that sizes it. */
+interface Panel {
+  readonly surface: Surface;
+  readonly rule: SizeRule;
+  readonly stroke: number;
 }
 
-function strokesOf(ctx: ScreenContext): Strokes<Surface> {
-  let strokes = ctx.state.get(STROKES) as Strokes<Surface> | undefined;
+/** Per screen: its panels in the order they were set up, and the strokes under way on them. */
+const PANELS = 'scratch.panels';
+const STROKES = 'scratch.strokes';
+
+function panelsOf(ctx: ScreenContext): Panel[] {
+  let panels = ctx.state.get(PANELS) as Panel[] | undefined;
+  if (!panels) {
+    const all: Panel[] = (panels = []);
+    ctx.state.set(PANELS, all);
+    ctx.onLeave(() => all.forEach(({ surface }) => surface.release()));
+    // A turned phone gives every panel of the screen its new size, keeping what was erased.
+    ctx.onWindowChange(() => refitPanels(ctx, all));
+  }
+  return panels;
+}
+
+function strokesOf(ctx: ScreenContext): Strokes {
+  let strokes = ctx.state.get(STROKES) as Strokes | undefined;
   if (!strokes) ctx.state.set(STROKES, (strokes = new Strokes()));
   return strokes;
 }
@@ -106,74 +110,48 @@ const locate = (picture: Picture, ctx: ScreenContext, then: (src: string) => voi
 const coverPicture = (cover: Cover): Picture => ('stretch' in cover ? cover.stretch : 'pattern' in cover ? cover.pattern : cover.fullWidth);
 const coverFit = (cover: Cover): CoverFit => ('stretch' in cover ? 'stretch' : 'pattern' in cover ? 'pattern' : 'fullWidth');
 
+/** How long a wipe takes. */
+const WIPE_MS = 500;
+
 /** How the scratch panel's kinds are performed. */
 export const scratchActions = {
   scratchPanel: (a, ctx) => {
     const size = panelSize(a.size, (key) => screenMetric(ctx, key));
-    // Read by tag name: a host without a DOM (the headless tests) has no HTMLCanvasElement to test against.
-    const canvases = a.ids.map((id) => ctx.view.element(id)).filter((el): el is HTMLCanvasElement => el?.tagName === 'CANVAS');
-    const surfaces = surfacesOf(ctx);
-    const used = surfaces.reduce((sum, { canvas }) => sum + canvas.width * canvas.height, 0);
-    const scale = canvases.length
-      ? backingScale(pixelRatio(canvases[0]), canvases.length * size.width * size.height, SCREEN_PIXEL_BUDGET - used)
+    const surfaces = a.ids.flatMap((id) => ctx.view.surface(id) ?? []);
+    const panels = panelsOf(ctx);
+    const used = panels.reduce((sum, { surface }) => sum + surface.backingPixels, 0);
+    const scale = surfaces.length
+      ? backingScale(surfaces[0].pixelRatio, surfaces.length * size.width * size.height, SCREEN_PIXEL_BUDGET - used)
       : 1;
-    const added: Surface[] = [];
-    for (const canvas of canvases) {
-      // Desynchronized: each frame's erasing reaches the screen without a commit of the whole page,
-      // which measured at close to half the main-thread time per move in Chromium; where it is not offered it is ignored.
-      const g = canvas.getContext('2d', { desynchronized: true });
-      if (!g) continue;
-      const surface: Surface = { canvas, g, rule: a.size, stroke: a.stroke, size };
-      resize(surface, size, scale);
-      canvas.style.touchAction = 'none';
-      added.push(surface);
-      bindStroke(surface, strokesOf(ctx), ctx);
-      if (a.reaction) bindReaction(surface, a.reaction, ctx);
+    for (const surface of surfaces) {
+      surface.resize(size, scale, a.stroke);
+      panels.push({ surface, rule: a.size, stroke: a.stroke });
+      const { reaction } = a;
+      eraseUnderFingers(surface, strokesOf(ctx), ctx, reaction && (() => ctx.after(reaction.ms, () => react(surface, reaction, ctx))));
     }
-    surfaces.push(...added);
-    if (!added.length) return;
-    locate(coverPicture(a.cover), ctx, (src) => {
-      const picture = new Image();
-      // A picture that fails to load leaves the surfaces transparent.
-      picture.onload = ctx.guard(() => added.forEach((surface) => paintCover(surface, coverFit(a.cover), picture)));
-      picture.src = src;
-    });
+    if (!surfaces.length) return;
+    locate(coverPicture(a.cover), ctx, (src) => surfaces.forEach((surface) => surface.paintCover(src, coverFit(a.cover))));
   },
   hiddenImage: (a, ctx) =>
     locate(a.picture, ctx, (src) => {
-      for (const id of a.ids) {
-        const el = ctx.view.element(id);
-        if (el)
-          Object.assign(el.style, {
-            backgroundImage: cssUrl(src),
-            backgroundSize: 'contain',
-            backgroundPosition: 'left top',
-            backgroundRepeat: 'no-repeat',
-          });
-      }
+      for (const id of a.ids) ctx.view.surface(id)?.setHidden(src, 'top-left');
     }),
 } satisfies Partial<ActionTable>;
+
+/** Every move, finger or mouse, schedules the effects once more; no timer is ever cancelled. */
+function react(surface: Surface, reaction: Reaction, ctx: ScreenContext): void {
+  ctx.run(reactionEffects(reaction));
+  if (reaction.wipe) surface.wipe(WIPE_MS);
+}
 
 /**
  * Gives every panel of the shown screen the size that its rule gives from the metrics as they
  * are now (the window was turned or resized), keeping what has been erased.
  */
-function refitPanels(ctx: ScreenContext): void {
-  const surfaces = (ctx.state.get(SURFACES) as Surface[] | undefined) ?? [];
-  const sizes = surfaces.map((s) => panelSize(s.rule, (key) => screenMetric(ctx, key)));
+function refitPanels(ctx: ScreenContext, panels: readonly Panel[]): void {
+  const sizes = panels.map((p) => panelSize(p.rule, (key) => screenMetric(ctx, key)));
   const total = sizes.reduce((sum, s) => sum + s.width * s.height, 0);
-  surfaces.forEach((surface, i) => refit(surface, sizes[i], backingScale(pixelRatio(surface.canvas), total, SCREEN_PIXEL_BUDGET)));
-}
-
-/** Every move, finger or mouse, schedules the effects once more; no timer is ever cancelled. */
-function bindReaction(surface: Surface, reaction: Reaction, ctx: ScreenContext): void {
-  const effects = reactionEffects(reaction);
-  const react = () => {
-    ctx.run(effects);
-    if (reaction.wipe) wipe(surface, ctx);
-  };
-  onEveryMove(
-    surface.canvas,
-    ctx.guard(() => ctx.after(reaction.ms, react)),
+  panels.forEach(({ surface, stroke }, i) =>
+    surface.resize(sizes[i], backingScale(surface.pixelRatio, total, SCREEN_PIXEL_BUDGET), stroke),
   );
 }

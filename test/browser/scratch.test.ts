@@ -5,6 +5,7 @@ import { setText } from '../../src/frame/actions';
 import { h, img } from '../../src/frame/layout';
 import { SCREEN_PIXEL_BUDGET } from '../../src/room/panel-size';
 import { hiddenImage, scratchPanel, type Cover, type Reaction } from '../../src/room/scratch-panel';
+import { DomSurface } from '../../src/frame/dom-surface';
 import { scratchScreen } from '../../src/room/scratch-screen';
 import { link } from '../../src/room/room';
 import { $, shown, sleep, startGame, stroke, tap, tapAt, touch } from '../support/browser';
@@ -402,5 +403,24 @@ describe('scratch reaction', () => {
     await tap('#canvas');
     await sleep(400);
     expect(state()).toEqual(BEFORE);
+  });
+});
+
+describe('scratch surface coverage', () => {
+  it('reads all of the cover at first, less of it once a band is erased, none once it is wiped', async () => {
+    const el = document.body.appendChild(document.createElement('canvas'));
+    const surface = DomSurface.of(el)!;
+    try {
+      surface.resize({ width: 100, height: 60 }, 2, 20);
+      surface.paintCover(RED, 'stretch');
+      await until('the cover painted', () => surface.coverage() === 1);
+      surface.erase({ x: 0, y: 30 }, { x: 100, y: 30 });
+      // A band 20 high across a surface 60 high: a third of it.
+      expect(surface.coverage()).toBeCloseTo(2 / 3, 1);
+      surface.wipe(50);
+      await until('the cover wiped', () => surface.coverage() === 0);
+    } finally {
+      el.remove();
+    }
   });
 });

@@ -9,6 +9,7 @@ import { screenMap } from '../../src/frame/boot';
 import { ALL_SCREENS } from '../../src/screens';
 import { ACTION_TABLE } from '../../src/action-table';
 import { locationsAsAddresses, type PhotoPicker } from '../../src/frame/platform/picker';
+import { HeadlessSurface } from './headless-surface';
 
 export class HeadlessHost implements Host {
   events: ScreenEvents | undefined;
@@ -65,6 +66,8 @@ export class HeadlessView implements View {
   readonly styles: [selector: string, property: string, value: string][] = [];
   readonly links = new Map<string, string>();
   readonly fields = new Map<string, string>();
+  /** The surfaces handed out so far, by canvas id. */
+  readonly made = new Map<string, HeadlessSurface>();
 
   constructor(readonly layout: Node) {}
 
@@ -85,6 +88,23 @@ export class HeadlessView implements View {
   }
   elements(): HTMLElement[] {
     return [];
+  }
+  surface(id: string): HeadlessSurface | undefined {
+    if (this.node(id)?.tag !== 'canvas') return undefined;
+    let surface = this.made.get(id);
+    if (!surface) this.made.set(id, (surface = new HeadlessSurface()));
+    return surface;
+  }
+  surfaces(): HeadlessSurface[] {
+    const all: HeadlessSurface[] = [];
+    const visit = (n: Node | string): void => {
+      if (typeof n === 'string') return;
+      const surface = n.id === undefined ? undefined : this.surface(n.id);
+      if (surface) all.push(surface);
+      n.children?.forEach(visit);
+    };
+    visit(this.layout);
+    return all;
   }
   setText(id: string, text: string): void {
     const n = this.node(id);

@@ -60,6 +60,31 @@ describe('scratch and narration screens without a DOM', () => {
     expect(game.log.filter((l) => !l.startsWith('not ready'))).toEqual([]);
   });
 
+  it('set up their panels on the headless surface, whose moves run the reaction', async () => {
+    const game = headlessGame({
+      screens: [memo],
+      store: [
+        ['userw', '360'],
+        ['above', 'file:///cover.jpg'],
+        ['under', 'file:///under.jpg'],
+      ],
+    });
+    game.open('memo');
+    // The picker finds the photos a moment later.
+    await new Promise((settle) => setTimeout(settle));
+    const surface = game.view().made.get('canvas')!;
+    expect([surface.size, surface.cover, surface.hidden]).toEqual([
+      { width: 144, height: 155 },
+      { src: 'file:///cover.jpg', fit: 'fullWidth' },
+      { src: 'file:///under.jpg', place: 'top-left' },
+    ]);
+    surface.moveOver();
+    game.host.advance(3000);
+    expect([game.view().node('hint')?.style?.visibility, game.view().node('show')?.style?.visibility]).toEqual(['hidden', 'visible']);
+    game.open('memo');
+    expect(surface.released).toBe(true);
+  });
+
   it('name their store keys where the screen walker finds them', () => {
     expect([...reach(memo).keys].sort()).toEqual(['above', 'backurl', 'flagset', 'under', 'userw']);
     expect([...reach(wine).moves].sort()).toEqual(['story']);

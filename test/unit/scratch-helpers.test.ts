@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { backingScale, fullWidthHeight, panelSize, SCREEN_PIXEL_BUDGET, type SizeRule } from '../../src/room/panel-size';
-import { cssUrl } from '../../src/room/css-url';
+import { backingScale, panelSize, SCREEN_PIXEL_BUDGET, type SizeRule } from '../../src/room/panel-size';
+import { fullWidthHeight } from '../../src/frame/dom-surface';
+import { cssUrl } from '../../src/frame/css-url';
 
 const metrics = (userw: number, userh: number) => (key: 'userw' | 'userh') => (key === 'userw' ? userw : userh);
 

@@ -2,7 +2,7 @@
 import type { Hotspot, Node, ScreenDef, ScreenId } from '../../../src/frame/screen';
 import { hitTest } from '../../../src/frame/hotspots';
 import { designSize, type Size } from '../../../src/frame/picture-sizes';
-import type { ExploreView } from './host';
+import type { HeadlessView } from '../headless';
 
 /** What a player can do next on a shown screen. */
 export type Step =
@@ -50,7 +50,7 @@ export function walkNodes(node: Node | string, fn: (n: Node, hidden: boolean) =>
 }
 
 /** Every distinct tap the shown layout takes: bound elements, armed links and hotspots that can be hit, hidden ones left out. */
-export function tapTargets(view: ExploreView): { handler?: string; go?: ScreenId }[] {
+export function tapTargets(view: HeadlessView): { handler?: string; go?: ScreenId }[] {
   const taps = new Map<string, { handler?: string; go?: ScreenId }>();
   const add = (t: { handler?: string; go?: ScreenId }) => {
     if (t.handler === undefined && t.go === undefined) return;

@@ -5,7 +5,7 @@ import { Runtime } from '../../../src/frame/runtime';
 import { Banner } from '../../../src/frame/banner';
 import { locationsAsAddresses, type PhotoPicker } from '../../../src/frame/platform/picker';
 import { ACTION_TABLE } from '../../../src/action-table';
-import { ExploreHost, listCovers } from './host';
+import { ExploreHost } from './host';
 import { WatchedStore } from './key-use';
 import { codeChecks, dialHandlers, dialSettings, reactingPanels, stepLabel, tapTargets, walkNodes, type Step } from './steps';
 
@@ -60,7 +60,6 @@ export class Visit {
       },
     } as ReadonlyMap<ScreenId, ScreenDef>;
     this.label = (name) => void (stepName = name);
-    this.covers = listCovers();
     new Runtime({ screens: watched, actions: ACTION_TABLE, host: this.host, store: this.store, services: SERVICES, banner: BANNER }).go(
       def.id,
     );
@@ -71,7 +70,6 @@ export class Visit {
   }
 
   private readonly label: (name: string) => void;
-  private readonly covers: string[];
 
   get left(): boolean {
     return this.host.shown.length > 1;
@@ -89,7 +87,7 @@ export class Visit {
       steps.push({ kind: 'type', field: lock.field, text: lock.answer, handler: lock.handler, right: true });
       steps.push({ kind: 'type', field: lock.field, text: `${lock.answer}?`, handler: lock.handler, right: false });
     }
-    for (const id of reactingPanels(this.def)) if (view.surfaces.has(id)) steps.push({ kind: 'scratch', surface: id });
+    for (const id of reactingPanels(this.def)) if (view.made.get(id)?.listened) steps.push({ kind: 'scratch', surface: id });
     if (this.host.pending().length) steps.push({ kind: 'wait' });
     return steps;
   }
@@ -105,7 +103,7 @@ export class Visit {
         this.host.view!.fields.set(step.field, step.text);
         return void tap({ handler: step.handler });
       case 'scratch':
-        return this.host.view!.surfaces.get(step.surface)!.touchMove();
+        return this.host.view!.made.get(step.surface)!.moveOver();
       case 'wait':
         return this.host.fireNext();
       case 'dials':
@@ -134,8 +132,10 @@ export class Visit {
       note(n.attrs?.src);
       note(cssPicture(n.style?.['background-image']));
     });
-    for (const surface of view.surfaces.values()) note(cssPicture(surface.style.backgroundImage));
-    this.covers.forEach(note);
+    for (const surface of view.made.values()) {
+      note(surface.cover?.src);
+      note(surface.hidden?.src);
+    }
     this.def.preload?.forEach(note);
   }
 }
