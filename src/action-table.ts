@@ -11,6 +11,7 @@ import { codeLockActions } from './room/code-lock';
 import { dialLockActions } from './room/dial-lock';
 import { letterActions } from './room/letter-reveal';
 import { refusalActions } from './room/refusal';
+import { openingActions } from './room/opening';
 import { scratchActions } from './room/scratch-panel';
 import { dealActions } from './extras/deal';
 import { photoActions } from './extras/photo-actions';
@@ -25,6 +26,7 @@ export const ACTION_TABLE: ActionTable = {
   ...dialLockActions,
   ...letterActions,
   ...refusalActions,
+  ...openingActions,
   ...scratchActions,
   ...dealActions,
   ...photoActions,

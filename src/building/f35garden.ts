@@ -6,7 +6,7 @@
  * is the garden key in the paw; passing the gate uses it up.
  */
 import type { Node, ScreenDef } from '../frame/screen';
-import { go, remove, setImage, show } from '../frame/actions';
+import { go, remove, say, setImage, show } from '../frame/actions';
 import { h, table, td, tr } from '../frame/layout';
 import { fit, fitBox, scaleToFit } from '../frame/fit';
 import { twins, type Twin } from '../frame/twins';
@@ -206,7 +206,11 @@ export const FLOOR_35_GARDEN: ScreenDef[] = [
       ),
     ]),
     entry: [fit('rowsUe')],
-    handlers: { sort: [go(t.floor('f35a10'))], pinpon: [go(t.floor('f35a14'))] },
+    // A wrong answer is told over the panel's next screen, and the memory game starts over at once.
+    handlers: {
+      sort: [say(t('Not that one! Take another look.', 'ざんねん、ちがうよ！もう一度よく見てね。')), go(t.floor('f35a10'))],
+      pinpon: [go(t.floor('f35a14'))],
+    },
   })),
   ...twins((t) =>
     storyPanel({

@@ -10,7 +10,7 @@ import { twins } from '../frame/twins';
 import { calls, circle, link, rect, room } from '../room/room';
 import { flagMove, pickUp, remark } from '../room/actions';
 import { COLOUR_DIAL, dialLock } from '../room/dial-lock';
-import { clueScratch, lockBackPicture, lockedDoor, noItem } from './parts';
+import { clueScratch, lockBackPicture, notQuite, lockedDoor, noItem } from './parts';
 
 export const FLOOR_39: ScreenDef[] = [
   ...twins((t) => lockedDoor(t, { floor: 39, picture: 'img/ser/passrock.png' })),
@@ -24,6 +24,7 @@ export const FLOOR_39: ScreenDef[] = [
         { pictures: COLOUR_DIAL, correct: 3, key: 'f39seed2' },
         { pictures: COLOUR_DIAL, correct: 2, key: 'f39seed3' },
       ],
+      refused: notQuite(t),
       back: { to: t.floor('f39a1'), picture: lockBackPicture(t) },
       // As in the room: a teal door in a white frame, its lock box silver.
       door: { leaf: '#20b2aa', frame: '#fffaf2', plate: '#c9ccd3' },

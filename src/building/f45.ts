@@ -9,7 +9,7 @@ import { twins } from '../frame/twins';
 import { calls, circle, link, rect, room } from '../room/room';
 import { remark } from '../room/actions';
 import { LETTER_DIALS, dialLock } from '../room/dial-lock';
-import { clueScratch, lockBackPicture, lockedDoor } from './parts';
+import { clueScratch, lockBackPicture, notQuite, lockedDoor } from './parts';
 
 export const FLOOR_45: ScreenDef[] = [
   ...twins((t) => lockedDoor(t, { floor: 45, picture: 'img/ser/d0.png' })),
@@ -23,6 +23,7 @@ export const FLOOR_45: ScreenDef[] = [
         { pictures: LETTER_DIALS[1], correct: 4, key: 'f45seed2' },
         { pictures: LETTER_DIALS[2], correct: 4, key: 'f45seed3' },
       ],
+      refused: notQuite(t),
       back: { to: t.floor('f45a1'), picture: lockBackPicture(t) },
       // As in the room: a dark wooden door in a brass frame, its lock box brass.
       door: { leaf: '#9c6b43', frame: '#f2c14e', plate: '#f2c14e' },

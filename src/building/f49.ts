@@ -9,7 +9,7 @@ import { twins } from '../frame/twins';
 import { calls, circle, link, rect, room } from '../room/room';
 import { flagMove, pickUp, remark } from '../room/actions';
 import { DIGIT_DIAL, dialLock } from '../room/dial-lock';
-import { clueScratch, lockBackPicture, lockedDoor, noItem } from './parts';
+import { clueScratch, lockBackPicture, notQuite, lockedDoor, noItem } from './parts';
 
 export const FLOOR_49: ScreenDef[] = [
   ...twins((t) => lockedDoor(t, { floor: 49, picture: 'img/ser/c0.png' })),
@@ -23,6 +23,7 @@ export const FLOOR_49: ScreenDef[] = [
         { pictures: DIGIT_DIAL, correct: 2, key: 'f49seed2' },
         { pictures: DIGIT_DIAL, correct: 8, key: 'f49seed3' },
       ],
+      refused: notQuite(t),
       back: { to: t.floor('f49a1'), picture: lockBackPicture(t) },
       // As in the room: a dark wooden door in a wooden frame, its lock box silver.
       door: { leaf: '#9c6b43', frame: '#c99a6b', plate: '#c9ccd3' },

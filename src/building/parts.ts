@@ -38,6 +38,8 @@ export function lockedDoor(t: Twin, door: { floor: number; picture: string }): S
 
 /** The back picture of the dial locks, in the lock's language. */
 export const lockBackPicture = (t: Twin) => t('img/ser/backcce.png', 'img/ser/backcc.png');
+/** What a dial lock says beside its buzzer when the combination is wrong. */
+export const notQuite = (t: Twin) => t('Not quite…', 'ちがうみたい…');
 
 type ScratchScreen = Parameters<typeof scratchScreen>[0];
 

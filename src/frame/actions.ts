@@ -21,6 +21,7 @@ declare module './screen' {
     armLink: { kind: 'armLink'; id: string; to: ScreenId };
     after: { kind: 'after'; ms: number; then: Action[] };
     buzz: { kind: 'buzz' };
+    say: { kind: 'say'; text: string };
   }
 }
 
@@ -36,6 +37,8 @@ export const show = (id: string): Action => ({ kind: 'setVisible', id, visible: 
 export const hide = (id: string): Action => ({ kind: 'setVisible', id, visible: false });
 export const after = (ms: number, then: Action[]): Action => ({ kind: 'after', ms, then });
 export const buzz = (): Action => ({ kind: 'buzz' });
+/** A brief line over the screen that outlives a move made right after it. */
+export const say = (text: string): Action => ({ kind: 'say', text });
 /** Back to the menu shown last: the rooms' back-to-menu button `backg` and the extras' `back`. */
 export const backToMenu: Action[] = [goStored('backurl')];
 /** From now on a tap on the element goes to the screen. */
@@ -89,4 +92,5 @@ export const coreActions = {
     ctx.services.sound.play('buzzer');
     ctx.services.haptics.refusal();
   },
+  say: (a, ctx) => ctx.services.say(a.text),
 } satisfies Partial<ActionTable>;

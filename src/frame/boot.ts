@@ -17,7 +17,7 @@ import { readSettings } from '../state/settings';
 import { recordMeasuredWindow } from './metrics';
 import { turnNotice } from './turn';
 import type { Lang } from '../state/keys';
-import { SAVE_REFUSED, showNotice } from './notice';
+import { SAVE_REFUSED, showBrief, showNotice } from './notice';
 import { LANGS } from './twins';
 
 const MENU_LANG: Record<string, Lang> = { selecte: 'en', selectj: 'ja' };
@@ -83,6 +83,8 @@ export async function boot(options: BootOptions): Promise<Runtime> {
       picker: options.picker ?? platform.picker,
       windowSize,
       notice,
+      say: (text) => showBrief(options.mount, text, playerLang()),
+      reducedMotion: () => matchMedia('(prefers-reduced-motion: reduce)').matches,
     },
   });
   options.mount.append(turnNotice());

@@ -27,6 +27,9 @@ export interface ScreenContext {
   onWindowChange(fn: () => void): void;
   /** Per-screen state of the action kinds (dial positions, the stroke's previous point, …). */
   readonly state: Map<string, unknown>;
+  /** From now on the screen takes no taps: it is on its way to the next (a lock that opens). */
+  hold(): void;
+  readonly held: boolean;
 }
 
 /** The built layout of the shown screen, addressed by element id or CSS selector. */
@@ -62,6 +65,10 @@ export interface Services {
   readonly windowSize: () => { width: number; height: number };
   /** Tells the player of a trouble in a short line that goes by itself (a text in the shown screen's language). */
   readonly notice: (text: string) => void;
+  /** A brief line over the screen that stays on while the game moves to the next screen. */
+  readonly say: (text: string) => void;
+  /** The player asks for less motion: effects stay, but shorter and still. */
+  readonly reducedMotion: () => boolean;
 }
 
 /** How the runtime performs one kind of action. */

@@ -37,3 +37,20 @@ function line(text: string, lang: Lang): HTMLElement {
   el.textContent = text;
   return el;
 }
+
+/** How long a brief line stays: long enough to read a few words, short enough to be gone when the next screen asks for the eyes. */
+export const BRIEF_MS = 1800;
+
+/** A few words over the middle of the screen that stay while the game moves on, then fade: what a player's last tap meant. */
+export function showBrief(mount: HTMLElement, text: string, lang: Lang | undefined): void {
+  mount.querySelector(':scope > .brief')?.remove();
+  const brief = document.createElement('p');
+  brief.className = 'brief';
+  brief.setAttribute('role', 'status');
+  if (lang) brief.lang = lang;
+  brief.textContent = text;
+  markPhrases(brief);
+  mount.append(brief);
+  fitPhrases(brief);
+  setTimeout(() => brief.remove(), BRIEF_MS);
+}

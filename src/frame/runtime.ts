@@ -73,6 +73,7 @@ class LiveScreen implements ScreenContext {
   readonly state = new Map<string, unknown>();
   view!: View;
   private alive = true;
+  held = false;
   private phase: Phase = 'building';
   private loadedEarly = false;
   private deviceIsReady = false;
@@ -165,6 +166,10 @@ class LiveScreen implements ScreenContext {
     this.leaving.push(fn);
   }
 
+  hold(): void {
+    this.held = true;
+  }
+
   onWindowChange(fn: () => void): void {
     this.resizing.push(fn);
   }
@@ -198,7 +203,7 @@ class LiveScreen implements ScreenContext {
   }
 
   private tap(target: { handler?: string; go?: ScreenId }): void {
-    if (this.phase === 'building') return;
+    if (this.phase === 'building' || this.held) return;
     if (target.go !== undefined) this.go(target.go);
     else if (target.handler !== undefined) {
       if (!this.deviceIsReady && this.def.deviceHandlers?.includes(target.handler)) return;

@@ -14,11 +14,12 @@
  */
 import type { Action, ScreenDef, ScreenId } from '../frame/screen';
 import type { ActionTable } from '../frame/context';
-import { after, go, setText } from '../frame/actions';
+import { go, setText } from '../frame/actions';
 import { fit } from '../frame/fit';
 import { h, table, td, tr } from '../frame/layout';
 import { arrow, BACK_ARROW } from './arrows';
 import { refuse } from './refusal';
+import { open } from './opening';
 import './code-lock.css';
 
 export interface CodeLockDef {
@@ -35,9 +36,6 @@ export interface CodeLockDef {
   /** The back arrow's target. */
   back: ScreenId;
 }
-
-/** How long a success text stands before the screen moves on. */
-export const SUCCESS_PAUSE_MS = 800;
 
 declare module '../frame/screen' {
   interface ActionMap {
@@ -59,7 +57,8 @@ export const codeLockActions = {
         // (Safari tells it apart by key code 229 alone); a held key submits once.
         if (e.key !== 'Enter' || e.isComposing || e.keyCode === 229 || e.repeat) return;
         e.preventDefault();
-        ctx.run(a.then);
+        // The button's taps stop while the lock opens; so does the key that stands for it.
+        if (!ctx.held) ctx.run(a.then);
       }),
     );
   },
@@ -67,14 +66,15 @@ export const codeLockActions = {
 
 export function codeLock(lock: CodeLockDef): ScreenDef {
   const { to, text } = lock.opens;
-  const opens = text === undefined ? [go(to)] : [setText('popopo', text), after(SUCCESS_PAUSE_MS, [go(to)])];
+  // A User-ID leads on at once; a password opens the lock, its success text standing while it does.
+  const opens = text === undefined ? [go(to)] : [setText('popopo', text), open('.code-lock', [go(to)])];
   const gate: Action[] = [
     {
       kind: 'checkCode',
       field: 'memo',
       answer: lock.answer,
       then: opens,
-      else: [setText('popopo', lock.refused), refuse('.code-entry > *')],
+      else: [setText('popopo', lock.refused), refuse('.code-entry > *, #popopo')],
     },
   ];
 

@@ -16,12 +16,13 @@
  */
 import type { Action, ScreenDef, ScreenId } from '../frame/screen';
 import type { ActionTable } from '../frame/context';
-import { allHold, buzz } from '../frame/actions';
+import { allHold, buzz, setImage } from '../frame/actions';
 import { fit } from '../frame/fit';
 import { h, img, table, td, tr } from '../frame/layout';
 import { BACK } from '../frame/labels';
 import { DIAL_RIGHT as RIGHT, DIAL_WRONG as WRONG, type Key } from '../state/keys';
-import { refuse } from './refusal';
+import { refuse, refusalLine } from './refusal';
+import { open } from './opening';
 import './dial-lock.css';
 
 const num = (name: string) => `img/num/${name}.png`;
@@ -58,11 +59,13 @@ export interface DialLockDef {
   door: { leaf: string; frame: string; plate: string };
   /** The judge's actions when all three dials stand right: on to the next floor, maybe a message first. */
   opens: Action[];
-  /** The judge's actions after the buzzer on a wrong combination (a message in `popopo`, say). */
-  wrong?: Action[];
+  /** What the line beside the back link says for a while after a wrong combination. */
+  refused: string;
 }
 
 const UNLOCK = { en: 'Unlock', ja: '解錠' };
+const UNLOCK_BUTTON = 'unlock';
+const OPEN_PADLOCK = 'img/ser/unlocked.png';
 
 declare module '../frame/screen' {
   interface ActionMap {
@@ -80,6 +83,8 @@ export const dialLockActions = {
     ctx.state.set(slot, position);
     ctx.view.setImage(a.id, a.pictures[position]);
     ctx.store.write(a.key, position === a.correct ? RIGHT : WRONG);
+    ctx.services.sound.play('tick');
+    ctx.services.haptics.tick();
   },
 } satisfies Partial<ActionTable>;
 
@@ -95,8 +100,8 @@ export function dialLock(lock: DialLockDef): ScreenDef {
       allHold(
         lock.dials.map((d) => d.key),
         RIGHT,
-        lock.opens,
-        [buzz(), refuse('.dial-row img'), ...(lock.wrong ?? [])],
+        [setImage(UNLOCK_BUTTON, OPEN_PADLOCK), open('.dial-lock', lock.opens)],
+        [buzz(), refuse('.dial-row img, #popopo'), refusalLine('popopo', lock.refused)],
       ),
     ],
   };
@@ -134,7 +139,7 @@ export function dialLock(lock: DialLockDef): ScreenDef {
             }),
           ),
         ),
-        td({ handler: 'judg', class: 'dial-unlock', label: UNLOCK }, img('img/ser/unlock.png', '30%')),
+        td({ handler: 'judg', class: 'dial-unlock', label: UNLOCK }, img('img/ser/unlock.png', '30%', { id: UNLOCK_BUTTON })),
       ),
       tr(
         {},
@@ -147,7 +152,7 @@ export function dialLock(lock: DialLockDef): ScreenDef {
     ),
     entry: [fit('rowsWindow4')],
     handlers,
-    preload: [...new Set(lock.dials.flatMap((d) => d.pictures))],
+    preload: [...new Set(lock.dials.flatMap((d) => d.pictures)), OPEN_PADLOCK],
   };
 }
 

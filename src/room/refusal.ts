@@ -1,6 +1,7 @@
 /**
  * A refused combination or code shows itself beside the buzzer: the lock shakes and flashes
- * red, so that a muted phone still tells the player the answer was wrong.
+ * red, and a dial lock says so in a line that stays a while, so that a muted phone still tells
+ * the player the answer was wrong.
  */
 import type { Action } from '../frame/screen';
 import type { ActionTable } from '../frame/context';
@@ -9,6 +10,7 @@ import './refusal.css';
 declare module '../frame/screen' {
   interface ActionMap {
     refuse: { kind: 'refuse'; selector: string };
+    refusalLine: { kind: 'refusalLine'; id: string; text: string };
   }
 }
 
@@ -16,6 +18,12 @@ const REFUSED = 'refused';
 
 /** Shakes and flashes every element that the selector names, starting over on each refusal. */
 export const refuse = (selector: string): Action => ({ kind: 'refuse', selector });
+
+/** How long the refusal line stays after the latest refusal: long enough to be read, whenever the player looks. */
+export const REFUSAL_LINE_MS = 2000;
+
+/** The element shows the text until REFUSAL_LINE_MS after the latest refusal, then empties. */
+export const refusalLine = (id: string, text: string): Action => ({ kind: 'refusalLine', id, text });
 
 /** How a refusal shows. */
 export const refusalActions = {
@@ -26,5 +34,14 @@ export const refusalActions = {
       void el.offsetWidth;
       el.classList.add(REFUSED);
     }
+  },
+  refusalLine: (a, ctx) => {
+    const slot = `refusal:${a.id}`;
+    const refusal = ((ctx.state.get(slot) as number | undefined) ?? 0) + 1;
+    ctx.state.set(slot, refusal);
+    ctx.view.setText(a.id, a.text);
+    ctx.after(REFUSAL_LINE_MS, () => {
+      if (ctx.state.get(slot) === refusal) ctx.view.setText(a.id, '');
+    });
   },
 } satisfies Partial<ActionTable>;

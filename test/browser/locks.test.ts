@@ -5,7 +5,7 @@ import { go } from '../../src/frame/actions';
 import { h } from '../../src/frame/layout';
 import { dialLock } from '../../src/room/dial-lock';
 import { codeLock } from '../../src/room/code-lock';
-import { $, shown, sleep, startGame, tap, tapAt } from '../support/browser';
+import { $, changedPixels, shotOf, shown, sleep, startGame, tap, tapAt } from '../support/browser';
 
 /** A dial face drawn in place, so that it has a size before any asset is built. */
 const face = (label: string) =>
@@ -23,6 +23,7 @@ const lock = dialLock({
   ],
   back: { to: 'door', picture: face('back') },
   door: { leaf: '#9c6b43', frame: '#c99a6b', plate: '#c9ccd3' },
+  refused: 'Not quite…',
   opens: [go('next')],
 });
 const bare = (id: string): ScreenDef => ({ id, layout: h('p', { id: 'popopo' }, id) });
@@ -36,6 +37,7 @@ function spyOnPlays() {
   });
   return () => plays.filter((p) => !p.muted);
 }
+const buzzesOf = (plays: { src: string }[]) => plays.filter((p) => p.src.endsWith('/sound/bubu.mp3'));
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -49,7 +51,7 @@ describe('the dial lock in a real browser', () => {
     expect($<HTMLImageElement>('#poem1').src).toBe(face('b'));
     const cell = $('.dial-unlock').getBoundingClientRect();
     await tapAt(cell.left + 3, cell.bottom - 3);
-    expect(audible().map((p) => p.src)).toEqual([expect.stringMatching(/\/sound\/bubu\.mp3$/)]);
+    expect(buzzesOf(audible())).toHaveLength(1);
     expect($('#screen').dataset.screen).toBe('lock');
 
     await tap('#poem2');
@@ -59,7 +61,7 @@ describe('the dial lock in a real browser', () => {
     await tap('#poem3');
     await tap('.dial-unlock');
     await shown('next');
-    expect(audible()).toHaveLength(1);
+    expect(buzzesOf(audible())).toHaveLength(1);
   });
 
   it.each([
@@ -95,12 +97,63 @@ describe('the dial lock in a real browser', () => {
     }
   });
 
+  it('says "Not quite…" in the lock\'s own line beside the buzzer, on the screen 700 ms after the tap and still after 1.5 s', async () => {
+    spyOnPlays();
+    await startGame({ start: 'lock', screens: [lock, bare('door'), bare('next')] });
+    const before = await shotOf('.dial-back');
+    await tap('.dial-unlock');
+    await sleep(700);
+    expect($('#popopo').textContent).toBe('Not quite…');
+    // Painted, not only there: a good part of the line's box has changed on the screen.
+    const line = $('#popopo').getBoundingClientRect();
+    expect(changedPixels(before, await shotOf('.dial-back'))).toBeGreaterThan(line.width * line.height * devicePixelRatio ** 2 * 0.2);
+    await sleep(800);
+    expect($('#popopo').textContent).toBe('Not quite…');
+  });
+
+  it('is seen opening before it leads on: the padlock opens with a chime, and the back link waits for the move', async () => {
+    const audible = spyOnPlays();
+    await startGame({ start: 'lock', screens: [lock, bare('door'), bare('next')] });
+    await tap('#poem1');
+    await tap('#poem2');
+    await tap('#poem2');
+    for (let i = 0; i < 3; i++) await tap('#poem3');
+    await tap('.dial-unlock');
+    expect($<HTMLImageElement>('#unlock').src).toMatch(/\/img\/ser\/unlocked\.png$/);
+    expect($('table.dial-lock').classList.contains('opened')).toBe(true);
+    expect(audible().map((p) => p.src.replace(/.*\/sound\//, ''))).toEqual([...Array(6).fill('tick.mp3'), 'chime.mp3']);
+    await tap('[data-go="door"]');
+    await tap('#poem3');
+    expect([$('#screen').dataset.screen, $<HTMLImageElement>('#poem3').src]).toEqual(['lock', face('a')]);
+    await shown('next');
+  });
+
+  it('opens for a shorter moment with reduced motion, but still opens before it leads on', async () => {
+    spyOnPlays();
+    await cdp().send('Emulation.setEmulatedMedia', { features: [{ name: 'prefers-reduced-motion', value: 'reduce' }] });
+    try {
+      await startGame({ start: 'lock', screens: [lock, bare('door'), bare('next')] });
+      await tap('#poem1');
+      await tap('#poem2');
+      await tap('#poem2');
+      for (let i = 0; i < 3; i++) await tap('#poem3');
+      const tapped = performance.now();
+      await tap('.dial-unlock');
+      await sleep(200);
+      expect($('#screen').dataset.screen).toBe('lock');
+      await shown('next');
+      expect(performance.now() - tapped).toBeGreaterThanOrEqual(400);
+    } finally {
+      await cdp().send('Emulation.setEmulatedMedia', { features: [] });
+    }
+  });
+
   it('is worked by keyboard: the dials, the unlock button and the back link', async () => {
     const audible = spyOnPlays();
     await startGame({ start: 'lock', screens: [lock, bare('door'), bare('next')] });
     await userEvent.keyboard('{Tab}{Enter}{Tab}{Enter}{Enter}{Tab}{Tab} ');
     expect([$<HTMLImageElement>('#poem1').src, $<HTMLImageElement>('#poem2').src]).toEqual([face('b'), face('c')]);
-    expect(audible()).toHaveLength(1);
+    expect(buzzesOf(audible())).toHaveLength(1);
     expect(document.activeElement?.getAttribute('aria-label')).toBe('Unlock');
     await userEvent.keyboard('{Tab}{Enter}');
     await shown('door');
@@ -131,7 +184,28 @@ const userId = codeLock({
   back: 'door',
 });
 
+const password = codeLock({
+  id: 'password',
+  prompt: 'Please enter password',
+  caption: 'Password',
+  answer: '7193',
+  refused: 'password is incorrect',
+  opens: { to: 'next', text: 'Login success' },
+  back: 'door',
+});
+
 describe('the code lock in a real browser', () => {
+  it('opens on the right password with its success text and lamp, and a tap on the back arrow then does not lose the login', async () => {
+    await startGame({ start: 'password', screens: [password, bare('door'), bare('next')] });
+    const field = $<HTMLInputElement>('#memo');
+    await userEvent.type(field, '7193{Enter}');
+    expect([$('#popopo').textContent, $('table.code-lock').classList.contains('opened')]).toEqual(['Login success', true]);
+    await tap('[data-go="door"]');
+    field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect($('#screen').dataset.screen).toBe('password');
+    await shown('next');
+  });
+
   it('keeps what was typed exactly, through a refusal, and lets Enter submit', async () => {
     await startGame({ start: 'login', screens: [userId, bare('door'), bare('next')] });
     const field = $<HTMLInputElement>('#memo');

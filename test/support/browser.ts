@@ -153,3 +153,27 @@ export async function stroke(points: { x: number; y: number }[]): Promise<void> 
   await touch('touchEnd', []);
   await sleep(30);
 }
+
+/** What the screen shows of an element now, as Chromium paints it: a real screenshot's pixels. */
+export async function shotOf(selector: string | Element): Promise<ImageData> {
+  const element = typeof selector === 'string' ? $(selector) : selector;
+  const base64 = await page.screenshot({ element, save: false });
+  const picture = new Image();
+  picture.src = `data:image/png;base64,${base64}`;
+  await picture.decode();
+  const canvas = new OffscreenCanvas(picture.naturalWidth, picture.naturalHeight);
+  const g = canvas.getContext('2d')!;
+  g.drawImage(picture, 0, 0);
+  return g.getImageData(0, 0, canvas.width, canvas.height);
+}
+
+/** How many pixels differ clearly between two shots of the same element. */
+export function changedPixels(a: ImageData, b: ImageData): number {
+  const n = Math.min(a.data.length, b.data.length);
+  let changed = 0;
+  for (let i = 0; i < n; i += 4) {
+    const d = Math.abs(a.data[i] - b.data[i]) + Math.abs(a.data[i + 1] - b.data[i + 1]) + Math.abs(a.data[i + 2] - b.data[i + 2]);
+    if (d > 60) changed++;
+  }
+  return changed;
+}

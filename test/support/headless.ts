@@ -193,6 +193,8 @@ export function headlessGame(
     haptics: { tick: () => undefined, success: () => undefined, refusal: () => undefined },
     windowSize: () => opts.window ?? { width: 844, height: 390 },
     notice: (text) => log.push(`notice: ${text}`),
+    say: (text) => log.push(`say: ${text}`),
+    reducedMotion: () => false,
     picker: opts.picker ?? { ...locationsAsAddresses, take: async () => ({ failure: 'no picker here' }) },
   };
   game.runtime = new Runtime({

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { ScreenDef } from '../../src/frame/screen';
 import { h } from '../../src/frame/layout';
-import { SUCCESS_PAUSE_MS, codeLock } from '../../src/room/code-lock';
+import { codeLock } from '../../src/room/code-lock';
+import { OPENING_MS } from '../../src/room/opening';
 import { headlessGame } from '../support/headless';
 
 /** The laptop login as 22F declares it, its neighbours as bare fixtures. */
@@ -73,7 +74,7 @@ describe('the code lock', () => {
     const { game, submit, prompt } = at('ef22a12');
     submit('7193');
     expect(prompt()).toBe('Login success');
-    game.host.advance(SUCCESS_PAUSE_MS - 1);
+    game.host.advance(OPENING_MS - 1);
     expect(game.runtime.shown).toBe('ef22a12');
     game.host.advance(1);
     expect(game.runtime.shown).toBe('ef22a13');
@@ -83,7 +84,7 @@ describe('the code lock', () => {
     const { game, submit } = at('ef22a12');
     submit('1234');
     submit('7193');
-    game.host.advance(SUCCESS_PAUSE_MS);
+    game.host.advance(OPENING_MS);
     expect(game.store.entries()).toEqual([]);
   });
 });

@@ -2,12 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { ScreenDef } from '../../src/frame/screen';
 import { go } from '../../src/frame/actions';
 import { h } from '../../src/frame/layout';
-import { remark } from '../../src/room/actions';
+import { OPENING_MS } from '../../src/room/opening';
+import { REFUSAL_LINE_MS } from '../../src/room/refusal';
 import { COLOUR_DIAL, DIGIT_DIAL, LETTER_DIALS, dialLock, type Dial, type DialLockDef } from '../../src/room/dial-lock';
 import type { Key } from '../../src/state/keys';
 import { headlessGame } from '../support/headless';
 
-const declare = (id: string, dials: [Dial, Dial, Dial], outcomes: Pick<DialLockDef, 'opens' | 'wrong'> = { opens: [] }) =>
+const declare = (id: string, dials: [Dial, Dial, Dial], outcomes: Pick<DialLockDef, 'opens'> = { opens: [] }) =>
   dialLock({
     id,
     title: 'Rearrange the letters',
@@ -15,6 +16,7 @@ const declare = (id: string, dials: [Dial, Dial, Dial], outcomes: Pick<DialLockD
     dials,
     back: { to: 'door', picture: 'img/ser/backcc.png' },
     door: { leaf: '#9c6b43', frame: '#c99a6b', plate: '#c9ccd3' },
+    refused: 'Not quite…',
     ...outcomes,
   });
 
@@ -30,7 +32,7 @@ const lock = declare(
     { pictures: LETTER_DIALS[1], correct: 4, key: 'f45seed2' },
     { pictures: LETTER_DIALS[2], correct: 4, key: 'f45seed3' },
   ],
-  { opens: [go('next')], wrong: [remark('It does not budge.')] },
+  { opens: [go('next')] },
 );
 const door: ScreenDef = { id: 'door', layout: h('p', {}, 'door') };
 const next: ScreenDef = { id: 'next', layout: h('p', {}, 'next floor') };
@@ -110,7 +112,7 @@ describe('the lock across visits', () => {
   });
 
   it('fetches every dial picture while the screen is built, so a turn shows at once', () => {
-    expect(new Set(lock.preload)).toEqual(new Set(LETTER_DIALS.flat()));
+    expect(new Set(lock.preload)).toEqual(new Set([...LETTER_DIALS.flat(), 'img/ser/unlocked.png']));
   });
 });
 
@@ -124,22 +126,40 @@ describe('the judge', () => {
     const store = KEYS.flatMap((k, i): [string, string][] => (values[i] === undefined ? [] : [[k, values[i]]]));
     const { game } = atLock(store);
     game.tap('judg');
+    game.host.advance(OPENING_MS);
     expect(game.runtime.shown).toBe(shown);
     expect(game.buzzes).toBe(buzzes);
   });
 
-  it('buzzes and says its line on every wrong try, and opens once the dials are turned right', () => {
-    const { game, taps } = atLock();
+  it('says its line on every wrong try, for REFUSAL_LINE_MS after the latest', () => {
+    const { game } = atLock();
+    const line = () => game.view().text('popopo');
     game.tap('judg');
+    game.host.advance(REFUSAL_LINE_MS - 500);
     game.tap('judg');
-    expect(game.buzzes).toBe(2);
-    expect(game.view().text('popopo')).toBe('It does not budge.');
+    expect([game.buzzes, line()]).toEqual([2, 'Not quite…']);
+    // The first try's time is up, the second's is not.
+    game.host.advance(500);
+    expect(line()).toBe('Not quite…');
+    game.host.advance(REFUSAL_LINE_MS - 500);
+    expect(line()).toBe('');
+  });
+
+  it('opens once the dials are turned right: the padlock shows open, the screen takes no tap, and it leads on OPENING_MS later', () => {
+    const { game, taps, picture } = atLock();
     taps('number1', 2);
     taps('number2', 4);
     taps('number3', 4);
     game.tap('judg');
-    expect(game.runtime.shown).toBe('next');
-    expect(game.buzzes).toBe(2);
+    expect([game.runtime.shown, game.view().image('unlock')]).toEqual(['lock', 'img/ser/unlocked.png']);
+    // Taps in the moment it opens change nothing: no dial turns, no key is written, no way back is taken.
+    game.tap('number1');
+    game.host.events?.tap({ go: 'door' });
+    expect([picture(1), game.store.read('f45seed1')]).toEqual(['img/num/r.png', '100']);
+    game.host.advance(OPENING_MS - 1);
+    expect(game.runtime.shown).toBe('lock');
+    game.host.advance(1);
+    expect([game.runtime.shown, game.buzzes]).toEqual(['next', 0]);
   });
 });
 

@@ -128,6 +128,7 @@ describe('the explorer', () => {
       ],
       back: { to: 'hall', picture: 'img/ser/backcce.png' },
       door: { leaf: '#9c6b43', frame: '#c99a6b', plate: '#c9ccd3' },
+      refused: 'Not quite…',
       opens: [go('login')],
     });
     const login = codeLock({

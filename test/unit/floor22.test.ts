@@ -5,7 +5,7 @@ import type { Lang, ScreenDef } from '../../src/frame/screen';
 import { h } from '../../src/frame/layout';
 import { twinOf } from '../../src/frame/twins';
 import { ALL_SCREENS } from '../../src/screens';
-import { SUCCESS_PAUSE_MS } from '../../src/room/code-lock';
+import { OPENING_MS } from '../../src/room/opening';
 import { headlessGame } from '../support/headless';
 
 const LANGS: Lang[] = ['en', 'ja'];
@@ -112,7 +112,7 @@ describe.each(LANGS)('22F in %s', (lang) => {
     expect(p.shown()).toBe(p.f('f22a12'));
     p.submit('7193');
     expect([p.bubble(), p.flags()[0]]).toEqual([p.t('Login success', 'ログイン成功'), undefined]);
-    p.game.host.advance(SUCCESS_PAUSE_MS);
+    p.game.host.advance(OPENING_MS);
     p.game.host.settle();
     expect([p.shown(), ...p.flags()]).toEqual([p.f('f22a13'), 'set', undefined]);
 

@@ -1,5 +1,6 @@
 // The flags and locks of the prologue to 39F, played headless: what each tap leads to
 // for each value the store may hold, in both languages.
+import { OPENING_MS } from '../../src/room/opening';
 import { describe, expect, it } from 'vitest';
 import { twinOf, type Twin } from '../../src/frame/twins';
 import type { Lang } from '../../src/frame/screen';
@@ -147,12 +148,16 @@ describe.each(LANGS)('45F and the way to 39F in %s', (lang) => {
     turn(p.game, 2, 2);
     turn(p.game, 3, 8);
     p.tap('judg');
+    p.game.host.advance(OPENING_MS);
+    p.game.host.settle();
     expect(p.shown()).toBe(p.t.floor('f45a1'));
     p.tap('out');
     turn(p.game, 1, 2);
     turn(p.game, 2, 4);
     turn(p.game, 3, 4);
     p.tap('judg');
+    p.game.host.advance(OPENING_MS);
+    p.game.host.settle();
     expect(p.shown()).toBe(p.t.floor('f39a1'));
     p.follow('f39a2');
     p.tap('tcv');
@@ -192,6 +197,8 @@ describe.each(LOCKS.flatMap((l) => LANGS.map((lang) => ({ ...l, lang }))))('the 
     const p = open();
     set(p, [l.turns[0] + l.round, l.turns[1], l.turns[2]]);
     p.tap('judg');
+    p.game.host.advance(OPENING_MS);
+    p.game.host.settle();
     const keys = [1, 2, 3].map((n) => p.game.store.read(`${l.seed}${n}`));
     expect(keys).toEqual(['100', '100', '100']);
     expect(p.game.buzzes).toBe(0);

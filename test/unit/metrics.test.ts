@@ -13,6 +13,8 @@ const at = (stored: [string, string][]) => ({
     haptics: { tick: () => undefined, success: () => undefined, refusal: () => undefined },
     picker: { ...locationsAsAddresses, take: async () => ({ failure: 'none' }) },
     notice: () => undefined,
+    say: () => undefined,
+    reducedMotion: () => false,
   },
 });
 

@@ -79,7 +79,7 @@ const positionKey = (o: { diff: Diff; sig: string }) => `${JSON.stringify(o.diff
 
 /**
  * Every setting of a lock's dials, judged: one visit per setting of the first two dials, the
- * third turned on step by step between judgements; a visit that the judge ends is made again.
+ * third turned on step by step between judgements, each judgement waited out; a visit that the judge ends is made again.
  */
 function lockSweep(
   def: ScreenDef,
@@ -108,6 +108,8 @@ function lockSweep(
       }
       for (; turned < step.turns[2]; turned++) v.take({ kind: 'tap', tap: { handler: 'number3' } });
       v.take({ kind: 'tap', tap: step.then });
+      // A lock that opens is seen opening before it leads on.
+      v.waitOut();
       results.push({ step, outcome: v.outcome() });
     }
   }

@@ -114,6 +114,11 @@ export class Visit {
     }
   }
 
+  /** The clock runs on while the screen stays and a timer is pending. */
+  waitOut(): void {
+    while (!this.left && this.host.pending().length) this.host.fireNext();
+  }
+
   outcome(): Outcome {
     // Every key written, whatever it held on arrival: the diff serves other arrivals as well.
     const diff: Record<string, string | null> = {};
@@ -159,6 +164,8 @@ const SERVICES: Services = {
   haptics: { tick: () => {}, success: () => {}, refusal: () => {} },
   windowSize: () => ({ width: 844, height: 390 }),
   notice: () => {},
+  say: () => {},
+  reducedMotion: () => false,
   // Answers at once, so that a pick and its move, or a photo found and what it shows, belong to the tap.
   picker: {
     ...locationsAsAddresses,
