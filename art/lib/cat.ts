@@ -148,7 +148,7 @@ function peeking(mood: Mood): string {
   // Shoulders down to the edge at y = 300 and paws hooked over it.
   const hookedPaw = (x: number) =>
     ellipse(x, 300, 30, 17, fur) + path(`M${x - 9} 290 L${x - 9} 304 M${x + 9} 290 L${x + 9} 304`, stroke(ink, 4));
-  return path('M62 300 Q60 196 150 196 Q240 196 238 300 Z', fur) + head(mood) + hookedPaw(92) + hookedPaw(208);
+  return path('M62 300 Q60 196 150 196 Q240 196 238 300 Z', fur) + head(mood) + collar() + hookedPaw(92) + hookedPaw(208);
 }
 
 function fromBehind(): string {
@@ -178,6 +178,9 @@ function fromBehind(): string {
   );
 }
 
+/** The sleeping cat's head is this much smaller than the sitting cat's, and its collar with it. */
+const ASLEEP_HEAD = 96 / 110;
+
 function asleep(): string {
   const bodyStripes = [176, 214, 252].map((x) => path(`M${x} 236 Q${x + 14} 258 ${x + 4} 282`, stroke(catStripe, 8))).join('');
   const body = ellipse(180, 290, 120, 60, fur) + path('M60 300 A120 60 0 0 0 300 300 A120 30 0 0 1 60 300 Z', shade) + bodyStripes;
@@ -187,6 +190,7 @@ function asleep(): string {
     body +
     tail('M292 308 C306 352 230 356 160 350', ['M250 340 L248 356', 'M210 342 L208 357']) +
     placedHead(96, 268, 96, 'sleepy') +
+    g({ transform: place(96 - HEAD_X * ASLEEP_HEAD, 256 - HEAD_Y * ASLEEP_HEAD, ASLEEP_HEAD) }, collar()) +
     forePaws
   );
 }
