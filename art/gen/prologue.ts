@@ -7,7 +7,7 @@ import { box, clipped } from '../lib/geometry';
 import { seeded } from '../lib/random';
 import { catAsleep, catFace, catFromBehind, catPaw, catSitting } from '../lib/cat';
 import { outline, shade, stroke } from '../lib/style';
-import { arrow, rimmed, words } from '../lib/ui';
+import { rimmed, words } from '../lib/ui';
 
 type Lang = 'en' | 'ja';
 
@@ -208,12 +208,23 @@ function chime(): string {
   );
 }
 
-/** The cat finds the phone: shown small on a white ground, so the picture has none of its own. */
+/**
+ * The cat finds the phone on the lounge's rug. The picture stands alone on the white of its cell,
+ * so it has no ground of its own: the rug is the floor, the white around it the page.
+ */
 function foundThePhone(): string {
-  const W = 800,
-    H = 640,
-    sw = 9;
-  return svg(W, H, catSitting(400, 400, 360), exclamation(590, 60, 90, sw), phoneOnFloor(400, 545, 280, sw));
+  const W = 640,
+    H = 620,
+    sw = 8;
+  return svg(
+    W,
+    H,
+    ellipse(W / 2, 510, 306, 86, { fill: teal, ...outline(sw) }),
+    ellipse(W / 2, 510, 240, 60, { ...stroke(paper, sw * 0.7), opacity: 0.7 }),
+    catSitting(196, 528, 430),
+    exclamation(392, 70, 104, sw),
+    phoneOnFloor(482, 520, 200, sw),
+  );
 }
 
 // ---------------------------------------------------------------- the phone's screen
@@ -300,12 +311,12 @@ function mailScreen(lang: Lang): string {
       text(30, 204, m.subject, { size: 28, fill: ink, weight: 800 }),
       line(24, 226, SCREEN_W - 24, 226, { stroke: silver, 'stroke-width': 3 }),
       ...lines,
-      // The attachment as a chip with the same sheet as the panel beside the phone, where it
-      // really opens, and an arrow pointing out of the phone towards it.
-      box(24, 646, SCREEN_W - 48, 72, 14, { fill: wall, ...outline(3) }),
-      g({ transform: 'translate(30 648) scale(0.23)' }, attachmentSheet()),
-      text(106, 692, m.file, { size: 24, fill: tealDark, weight: 800 }),
-      arrow(346, 682, 44, teal, 'right'),
+      // The attachment as the mail lists it, under a rule: the same little sheet as the panel
+      // beside the phone, where it really opens, and its name. Nothing here looks pressable, since
+      // a tap on the phone only wipes it.
+      line(24, 640, SCREEN_W - 24, 640, { stroke: silver, 'stroke-width': 3 }),
+      g({ transform: 'translate(22 648) scale(0.24)' }, attachmentSheet()),
+      text(108, 694, m.file, { size: 24, fill: ink, weight: 700 }),
     ),
     screenEdge(),
   );
@@ -404,45 +415,51 @@ function floorGuide(lang: Lang): string {
   const step = 66;
   const bx = 150,
     bw = 260;
-  const groundY = top + step * 6.5;
+  // The ground lies between 5F and the basement: B1F alone is under it.
+  const groundY = top + step * 7;
   const rowY = (i: number) => top + step * i + step / 2;
-  const stair: string[] = [];
-  for (let i = 0; i < floors.length - 1; i++) {
-    stair.push(
-      path(`M${bx + bw - 40} ${rowY(i) + 6} L${bx + bw - 80} ${rowY(i + 1) - 6}`, {
-        ...stroke(teal, sw * 0.8),
-        'stroke-dasharray': '10 10',
-      }),
-    );
-  }
+  // The stairs zigzag down from landing to landing, one dot per floor.
+  const landing = (i: number): [number, number] => [bx + bw - (i % 2 ? 86 : 40), rowY(i)];
+  const stairs = path(`M${floors.map((_, i) => landing(i).join(' ')).join(' L')}`, {
+    ...stroke(teal, sw * 0.8),
+    'stroke-dasharray': '10 10',
+  });
+  const right = bx + bw + 44;
   return svg(
     W,
     H,
     rect(0, 0, W, H, { fill: paper }),
     rect(0, 0, W, 90, { fill: teal }),
     rimmed(W / 2, 46, t.title, 44, paper),
+    // the ground, and the basement under it
+    rect(0, groundY, W, H - groundY, { fill: wood, opacity: 0.45 }),
+    line(0, groundY, W, groundY, stroke(leaf, sw * 1.2)),
     // the tower
     line(bx + bw / 2, top - 40, bx + bw / 2, top, stroke(ink, sw)),
     circle(bx + bw / 2, top - 44, 7, { fill: coral }),
     rect(bx, top, bw, step * floors.length, { fill: wall, ...outline(sw) }),
-    rect(bx - 80, groundY, bw + 160, H - groundY, { fill: wood, opacity: 0.5 }),
-    line(bx - 80, groundY, bx + bw + 80, groundY, stroke(leaf, sw)),
+    rect(bx, groundY, bw, step, { ...shade, opacity: 0.1 }),
     ...floors.flatMap((f, i) => [
       i ? line(bx, top + step * i, bx + bw, top + step * i, { ...stroke(ink, sw * 0.5), opacity: 0.35 }) : '',
       text(bx + 24, rowY(i) + 12, f, { size: 32, fill: ink, weight: 800 }),
-      circle(bx + bw - (i % 2 ? 80 : 40), rowY(i), 8, { fill: teal }),
     ]),
-    ...stair,
-    catFace(bx + 150, rowY(0) + 4, 24),
-    words(bx + bw - 32, rowY(7), '?', 40, coral),
+    line(bx, groundY, bx + bw, groundY, stroke(ink, sw * 0.8)),
+    stairs,
+    ...floors.map((_, i) => circle(...landing(i), 8, { fill: teal })),
+    catFace(bx + 142, rowY(0) + 4, 24),
+    words(bx + 142, rowY(7), '?', 40, coral),
+    // the way: all the way down
+    path(`M${right} ${rowY(0)} V${rowY(7) - 10}`, stroke(coral, sw * 1.4)),
+    path(`M${right - 16} ${rowY(7) - 30} L${right} ${rowY(7) - 8} L${right + 16} ${rowY(7) - 30}`, stroke(coral, sw * 1.4)),
     // the key
-    catFace(560, 192, 28),
-    text(610, 202, t.here, { size: 34, fill: ink, weight: 800 }),
-    path('M540 270 L580 270 L600 290 L620 290', { ...stroke(teal, sw * 0.9), 'stroke-dasharray': '10 10' }),
-    text(650, 292, t.stairs, { size: 34, fill: ink, weight: 800 }),
-    box(530, 350, 400, 190, 20, { fill: wall, ...outline(sw * 0.8) }),
-    ...t.note.map((l, i) => text(560, 410 + i * 50, l, { size: 32, fill: ink, weight: 500 })),
-    path('M730 580 V650 M705 625 L730 655 L755 625', stroke(coral, sw * 1.6)),
+    catFace(600, 192, 28),
+    text(650, 202, t.here, { size: 34, fill: ink, weight: 800 }),
+    path('M574 282 L604 282 L622 300 L646 300', { ...stroke(teal, sw * 0.8), 'stroke-dasharray': '10 10' }),
+    circle(574, 282, 8, { fill: teal }),
+    circle(646, 300, 8, { fill: teal }),
+    text(680, 302, t.stairs, { size: 34, fill: ink, weight: 800 }),
+    box(550, 380, 400, 190, 20, { fill: wall, ...outline(sw * 0.8) }),
+    ...t.note.map((l, i) => text(580, 440 + i * 50, l, { size: 32, fill: ink, weight: 500 })),
   );
 }
 
