@@ -17,7 +17,7 @@ import {
   wallClock,
   wallStripes,
 } from '../lib/furniture';
-import { box } from '../lib/geometry';
+import { box, clipped } from '../lib/geometry';
 import { seeded } from '../lib/random';
 import { dialBox } from '../lib/locks';
 import { outline, shade, stroke } from '../lib/style';
@@ -85,7 +85,31 @@ function memoScribble(): string {
   return g({}, rect(0, 70, MEMO_W, MEMO_H - 70, { fill: grey, opacity: 0.25 }), ...strokes);
 }
 
-const scribbledMemo = () => g({}, memoSheet(), memoScribble());
+/** The wood of the low table, its grain running across, filling W × H. */
+function tableTop(W: number, H: number): string {
+  const grain: string[] = [];
+  for (let y = 40; y < H; y += 70)
+    grain.push(
+      path(`M0 ${y} Q${W / 4} ${y - 14} ${W / 2} ${y} T${W} ${y}`, { fill: 'none', stroke: woodDark, 'stroke-width': 3, opacity: 0.35 }),
+    );
+  return g({}, rect(0, 0, W, H, { fill: wood }), ...grain);
+}
+
+/**
+ * The memo as it lies on the table, seen from above: the sheet, a little askew, at `scale` of its
+ * own size and centred on (cx, cy), with `on` drawn on it (the scribble, or the digits).
+ */
+const memoLying = (cx: number, cy: number, scale: number, on: string, sw: number): string =>
+  g(
+    { transform: `translate(${cx} ${cy}) rotate(-4) scale(${scale}) translate(${-MEMO_W / 2} ${-MEMO_H / 2})` },
+    rect(16, 20, MEMO_W, MEMO_H, { ...shade, opacity: 0.2 }),
+    memoSheet(),
+    clipped(`memo-${Math.round(scale * 100)}`, rect(0, 0, MEMO_W, MEMO_H), on),
+    rect(0, 0, MEMO_W, MEMO_H, stroke(ink, sw / scale)),
+  );
+
+/** The memo's scratch panel: the table top with the memo on it, scribbled over or rubbed clean. */
+const memoPanel = (on: string): string => svg(MEMO_W, MEMO_H, tableTop(MEMO_W, MEMO_H), memoLying(MEMO_W / 2, MEMO_H / 2 + 6, 0.8, on, 5));
 
 /** A pencil lying with its tip at (x, y), pointing along `angle` degrees. */
 const pencil = (x: number, y: number, len: number, angle: number, sw: number): string => {
@@ -107,10 +131,9 @@ function lounge(withEraser: boolean): string {
     floorY = 470;
   // The eraser on the cabinet fills its hotspot, the circle (340, 365) r 22, as large as the circle
   // allows: the white block in its blue sleeve, as in the item slot, tipped up against the wall
-  // with a few crumbs before it, a touch brighter than the room around it.
+  // with a few crumbs before it. Its own colours make it stand out on the wood; nothing glows.
   const eraser = g(
     {},
-    circle(340, 366, 29, { fill: paper, opacity: 0.7 }),
     g(
       { transform: 'rotate(-22 340 366)' },
       box(313, 353, 54, 26, 6, { fill: paper, ...outline(sw) }),
@@ -123,12 +146,9 @@ function lounge(withEraser: boolean): string {
     circle(326, 386, 2, { fill: grey }),
     circle(332, 387, 1.8, { fill: grey }),
   );
-  // The memo lies on the low table: its hotspot is the circle (617, 437) r 45.
-  const memo = g(
-    { transform: `translate(617 437) rotate(3) scale(${86 / MEMO_W} ${54 / MEMO_H}) translate(${-MEMO_W / 2} ${-MEMO_H / 2})` },
-    scribbledMemo(),
-    rect(0, 0, MEMO_W, MEMO_H, stroke(ink, 30)),
-  );
+  // The memo lies on the low table: its hotspot is the circle (617, 437) r 45. It is the same sheet
+  // as the close-ups show, scribbled over the same way, seen at a slant from across the room.
+  const memo = g({ transform: `translate(617 437) scale(1 0.62) translate(-617 -437)` }, memoLying(617, 437, 0.16, memoScribble(), sw));
   return svg(
     W,
     H,
@@ -156,22 +176,7 @@ function memoOnTable(): string {
   const W = 800,
     H = 600,
     sw = 5.5;
-  const grain: string[] = [];
-  for (let y = 40; y < H; y += 70)
-    grain.push(path(`M0 ${y} Q200 ${y - 14} 400 ${y} T800 ${y}`, { fill: 'none', stroke: woodDark, 'stroke-width': 3, opacity: 0.35 }));
-  return svg(
-    W,
-    H,
-    rect(0, 0, W, H, { fill: wood }),
-    ...grain,
-    g(
-      { transform: 'translate(400 300) rotate(-4) scale(0.8) translate(-250 -270)' },
-      rect(14, 18, MEMO_W, MEMO_H, { ...shade, opacity: 0.2 }),
-      scribbledMemo(),
-      rect(0, 0, MEMO_W, MEMO_H, stroke(ink, sw / 0.8)),
-    ),
-    pencil(640, 470, 220, -30, sw),
-  );
+  return svg(W, H, tableTop(W, H), memoLying(390, 300, 0.88, memoScribble(), sw), pencil(640, 470, 220, -30, sw));
 }
 
 /** The door of 49F with its three-digit lock, every wheel at 0. */
@@ -196,6 +201,6 @@ export default [
   { path: 'img/ser/c1.png', svg: lounge(true) },
   { path: 'img/ser/c1after.png', svg: lounge(false) },
   { path: 'img/ser/c3.png', svg: memoOnTable() },
-  { path: 'img/ser/memo1a.png', svg: svg(MEMO_W, MEMO_H, memoSheet(), memoDigits()) },
-  { path: 'img/ser/memo1b.png', svg: svg(MEMO_W, MEMO_H, scribbledMemo()) },
+  { path: 'img/ser/memo1a.png', svg: memoPanel(memoDigits()) },
+  { path: 'img/ser/memo1b.png', svg: memoPanel(memoScribble()) },
 ] satisfies Asset[];
