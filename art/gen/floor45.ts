@@ -91,11 +91,21 @@ function balloonLandscape(x: number, y: number, w: number, h: number, sw: number
   );
 }
 
-/** Years of dust over the canvas: only a blur of colour shows through. */
+/**
+ * Years of dust over the canvas, thick enough that nothing of the picture shows through: a grey
+ * felt of lighter and darker drifts, specks and a cobweb in the corner. It lies on the canvas only;
+ * the gilt frame around it has been kept polished.
+ */
 function dustLayer(x: number, y: number, w: number, h: number, sw: number): string {
   const rnd = seeded(45);
+  const u = w / 680;
+  const drifts: string[] = [];
+  for (let i = 0; i < 16; i++) {
+    const r = (40 + rnd() * 70) * u;
+    drifts.push(ellipse(x + rnd() * w, y + rnd() * h, r * 1.8, r, { fill: i % 3 ? silver : paper, opacity: 0.28 }));
+  }
   const specks: string[] = [];
-  for (let i = 0; i < 90; i++) specks.push(circle(x + rnd() * w, y + rnd() * h, (1 + rnd() * 3) * (w / 680), { fill: ink, opacity: 0.25 }));
+  for (let i = 0; i < 90; i++) specks.push(circle(x + rnd() * w, y + rnd() * h, (1 + rnd() * 3) * u, { fill: ink, opacity: 0.25 }));
   const web = (cx: number, cy: number, r: number) =>
     g(
       { fill: 'none', stroke: paper, 'stroke-width': sw * 0.35, opacity: 0.8 },
@@ -104,8 +114,9 @@ function dustLayer(x: number, y: number, w: number, h: number, sw: number): stri
     );
   return g(
     {},
-    rect(x, y, w, h, { fill: grey, opacity: 0.9 }),
-    rect(x, y, w, h * 0.5, { fill: woodDark, opacity: 0.12 }),
+    rect(x, y, w, h, { fill: grey }),
+    rect(x, y + h * 0.55, w, h * 0.45, { fill: woodDark, opacity: 0.1 }),
+    ...drifts,
     ...specks,
     web(x, y, w * 0.22),
   );
@@ -156,7 +167,6 @@ function paintingCloseUp(dusty: boolean): string {
     rect(0, 0, W, H, { fill: woodDark }),
     canvas(f, f, W - f * 2, H - f * 2),
     giltFrame(f, f, W - f * 2, H - f * 2, f - sw, sw),
-    dusty ? rect(0, 0, W, H, { fill: grey, opacity: 0.35 }) : '',
   );
 }
 
@@ -489,7 +499,6 @@ function parlour(): string {
       dustLayer(canvas.x, canvas.y, canvas.w, canvas.h, sw),
     ),
     giltFrame(canvas.x, canvas.y, canvas.w, canvas.h, f - sw, sw),
-    rect(frame.x, frame.y, frame.w, frame.h, { fill: grey, opacity: 0.3 }),
     // The chandelier fills the circle (360, 478) r 233; the couch the rect (203, 972)–(1080, 1457).
     chandelier(360, 478, 233, sw),
     antiqueCouch(203, 972, 877, 485, sw),
