@@ -90,27 +90,6 @@ const doorIcon = (cx: number, cy: number, s: number, sw: number): string =>
     ),
   );
 
-/** The marked door as the room shows it: a wooden leaf with a black scrawl across it, the sensor on its frame wired into the ceiling. */
-function markedDoorInRoom(x: number, y: number, w: number, h: number, sw: number): string {
-  const sx = x - sw * 2;
-  return g(
-    {},
-    cable(`M${sx} ${y - sw * 9} V-10`, sw),
-    doorFrame(x, y, w, h, sw),
-    doorLeaf(x, y, w, h, sw, wood, { panels: true, handleSide: 'left' }),
-    path(
-      `M${x + w * 0.2} ${y + h * 0.3} L${x + w * 0.8} ${y + h * 0.55} M${x + w * 0.8} ${y + h * 0.3} L${x + w * 0.2} ${y + h * 0.55}`,
-      stroke(ink, sw * 1.6),
-    ),
-    // the padlock scrawled over the X, small
-    path(
-      `M${x + w * 0.42} ${y + h * 0.2} v-${h * 0.03} a${w * 0.08} ${w * 0.08} 0 0 1 ${w * 0.16} 0 v${h * 0.03} M${x + w * 0.36} ${y + h * 0.2} h${w * 0.28} v${h * 0.07} h-${w * 0.28} Z`,
-      stroke(ink, sw * 1.1),
-    ),
-    sensor(sx, y - sw * 6, 34, sw),
-  );
-}
-
 /** The way to the garden, for both languages: a tree between two arrows pointing down at the glass. */
 function gardenSign(cx: number, cy: number, sw: number): string {
   const down = (x: number) =>
@@ -125,7 +104,11 @@ function gardenSign(cx: number, cy: number, sw: number): string {
   );
 }
 
-function landing(): string {
+/**
+ * The landing. Coming up from 39F the garden door is grey with dust and its sensor dark; once the
+ * cat has been up to it (`seen`), the sensor is lit and the scrawl that the wiping uncovered shows.
+ */
+function landing(seen: boolean): string {
   const W = 1000,
     H = 750,
     floorY = 650,
@@ -142,7 +125,11 @@ function landing(): string {
     path('M95 180 l50 -20 M95 215 l90 -40', stroke(paper, sw * 1.4)),
     gardenSign(225, 108, sw),
     foliagePlant(480, 640, 150, 230, sw),
-    markedDoorInRoom(620, 170, 240, 480, sw),
+    // The door fills the rect (600, 130)–(880, 650): the close-up's door, 0.8 as large.
+    g(
+      { transform: `translate(${620 - DOOR.x * 0.8} ${floorY - (DOOR.y + DOOR.h) * 0.8}) scale(0.8)` },
+      gardenDoor(seen ? { marked: true, lit: true } : { dusty: true }, sw / 0.8),
+    ),
     floorPlaque(935, 110, '35F', sw),
   );
 }
@@ -218,25 +205,29 @@ const darkBeyond = (x: number, y: number, w: number, h: number): string =>
     rect(x + w * 0.1, y + h * 0.7, w * 0.14, 4, { fill: mustard, opacity: 0.7 }),
   );
 
-/** The garden door close up: under dust, scrawled on, or clean and standing ajar onto the dark. */
-function doorFace(o: { writing?: boolean; dust?: boolean; ajar?: boolean }): string {
-  const sw = 5;
-  const x = 150,
-    y = 40,
-    w = 300,
-    h = PANEL_H - 40;
+/**
+ * The garden door in the close-up's units: its leaf (x, y, w, h) stands on the close-up's floor
+ * line and runs up out of the picture; the landing shows it whole.
+ */
+const DOOR = { x: 150, y: PANEL_H - 30 - 600, w: 300, h: 600 };
+
+/**
+ * The garden door, one drawing for the landing and every close-up: its frame, the sensor on the
+ * frame (lit once the cat has come up to it) with its cable up to the ceiling, and the leaf under
+ * dust, scrawled on, or clean and standing ajar onto the dark.
+ */
+function gardenDoor(o: { dusty?: boolean; marked?: boolean; ajar?: boolean; lit?: boolean }, sw: number): string {
+  const { x, y, w, h } = DOOR;
   const rnd = seeded(352);
-  const dust = Array.from({ length: 26 }, () => {
-    const cx = rnd() * PANEL_W,
-      cy = rnd() * PANEL_H,
-      r = 30 + rnd() * 60;
+  const dust = Array.from({ length: 18 }, () => {
+    const cx = x + rnd() * w,
+      cy = y + rnd() * h,
+      r = 24 + rnd() * 46;
     return ellipse(cx, cy, r * 1.4, r, { fill: rnd() < 0.5 ? paper : silver, opacity: 0.35 });
   });
-  return svg(
-    PANEL_W,
-    PANEL_H,
-    rect(0, 0, PANEL_W, PANEL_H, { fill: wall }),
-    rect(0, PANEL_H - 30, PANEL_W, 30, { fill: wood }),
+  return g(
+    {},
+    cable(`M${x - 34} ${y + 150} V-1000`, sw),
     doorFrame(x, y, w, h, sw),
     o.ajar
       ? g(
@@ -246,24 +237,24 @@ function doorFace(o: { writing?: boolean; dust?: boolean; ajar?: boolean }): str
           rect(x + w * 0.3, y, w * 0.06, h, { ...shade }),
         )
       : doorLeaf(x, y, w, h, sw, wood, { panels: true, handleSide: 'left' }),
-    // the sensor on the frame, its lamp green: the cat has come up to the door
-    cable(`M${x - 34} ${y} V-10`, sw),
-    sensor(x - 34, y + 54, 60, sw, leaf),
-    o.writing ? scrawl(x, y, w) : '',
-    // the dust lies on the door leaf; the sensor on the frame shows its lamp through none of it
-    ...(o.dust
-      ? [
-          clipped(
-            'dusty-leaf',
-            rect(x, y, w, h),
-            rect(x, y, w, h, { fill: grey, opacity: 0.82 }),
-            ...dust,
-            words(PANEL_W / 2, PANEL_H / 2, '· · ·', 60, silver),
-          ),
-        ]
-      : []),
+    sensor(x - 34, y + 150, 60, sw, o.lit ? leaf : undefined),
+    o.marked ? scrawl(x, y + 100, w) : '',
+    // the dust lies on the leaf alone, thick enough to hide what is written under it
+    o.dusty ? clipped('dusty-leaf', rect(x, y, w, h), rect(x, y, w, h, { fill: grey, opacity: 0.9 }), ...dust) : '',
   );
 }
+
+/** The garden door close up, in its scratch panels' proportions: wall, floor and the door. */
+const doorFace = (o: Parameters<typeof gardenDoor>[0]): string =>
+  svg(
+    PANEL_W,
+    PANEL_H,
+    rect(0, 0, PANEL_W, PANEL_H, { fill: wall }),
+    rect(0, DOOR.y + DOOR.h, PANEL_W, PANEL_H - DOOR.y - DOOR.h, { fill: wood }),
+    rect(-5, DOOR.y + DOOR.h - 40, PANEL_W + 10, 40, { fill: paper, ...outline(5) }),
+    foliagePlant(-56, DOOR.y + DOOR.h + 10, 190, 290, 5),
+    gardenDoor({ ...o, lit: true }, 5),
+  );
 
 /**
  * The dark passage: a corridor seen in almost no light. Walls, floor, a pile of boxes (where the
@@ -530,11 +521,12 @@ function memo(tilt: number): string {
 }
 
 export default [
-  { path: 'img/ser/f1.png', svg: landing() },
+  { path: 'img/ser/f1.png', svg: landing(false) },
+  { path: 'img/ser/f1after.png', svg: landing(true) },
   { path: 'img/ser/fl1.png', svg: stairsDoor(false) },
   { path: 'img/ser/fl2.png', svg: stairsDoor(true) },
-  { path: 'img/ser/f2.png', svg: doorFace({ dust: true }) },
-  { path: 'img/ser/f3beaf.png', svg: doorFace({ writing: true }) },
+  { path: 'img/ser/f2.png', svg: doorFace({ dusty: true }) },
+  { path: 'img/ser/f3beaf.png', svg: doorFace({ marked: true }) },
   // The door found open carries no words: both languages see the same door.
   { path: 'img/ser/f4.png', svg: doorFace({ ajar: true }) },
   { path: 'img/ser/f4e.png', svg: doorFace({ ajar: true }) },

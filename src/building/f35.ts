@@ -5,7 +5,7 @@
  * sensor: `flagset` = "set" means the door has been seen and the shutter is up.
  */
 import type { ScreenDef } from '../frame/screen';
-import { go, remove, write } from '../frame/actions';
+import { go, remove, setImage, write } from '../frame/actions';
 import { twins, type Twin } from '../frame/twins';
 import { calls, link, rect, room } from '../room/room';
 import { checkpoint, flagMove, remark } from '../room/actions';
@@ -13,8 +13,13 @@ import { storyPanel } from '../room/narration';
 import { scratchScreen } from '../room/scratch-screen';
 import { hintPanel } from './parts';
 
-/** The landing of 35F, the same on both visits; its two hotspots, in the picture's pixels. */
+/**
+ * The landing of 35F and its two hotspots, in the picture's pixels. The garden door is dusty and
+ * its sensor dark until the cat has been up to it; from then on, and on the second visit, the
+ * landing shows the door with its sensor lit and the scrawl that wiping it uncovered.
+ */
 export const LANDING = 'img/ser/f1.png';
+export const LANDING_DOOR_SEEN = 'img/ser/f1after.png';
 export const GARDEN_WINDOW: [number, number, number, number] = [70, 150, 380, 560];
 export const MARKED_DOOR: [number, number, number, number] = [600, 130, 880, 650];
 export const gardenWindow = (t: Twin) => t('Glass wall onto the garden', '庭が見えるガラスの壁');
@@ -32,6 +37,7 @@ export const FLOOR_35: ScreenDef[] = [
       fit: 'window09bubble',
       scene: {
         src: LANDING,
+        swappable: true,
         spots: [
           rect(
             GARDEN_WINDOW,
@@ -42,7 +48,7 @@ export const FLOOR_35: ScreenDef[] = [
         ],
       },
       back: calls('back', flagMove('flagset', { absent: [go(t.floor('f35a2'))], set: [go(t.floor('f35a3'))] })),
-      entry: [checkpoint(t('efl35', 'fl35'))],
+      entry: [checkpoint(t('efl35', 'fl35')), flagMove('flagset', { set: [setImage('ugc', LANDING_DOOR_SEEN)] })],
     }),
   ),
   ...twins((t) =>

@@ -17,7 +17,7 @@ import { storyPanel, storyText, autoAdvance, timedReveal } from '../room/narrati
 import { prepareLetters, startLetters } from '../room/letter-reveal';
 import { hiddenImage, PATTERN, scratchPanel } from '../room/scratch-panel';
 import { scratchScreen } from '../room/scratch-screen';
-import { GARDEN_WINDOW, gardenDoor, gardenWindow, LANDING, MARKED_DOOR, MARKED_DOOR_PANEL, WRITING } from './f35';
+import { GARDEN_WINDOW, gardenDoor, gardenWindow, LANDING_DOOR_SEEN, MARKED_DOOR, MARKED_DOOR_PANEL, WRITING } from './f35';
 import './f35garden.css';
 
 const GARDEN_KEY = 'img/ser/item07.png';
@@ -48,7 +48,7 @@ export const FLOOR_35_GARDEN: ScreenDef[] = [
       floor: '35F',
       fit: 'window09bubble',
       scene: {
-        src: LANDING,
+        src: LANDING_DOOR_SEEN,
         spots: [
           rect(
             GARDEN_WINDOW,
