@@ -8,7 +8,6 @@ import { coral, grey, ink, leaf, mustard, navy, paper, silver, sky, teal, tealDa
 import { circle, ellipse, g, line, path, rect, svg, text } from '../lib/svg';
 import { cityWindow, doorFrame, doorLeaf, exitSign, foliagePlant, roomShell, wallClock } from '../lib/furniture';
 import { box } from '../lib/geometry';
-import { catSitting } from '../lib/cat';
 import { outline, shade, shine, stroke } from '../lib/style';
 import { raisedDisc, thought, words } from '../lib/ui';
 import { cake } from '../lib/food';
@@ -265,57 +264,72 @@ function staffCard(): string {
   );
 }
 
-/** The back office: the login desk with its laptop, and a monitor with a sticky note. */
+/**
+ * The login desk's monitor in its own units: a 300 × 220 screen in a navy bezel, hills on its
+ * wallpaper and the yellow sticky note stuck on its upper right, on a neck and a foot that stand on
+ * y = 330. The room shows it small (the note's writing as strokes), the close-up large enough to
+ * read the note.
+ */
+const MONITOR = { w: 300, h: 330 };
+function monitor(sw: number, legible: boolean, stand = true): string {
+  const note = g(
+    { transform: 'rotate(7 212 74)' },
+    rect(150, 22, 124, 112, { fill: mustard, ...outline(sw * 0.8) }),
+    rect(150, 22, 124, 20, { ...shade, opacity: 0.12 }),
+    legible
+      ? g(
+          {},
+          text(212, 62, 'パスワード', { size: 19, weight: 800, anchor: 'middle', fill: ink }),
+          text(212, 84, 'password', { size: 19, weight: 800, anchor: 'middle', fill: ink }),
+          text(212, 124, '7193', { size: 44, weight: 900, anchor: 'middle', fill: coral }),
+        )
+      : g({}, path('M168 66 H256 M172 88 H244', stroke(ink, sw * 0.8)), path('M176 116 H248', stroke(coral, sw * 1.6))),
+  );
+  return g(
+    {},
+    stand ? path('M136 220 L126 318 H174 L164 220 Z', { fill: ink, ...outline(sw * 0.8) }) : '',
+    stand ? box(86, 312, 128, 18, 8, { fill: ink, ...outline(sw * 0.8) }) : '',
+    box(0, 0, 300, 222, 14, { fill: navy, ...outline(sw) }),
+    rect(14, 14, 272, 182, { fill: sky }),
+    path('M14 160 L70 104 L108 138 L170 80 L232 140 L286 100 V196 H14 Z', { fill: leaf, opacity: 0.6 }),
+    circle(66, 56, 18, { fill: paper, opacity: 0.7 }),
+    rect(14, 14, 272, 182, stroke(ink, sw * 0.6)),
+    circle(150, 208, 4, { fill: paper, opacity: 0.6 }),
+    note,
+  );
+}
+
+/** The back office: the login desk with its laptop, and the monitor with the sticky note standing on it. */
 function loginDesk(): string {
   const W = 1000,
     H = 600,
     sw = 5.5,
     floorY = 520;
+  const deskTop = 470;
+  const k = 0.95;
   return svg(
     W,
     H,
     roomShell(W, H, floorY, sw, { floor: silver }),
     cityWindow('login22-window', 60, 70, 220, 200, sw, { panes: 2, seed: 221 }),
-    desk(300, 470, 680, floorY + 60, sw),
+    desk(300, deskTop, 680, floorY + 60, sw),
     // memo1: the laptop with the login form, rect (330, 330)–(630, 470)
     laptop(370, 340, 220, 110, sw, loginScreen(370, 340, 220, 110)),
-    // memo2: the monitor with the note, rect (660, 110)–(940, 330); the note leans on the right edge
-    rect(785, 330, 30, 60, { fill: ink, ...outline(sw * 0.6) }),
-    box(730, 380, 140, 20, 6, { fill: ink, ...outline(sw * 0.6) }),
-    box(670, 120, 260, 200, 12, { fill: navy, ...outline(sw) }),
-    rect(688, 138, 224, 164, { fill: sky }),
-    path('M700 260 l50 -60 l40 40 l60 -70 l50 60 V300 H700 Z', { fill: leaf, opacity: 0.6 }),
-    g(
-      { transform: 'rotate(8 900 170)' },
-      rect(860, 130, 80, 80, { fill: mustard, ...outline(sw * 0.7) }),
-      line(872, 160, 928, 160, stroke(ink, 3)),
-      line(872, 180, 916, 180, stroke(ink, 3)),
-    ),
-    box(650, 450, 120, 22, 6, { fill: paper, ...outline(sw * 0.7) }),
-    foliagePlant(940, 470, 60, 90, sw, coral),
+    // memo2: the monitor with the note, standing on the desk, rect (660, 150)–(960, 470)
+    g({ transform: `translate(${810 - (MONITOR.w / 2) * k} ${deskTop - MONITOR.h * k}) scale(${k})` }, monitor(sw / k, false)),
+    box(690, 452, 126, 20, 6, { fill: paper, ...outline(sw * 0.7) }),
+    foliagePlant(330, deskTop, 56, 84, sw, coral),
+    wallClock(520, 150, 40, sw),
   );
 }
 
-/** The sticky note on the monitor close up: the password in felt pen. */
+/**
+ * The login desk's monitor close up: its screen, large enough to read the password on the note.
+ * It stands alone on the white of its cell.
+ */
 function stickyNote(): string {
-  const W = 800,
-    H = 560,
-    sw = 6;
-  return svg(
-    W,
-    H,
-    rect(0, 0, W, H, { fill: navy }),
-    rect(40, 40, 720, 480, { fill: sky, ...outline(sw) }),
-    path('M40 420 l160 -150 l120 110 l170 -180 l270 240 V520 H40 Z', { fill: leaf, opacity: 0.5 }),
-    g(
-      { transform: 'rotate(6 470 280)' },
-      rect(280, 110, 380, 340, { fill: mustard, ...outline(sw) }),
-      rect(280, 110, 380, 50, { ...shade, opacity: 0.12 }),
-      text(470, 196, 'パスワード', { size: 44, weight: 700, anchor: 'middle', fill: ink }),
-      text(470, 250, 'password', { size: 44, weight: 700, anchor: 'middle', fill: ink }),
-      text(470, 350, '7193', { size: 110, weight: 900, anchor: 'middle', fill: coral }),
-    ),
-  );
+  const k = 2.4;
+  return svg(300 * k + 20, 222 * k + 20, g({ transform: `translate(10 10) scale(${k})` }, monitor(6 / k, true, false)));
 }
 
 /** The development room's card reader close up: locked, and the way to open it: a laptop, an arrow, the door. */
@@ -501,28 +515,40 @@ function developerAtWork(): string {
   );
 }
 
-/** The login has gone through: the laptop shows an open padlock and a tick. */
+/**
+ * The login has gone through: the login desk's laptop shows an open padlock and a tick. It stands
+ * alone on the white of its cell.
+ */
 function loginSuccess(): string {
-  const W = 800,
-    H = 500,
-    sw = 6;
+  const W = 760,
+    H = 480,
+    sw = 7;
+  const x = 130,
+    y = 60,
+    w = 500,
+    h = 290;
+  const s = inset(x, y, w, h);
   const screen = g(
     {},
-    rect(228, 88, 344, 224, { fill: paper }),
-    path('M355 170 v-40 a45 45 0 0 1 90 0', stroke(grey, 16)),
-    box(330, 170, 140, 100, 14, { fill: leaf, ...outline(sw * 0.6) }),
-    path('M365 220 l25 25 l45 -50', stroke(paper, 14)),
+    rect(s.x, s.y, s.w, s.h, { fill: paper }),
+    path(`M${x + w / 2 - 45} ${y + 130} v-40 a45 45 0 0 1 90 0`, stroke(grey, 16)),
+    box(x + w / 2 - 70, y + 128, 140, 100, 14, { fill: leaf, ...outline(sw * 0.6) }),
+    path(`M${x + w / 2 - 35} ${y + 178} l25 25 l45 -50`, stroke(paper, 14)),
   );
   return svg(
     W,
     H,
-    rect(0, 0, W, H, { fill: paper }),
-    laptop(210, 70, 380, 260, sw, screen),
-    path('M150 120 l-30 -20 M140 190 l-40 0 M650 120 l30 -20 M660 190 l40 0', stroke(mustard, 10)),
+    ellipse(W / 2, y + h + h * 0.24, w * 0.62, 20, { ...shade, opacity: 0.1 }),
+    laptop(x, y, w, h, sw, screen),
+    path('M80 120 l-36 -24 M70 200 l-46 0 M680 120 l36 -24 M690 200 l46 0', stroke(mustard, 11)),
   );
 }
 
-/** The second visit: the cake on the bench, the gift handed to the cat. */
+/**
+ * The second visit: the developer holds the gift out over her bench, the polish and the remover in
+ * their box; the cake from the basement stands beside her. The cat is not in the picture: it is the
+ * one she hands the gift to, beside the scene as on every room screen.
+ */
 function handOver(): string {
   const W = 1000,
     H = 470,
@@ -531,20 +557,25 @@ function handOver(): string {
     W,
     H,
     roomShell(W, H, 440, sw),
-    developer(380, 450, 400, sw),
+    cityWindow('i-window', 680, 40, 240, 200, sw, { panes: 2, seed: 224 }),
+    developer(420, 450, 400, sw),
     benchFront(-sw, 430, W + sw * 2, 130, sw),
     rect(0, 418, W, 20, { fill: silver, ...outline(sw) }),
     // the cake from the basement, on the bench
-    cake(170, 420, 150, sw),
-    // the gift box with a polish and a remover, held out above the bench
-    box(520, 290, 170, 110, 12, { fill: paper, ...outline(sw) }),
-    rect(600, 290, 12, 110, { fill: coral }),
-    polish(560, 390, 70, coral, sw * 0.8),
-    remover(650, 390, 80, sw * 0.8),
+    cake(180, 420, 150, sw),
+    ...[
+      [820, coral],
+      [870, teal],
+      [920, mustard],
+    ].map(([x, c]) => polish(x as number, 420, 66, c as string, sw)),
+    // the gift box with a polish and a remover, held out towards the cat
+    box(560, 270, 190, 124, 12, { fill: paper, ...outline(sw) }),
+    rect(646, 270, 14, 124, { fill: coral }),
+    polish(604, 380, 76, coral, sw * 0.8),
+    remover(708, 380, 86, sw * 0.8),
     // her hands under the box
-    ellipse(535, 405, 26, 16, { fill: '#f7d9c4', ...outline(sw * 0.8) }),
-    ellipse(675, 405, 26, 16, { fill: '#f7d9c4', ...outline(sw * 0.8) }),
-    catSitting(840, 430, 220, 'happy'),
+    ellipse(575, 398, 26, 16, { fill: '#f7d9c4', ...outline(sw * 0.8) }),
+    ellipse(735, 398, 26, 16, { fill: '#f7d9c4', ...outline(sw * 0.8) }),
   );
 }
 

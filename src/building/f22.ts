@@ -9,8 +9,6 @@
  */
 import type { ScreenDef } from '../frame/screen';
 import { go, remove, setImage, show, write } from '../frame/actions';
-import { fit } from '../frame/fit';
-import { h } from '../frame/layout';
 import { twins, type Twin } from '../frame/twins';
 import { calls, circle, link, rect, room } from '../room/room';
 import { checkpoint, flagMove, pickUp, remark, restoreItem } from '../room/actions';
@@ -22,8 +20,14 @@ const restoreKey = restoreItem('flagset2', { set: KEY });
 const devRoomDoor = (t: Twin) => t('Product development room door', '商品開発室のドア');
 
 export const FLOOR_22: ScreenDef[] = [
-  // Nothing leads here; it is kept as a plain black screen.
-  ...twins((t) => ({ id: t.floor('f22a0'), ground: 'black', layout: h('div', {}), entry: [fit('window08')] })),
+  // No screen leads here: a quiet look at the office, whole at once.
+  ...twins((t) =>
+    storyPanel({
+      id: t.floor('f22a0'),
+      story: { text: t("22F. The lights are on, but there's nobody at the desks.", '22F。明かりはついているのに、だれもいない。') },
+      picture: { src: t('img/ser/office1e.png', 'img/ser/office1.png'), width: '80%' },
+    }),
+  ),
   ...twins((t) =>
     room({
       id: t.floor('f22a1'),
@@ -122,7 +126,7 @@ export const FLOOR_22: ScreenDef[] = [
         src: 'img/ser/office6.png',
         spots: [
           rect([330, 330, 630, 470], calls('memo1', go(t.floor('f22a11'))), t('Laptop with a login form', 'ログイン画面のノートパソコン')),
-          rect([660, 110, 940, 330], calls('memo2', go(t.floor('f22a7'))), t('Monitor with a sticky note', 'ふせんの貼られたモニター')),
+          rect([660, 150, 960, 470], calls('memo2', go(t.floor('f22a7'))), t('Monitor with a sticky note', 'ふせんの貼られたモニター')),
         ],
       },
       back: link(t.floor('f22a1')),

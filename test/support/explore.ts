@@ -39,7 +39,7 @@ import { note, UNKNOWN, type AbstractStore, type Diff, type Faults } from './exp
 export const OFF_PATH: Readonly<Record<ScreenId, string>> = {
   ef35a0: 'a quiet look at the floor guide on 35F; no screen leads here and it has no way on',
   f35a0: 'the Japanese twin of ef35a0',
-  ef22a0: 'kept as a plain black screen on 22F; no screen leads here and it has no way on',
+  ef22a0: 'a quiet look at the office on 22F; no screen leads here and it has no way on',
   f22a0: 'the Japanese twin of ef22a0',
   ef35a11: 'a corner of the garden to sit in; no screen leads here, only the back-to-menu button leaves it',
   f35a11: 'the Japanese twin of ef35a11',
