@@ -21,7 +21,7 @@ import {
   openLeaf,
   roomShell,
   skyline,
-  stairsDown,
+  stairwellDown,
 } from '../lib/furniture';
 import { box, clipped } from '../lib/geometry';
 import { seeded } from '../lib/random';
@@ -152,7 +152,7 @@ function stairsDoor(open: boolean): string {
     cable('M-10 250 H290 V300', sw),
     doorFrame(x, y, w, h, sw),
     open
-      ? stairsDown(x, y, w, h, sw, '22F') + openLeaf(x, y, w, h, sw, silver)
+      ? stairwellDown('fl2-stairs', x, y, w, h, sw, '22F') + openLeaf(x, y, w, h, sw, silver)
       : g(
           {},
           rect(x, y, w, h, { fill: silver, ...outline(sw) }),

@@ -5,7 +5,7 @@
 import type { Asset } from '../lib/asset';
 import { coral, grey, ink, leaf, mustard, navy, paper, silver, sky, teal, wall, wood } from '../lib/palette';
 import { g, line, path, rect, svg } from '../lib/svg';
-import { cityWindow, doorFrame, doorLeaf, floorPlaque, foliagePlant, roomShell, sofa, stairsDown } from '../lib/furniture';
+import { cityWindow, doorFrame, doorLeaf, floorPlaque, foliagePlant, roomShell, sofa, stairwellDown } from '../lib/furniture';
 import { box } from '../lib/geometry';
 import { outline, shade, stroke } from '../lib/style';
 import { words } from '../lib/ui';
@@ -31,14 +31,14 @@ function vendingMachine(x: number, baseY: number, w: number, h: number): string 
   );
 }
 
-/** The landing of 5F: the door just come through, the floor plate. */
+/** The landing of 5F, in the rest area's wall and floor: the door just come through, the floor plate. */
 function landing(): string {
   const W = 800;
   const H = 600;
   return svg(
     W,
     H,
-    roomShell(W, H, 520, SW, { wall: silver, floor: grey }),
+    roomShell(W, H, 520, SW),
     doorFrame(280, 160, 240, 360, SW),
     doorLeaf(280, 160, 240, 360, SW, navy, { handleSide: 'right' }),
     floorPlaque(620, 200, '5F', SW),
@@ -64,27 +64,29 @@ function restArea(): string {
     cityWindow('f5-window', 420, 90, 300, 200, SW, { seed: 5 }),
     sofa(410, 560, 220, 140, SW),
     vendingMachine(650, 560, 100, 180),
-    stairsDown(820, 170, 180, 390, SW, ''),
-    floorPlaque(910, 120, 'B1F', SW),
+    // the way down: an opening onto the service stairs under the plate of the floor they lead to
+    doorFrame(STAIRS.x, STAIRS.y, STAIRS.w, STAIRS.h, SW),
+    stairwellDown('f5-stairs', STAIRS.x, STAIRS.y, STAIRS.w, STAIRS.h, SW, 'B1F'),
+    floorPlaque(STAIRS.x + STAIRS.w / 2 - 22, STAIRS.y - 56, 'B1F', SW),
+    downArrow(STAIRS.x + STAIRS.w / 2 + 54, STAIRS.y - 56, 40),
   );
 }
 
-/** The service stairs going on down into the dim basement. */
+/** The opening onto the service stairs in the rest area, inside the rect (820, 150)–(1000, 560). */
+const STAIRS = { x: 842, y: 236, w: 136, h: 324 };
+
+/** A bold arrow pointing down, `h` tall, centred on (cx, cy). */
+const downArrow = (cx: number, cy: number, h: number): string =>
+  path(
+    `M${cx} ${cy - h / 2} V${cy + h / 2} M${cx - h * 0.35} ${cy + h * 0.15} L${cx} ${cy + h / 2} L${cx + h * 0.35} ${cy + h * 0.15}`,
+    stroke(ink, SW * 1.4),
+  );
+
+/** The service stairs from their top step: the rest area's stairs close up, going down to B1F. */
 function stairsToBasement(): string {
   const W = 800;
   const H = 600;
-  return svg(
-    W,
-    H,
-    rect(0, 0, W, H, { fill: navy }),
-    ...Array.from({ length: 7 }, (_, i) =>
-      rect(120 + i * 30, 80 + i * 70, 560 - i * 60, 70, { fill: i % 2 ? grey : silver, ...outline(SW) }),
-    ),
-    rect(0, 0, W, H, { fill: ink, opacity: 0.15 }),
-    line(120, 80, 330, 560, stroke(mustard, SW * 1.6)),
-    line(680, 80, 470, 560, stroke(mustard, SW * 1.6)),
-    floorPlaque(400, 40, 'B1F', SW),
-  );
+  return svg(W, H, stairwellDown('h3-stairs', 0, 0, W, H, SW, 'B1F', { eye: 0.2, signAt: 5 }));
 }
 
 /** The grocery's shutter half up, light inside and the sign hung out. */

@@ -16,7 +16,7 @@ import {
   rug,
   sideTable,
   sofa,
-  stairsDown,
+  stairwellDown,
   wallPicture,
 } from '../lib/furniture';
 import { box } from '../lib/geometry';
@@ -106,7 +106,7 @@ function stairDoor(opts: { sign?: string; open: boolean }): string {
     rect(510, 58, 30, 28, { fill: leafDark }),
     doorFrame(dx, dy, dw, dh, sw),
     opts.open
-      ? stairsDown(dx, dy, dw, dh, sw, '49F') + openLeaf(dx, dy, dw, dh, sw, silver)
+      ? stairwellDown('b4-stairs', dx, dy, dw, dh, sw, '49F') + openLeaf(dx, dy, dw, dh, sw, silver)
       : doorLeaf(dx, dy, dw, dh, sw, silver, { handleSide: 'right' }),
     signLines.length
       ? g(

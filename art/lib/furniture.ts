@@ -8,7 +8,7 @@ import { circle, ellipse, g, line, path, rect } from './svg';
 import { box, clipped, poly } from './geometry';
 import { seeded } from './random';
 import { outline, shade, stroke } from './style';
-import { rimmed, words } from './ui';
+import { rimmed } from './ui';
 
 /** Back wall down to `floorY`, a wooden floor whose planks run towards the middle, and a skirting board. */
 export function roomShell(W: number, H: number, floorY: number, sw: number, colours: { wall?: string; floor?: string } = {}): string {
@@ -318,37 +318,109 @@ export function doorLeaf(
   );
 }
 
-/** A flight of stairs going down to the right beyond an open doorway (x, y, w, h), with a handrail and a sign for `below`. */
-export function stairsDown(x: number, y: number, w: number, h: number, sw: number, below: string): string {
-  const steps = 7;
-  const top = y + h * 0.42;
-  const run = w / steps;
-  const rise = (y + h - top) / steps;
-  let profile = `M${x} ${y + h} L${x} ${top}`;
-  for (let i = 0; i < steps; i++) profile += ` L${x + run * (i + 1)} ${top + rise * i} L${x + run * (i + 1)} ${top + rise * (i + 1)}`;
-  profile += ' Z';
-  const rail = (dy: number) => `M${x} ${top - dy} L${x + w} ${y + h - rise - dy}`;
-  const posts = [1, 3, 5].map((i) =>
-    line(x + run * (i + 0.5), top + rise * i, x + run * (i + 0.5), top + rise * i - h * 0.16, stroke(ink, sw * 0.7)),
+/**
+ * The view down a flight of stairs through the opening (x, y, w, h), whose foot is the floor we
+ * stand on: walls and ceiling running away, treads stepping down into the dim, a handrail on the
+ * right wall, a landing at the bottom, and a sign for the floor below (`below`, with an arrow down)
+ * hanging from the ceiling. One drawing for every stairway down in the tower, seen through a door or
+ * from its top step; `id` names its clip path. `eye` puts the eye level as a share of the height
+ * from the top, `treads` how many steps show, `signAt` over which of them the sign hangs.
+ */
+export function stairwellDown(
+  id: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  sw: number,
+  below: string,
+  opts: { eye?: number; treads?: number; signAt?: number } = {},
+): string {
+  const n = opts.treads ?? 9;
+  const vx = x + w / 2;
+  const vy = y + h * (opts.eye ?? 0.22);
+  // A point on the opening's plane at (px, py), carried back to depth z (the opening is at 1).
+  const at = (px: number, py: number, z: number): [number, number] => [vx + (px - vx) / z, vy + (py - vy) / z];
+  const floor = y + h;
+  // Shallow steps seen from high up, so that every tread shows on the way down.
+  const rise = h * 0.05;
+  const run = 0.32;
+  const top = 1.15;
+  const depth = (i: number) => top + i * run;
+  const end = depth(n) + 0.9;
+  const drop = floor + n * rise;
+  const quad = (pts: [number, number][], a: Record<string, string | number>) => path(poly(pts), a);
+  const dim = (k: number) => ({ fill: ink, opacity: 0.04 + 0.7 * k });
+  const parts: string[] = [
+    rect(x, y, w, h, { fill: wall }),
+    // the ceiling and the two walls, darker the farther they go
+    quad([[x, y], [x + w, y], at(x + w, y, end), at(x, y, end)], { fill: wall }),
+    quad([[x, y], [x + w, y], at(x + w, y, end), at(x, y, end)], { ...shade, opacity: 0.22 }),
+    quad([[x, y], at(x, y, end), at(x, drop, end), [x, drop]], { fill: wall }),
+    quad([[x, y], at(x, y, end), at(x, drop, end), [x, drop]], { ...shade, opacity: 0.12 }),
+    quad([[x + w, y], at(x + w, y, end), at(x + w, drop, end), [x + w, drop]], { fill: wall }),
+    quad([[x + w, y], at(x + w, y, end), at(x + w, drop, end), [x + w, drop]], { ...shade, opacity: 0.06 }),
+  ];
+  // the farther down, the dimmer: the walls darken in steps
+  for (const k of [0.25, 0.5, 0.75]) {
+    const z = top + (end - top) * k;
+    parts.push(
+      quad([at(x, y, z), at(x, y, end), at(x, drop, end), at(x, drop, z)], { fill: ink, opacity: 0.1 }),
+      quad([at(x + w, y, z), at(x + w, y, end), at(x + w, drop, end), at(x + w, drop, z)], { fill: ink, opacity: 0.1 }),
+      quad([at(x, y, z), at(x + w, y, z), at(x + w, y, end), at(x, y, end)], { fill: ink, opacity: 0.1 }),
+    );
+  }
+  // the landing at the bottom: its wall, a lamp over it, the sign for the floor below
+  const [fx0, fy0] = at(x, y, end);
+  const [fx1, fy1] = at(x + w, drop, end);
+  const fw = fx1 - fx0;
+  parts.push(
+    rect(fx0, fy0, fw, fy1 - fy0, { fill: wall, ...outline(sw * 0.5) }),
+    rect(fx0, fy0, fw, fy1 - fy0, dim(0.55)),
+    quad([at(x, drop, depth(n)), at(x + w, drop, depth(n)), [fx1, fy1], [fx0, fy1]], { fill: wood }),
+    quad([at(x, drop, depth(n)), at(x + w, drop, depth(n)), [fx1, fy1], [fx0, fy1]], dim(0.6)),
   );
-  const signX = x + w * 0.56;
-  const signY = y + h * 0.1;
-  return g(
-    {},
-    rect(x, y, w, h, { fill: grey }),
-    rect(x, y, w, h * 0.3, { ...shade, opacity: 0.1 }),
-    path(profile, { fill: paper, ...outline(sw * 0.8) }),
-    path(profile, { ...shade, opacity: 0.06 }),
-    ...posts,
-    path(rail(h * 0.16), stroke(mustard, sw * 1.8)),
-    path(rail(h * 0.16), { ...stroke(ink, sw * 0.5), opacity: 0.6 }),
-    box(signX, signY, w * 0.36, h * 0.11, sw * 2, { fill: paper, ...outline(sw * 0.7) }),
-    words(signX + w * 0.13, signY + h * 0.058, below, h * 0.07),
-    path(
-      `M${signX + w * 0.29} ${signY + h * 0.02} V${signY + h * 0.085} M${signX + w * 0.26} ${signY + h * 0.06} L${signX + w * 0.29} ${signY + h * 0.09} L${signX + w * 0.32} ${signY + h * 0.06}`,
-      stroke(ink, sw * 0.8),
-    ),
+  // the treads, far to near, each one hiding the back of the one below it
+  for (let i = n - 1; i >= -1; i--) {
+    const near = i < 0 ? 1 : depth(i);
+    const far = i < 0 ? top : depth(i + 1);
+    const py = floor + Math.max(i, 0) * rise;
+    const tread: [number, number][] = [at(x, py, near), at(x + w, py, near), at(x + w, py, far), at(x, py, far)];
+    parts.push(quad(tread, { fill: wood, ...outline(sw * 0.6) }), quad(tread, dim((i + 1) / (n + 1))));
+    if (i >= 0) parts.push(path(`M${at(x, py, near).join(' ')} L${at(x + w, py, near).join(' ')}`, stroke(woodDark, sw * 0.8)));
+  }
+  // the handrail along the right wall, on brackets
+  const railY = (k: number) => floor + k * rise - h * 0.42;
+  const railStart = at(x + w, railY(0) + (rise * (1 - top)) / run, 1);
+  const railEnd = at(x + w, railY(n), depth(n));
+  parts.push(
+    ...[1, 4, 7]
+      .filter((i) => i < n)
+      .map((i) => path(`M${at(x + w, railY(i), depth(i)).join(' ')} l${(-w * 0.03) / depth(i)} 0`, stroke(ink, sw * 0.7))),
+    path(`M${railStart.join(' ')} L${railEnd.join(' ')}`, stroke(ink, sw * 2.2)),
+    path(`M${railStart.join(' ')} L${railEnd.join(' ')}`, stroke(mustard, sw * 1.2)),
   );
+  // the sign for the floor below, hanging from the ceiling a few steps down, and a lamp beyond it
+  const z = top + run * (opts.signAt ?? 1.5);
+  parts.push(
+    ellipse(...at(vx, y, z + run * 3), (w * 0.11) / (z + run * 3), (w * 0.03) / (z + run * 3), { fill: paper, ...outline(sw * 0.5) }),
+  );
+  if (below) {
+    const [, cy] = at(vx, y + h * 0.17, z);
+    const [, ceiling] = at(vx, y, z);
+    const sw2 = (w * 0.62) / z;
+    const sh = sw2 * 0.42;
+    parts.push(
+      ...[-0.3, 0.3].map((k) => line(vx + sw2 * k, ceiling, vx + sw2 * k, cy - sh / 2, stroke(ink, sw * 0.5))),
+      box(vx - sw2 / 2, cy - sh / 2, sw2, sh, sh * 0.2, { fill: teal, ...outline(sw * 0.6) }),
+      rimmed(vx - sw2 * 0.12, cy, below, sh * 0.58, paper, 0.14),
+      path(
+        `M${vx + sw2 * 0.3} ${cy - sh * 0.28} V${cy + sh * 0.28} M${vx + sw2 * 0.22} ${cy + sh * 0.04} L${vx + sw2 * 0.3} ${cy + sh * 0.3} L${vx + sw2 * 0.38} ${cy + sh * 0.04}`,
+        stroke(paper, Math.max(1.5, sh * 0.1)),
+      ),
+    );
+  }
+  return clipped(id, rect(x, y, w, h), ...parts) + rect(x, y, w, h, stroke(ink, sw));
 }
 
 /** A door leaf swung open towards the viewer on its right hinge, seen nearly edge on. */
