@@ -411,17 +411,23 @@ function parkingLot(content: boolean): string {
   );
 }
 
-/** The old man of the parking lot: bald, a white moustache, round glasses, a cardigan; a portrait framed in the parking lot. */
+/**
+ * The old man of the parking lot: bald, a white moustache, round glasses, a cardigan, rising out of
+ * a round view of the parking lot with its cars. The picture stands on the white of its cell, so it
+ * has no ground of its own around the round view.
+ */
 function oldMan(): string {
   const W = 600;
-  const H = 500;
+  const H = 560;
   const cx = 300;
-  const frame = box(8, 8, W - 16, H - 16, 36);
+  const r = 214;
+  const cy = H - r - 12;
+  const view = circle(cx, cy, r);
   const man = g(
-    { transform: 'translate(300 500) scale(0.86) translate(-300 -500)' },
-    path(`M${cx - 190} ${H} Q${cx - 180} 330 ${cx} 320 Q${cx + 180} 330 ${cx + 190} ${H} Z`, { fill: woodDark, ...outline(SW) }),
+    { transform: `translate(300 ${cy + r}) scale(1.06) translate(-300 -500)` },
+    path(`M${cx - 190} ${500} Q${cx - 180} 330 ${cx} 320 Q${cx + 180} 330 ${cx + 190} ${500} Z`, { fill: woodDark, ...outline(SW) }),
     path(`M${cx - 50} 322 L${cx} 420 L${cx + 50} 322`, { fill: paper, ...outline(SW * 0.8) }),
-    ...[360, 400, 440, 480].map((y) => circle(cx + 40, y + 10, 7, { fill: mustard, ...outline(3) })),
+    ...[360, 400, 440].map((y) => circle(cx + 40, y + 10, 7, { fill: mustard, ...outline(3) })),
     ellipse(cx - 128, 200, 26, 36, { fill: catCream, ...outline(SW) }),
     ellipse(cx + 128, 200, 26, 36, { fill: catCream, ...outline(SW) }),
     ellipse(cx, 190, 130, 145, { fill: catCream, ...outline(SW) }),
@@ -445,16 +451,18 @@ function oldMan(): string {
     W,
     H,
     clipped(
-      'old-man-frame',
-      frame,
+      'old-man-view',
+      view,
       rect(0, 0, W, H, { fill: navy }),
-      ...[110, 490].map((x) => rect(x - 60, 44, 120, 12, { fill: mustard, ...outline(SW * 0.5) })),
-      concrete(0, 340, W, 160, SW),
-      car(92, 420, 200, coral, SW),
-      car(512, 420, 210, leaf, SW),
+      ...[170, 430].map((x) => rect(x - 60, cy - r + 56, 120, 12, { fill: mustard, ...outline(SW * 0.5) })),
+      concrete(0, cy + 20, W, H, SW),
+      car(120, cy + 100, 190, coral, SW),
+      car(482, cy + 100, 190, leaf, SW),
       man,
     ),
-    box(8, 8, W - 16, H - 16, 36, stroke(ink, SW * 1.3)),
+    circle(cx, cy, r, stroke(ink, SW * 1.3)),
+    // his head rises out of the round view at the top
+    clipped('old-man-head', rect(0, 0, W, cy - r * 0.6), man),
   );
 }
 

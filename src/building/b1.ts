@@ -26,6 +26,9 @@ import './b1.css';
 const WINE = 'img/ser/item04.png';
 const CAKE = 'img/ser/item05.png';
 const OLD_MAN = 'img/ser/i5.png';
+/** The parking lot through its gate, the old man far off: dreaming of wine, or hugging the bottle he was brought. */
+const PARKING_LOT = 'img/ser/i4.png';
+const PARKING_LOT_CONTENT = 'img/ser/i4after.png';
 
 /** The hall: the grocery open once `seed1` says so, the stairs free once `flagset` does. */
 const hallPicture: Action = flagMove('seed1', {
@@ -106,11 +109,12 @@ function groceryOpens(t: Twin): ScreenDef {
     `"Thanks again for the wine!" calls the old man. "That shelf gives one thing at a time, as often as you like. Go get the cake now!"`,
     '「ワイン、おおきにな！」とおじいさんの声。「あの棚は、ひとつずつなら何べんでももらえるで。次はケーキ持っていき」',
   );
-  const says = (text: string): Action[] => [setText('story', text), setImage('ugc', OLD_MAN)];
-  const ifOpen = flagMove('seed1', { build: says(open) });
+  // Once the grocery is open, the picture is the old man calling from the parking lot.
+  const says = (text: string, picture: string): Action[] => [setText('story', text), setImage('ugc', picture)];
+  const ifOpen = flagMove('seed1', { build: says(open, PARKING_LOT) });
   return storyPanel({
     id: t.floor('fba4'),
-    entry: [flagMove('seed2', { wider: says(thanks), absent: [ifOpen], other: [ifOpen] }), write('seed1', 'build')],
+    entry: [flagMove('seed2', { wider: says(thanks, PARKING_LOT_CONTENT), absent: [ifOpen], other: [ifOpen] }), write('seed1', 'build')],
     story: { text: opening, ms: 60, id: 'story' },
     picture: { src: t('img/ser/shop1e.png', 'img/ser/shop1.png'), width: '80%', id: 'ugc' },
     next: link(t.floor('fba1')),
@@ -228,8 +232,8 @@ export const BASEMENT: ScreenDef[] = [
       id: t.floor('fba3'),
       story: { text: t("I can't get into to the parking lot from here.", 'ここからは駐車場に入れないようだ。'), ms: 60 },
       // The old man dreams of wine until he has it; then he holds the bottle, content.
-      entry: [flagMove('seed2', { wider: [setImage('ugc', 'img/ser/i4after.png')] })],
-      picture: { src: 'img/ser/i4.png', width: '80%', id: 'ugc' },
+      entry: [flagMove('seed2', { wider: [setImage('ugc', PARKING_LOT_CONTENT)] })],
+      picture: { src: PARKING_LOT, width: '80%', id: 'ugc' },
       back: link(t.floor('fba1')),
       next: calls('flug', toParkingLot(t)),
     }),

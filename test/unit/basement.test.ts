@@ -227,8 +227,8 @@ describe.each(LANGS)('B1F in %s', (lang) => {
   // grocery, then asks for the wine, and once he has it sends the cat back for the cake.
   it.each<[string, B1fState, RegExp, string]>([
     ['the grocery still shut', {}, /shutter|シャッター/, 'shop1'],
-    ['the grocery open', { seed1: 'build' }, /wine|ワイン/, 'i5'],
-    ['the wine delivered', { seed1: 'build', seed2: 'wider' }, /cake|ケーキ/, 'i5'],
+    ['the grocery open', { seed1: 'build' }, /wine|ワイン/, 'i4'],
+    ['the wine delivered', { seed1: 'build', seed2: 'wider' }, /cake|ケーキ/, 'i4after'],
   ])('the old man answers a call with %s', (_case, keys, says, picture) => {
     const p = play(lang, storeOf(keys));
     p.open('fba4');
