@@ -61,11 +61,16 @@ async function visit(page: Page, id: string): Promise<{ ids: string[]; pictures:
   return page.evaluate(`__measurePictures(${JSON.stringify(id)})`);
 }
 
-/** The pictures of the notice to turn the phone, as the page shows them (an expression: it runs in the page). */
-const NOTICE_PICTURES = `[...document.querySelectorAll('#turn img')].map((el) => {
+/** The pictures of the notice to turn the device that the page shows (an expression: it runs in the page). */
+const NOTICE_PICTURES = `[...document.querySelectorAll('#turn img')].filter((el) => el.offsetParent).map((el) => {
   const r = el.getBoundingClientRect();
   return { path: new URL(el.src).pathname.slice(1), how: 'notice', width: r.width, height: r.height, fit: 'contain' };
 })`;
+/** Where the notice shows: a phone and a tablet held upright, each with its own picture. */
+const UPRIGHT = [
+  { width: PHONE.viewport.height, height: PHONE.viewport.width, pixelRatio: PHONE.pixelRatio },
+  { width: 768, height: 1024, pixelRatio: 2 },
+];
 
 const largest = new Map<string, Measured>();
 const fileSized = new Set<string>();
@@ -107,17 +112,25 @@ try {
       }
     }),
   );
-  // The notice to turn the phone shows only while the phone is upright: measured there, over the launch screen.
-  const upright = await browser.newContext({
-    viewport: { width: PHONE.viewport.height, height: PHONE.viewport.width },
-    deviceScaleFactor: PHONE.pixelRatio,
-    hasTouch: true,
-    isMobile: true,
-  });
-  const notice = await upright.newPage();
-  await notice.goto(`${base}?screen=index`);
-  await notice.waitForSelector('#turn img');
-  note('turn', (await notice.evaluate(NOTICE_PICTURES)) as Seen[]);
+  // The notice to turn the device shows only while it is upright: measured there, over the launch screen.
+  for (const { width, height, pixelRatio } of UPRIGHT) {
+    const upright = await browser.newContext({
+      viewport: { width, height },
+      deviceScaleFactor: pixelRatio,
+      hasTouch: true,
+      isMobile: true,
+    });
+    const notice = await upright.newPage();
+    await notice.goto(`${base}?screen=index`);
+    await notice.waitForSelector('#turn img:is(.for-phone, .for-tablet) >> visible=true');
+    // Sizes in the phone's terms: the phone's three device pixels per CSS pixel are what scales count in.
+    const dense = pixelRatio / PHONE.pixelRatio;
+    const seen = (await notice.evaluate(NOTICE_PICTURES)) as Seen[];
+    note(
+      'turn',
+      seen.map((p) => ({ ...p, width: p.width! * dense, height: p.height! * dense })),
+    );
+  }
 } finally {
   await browser.close();
   await server.close();

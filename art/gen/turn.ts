@@ -1,7 +1,7 @@
 /**
- * The picture of the "turn your phone" notice: a phone held upright, a curved arrow, and the
- * same phone turned on its side with the cat sitting comfortably in it. No words: the notice
- * says it in the page's own text, in both languages.
+ * The pictures of the notice to turn the device: a phone (or a tablet) held upright, a curved
+ * arrow, and the same device turned on its side with the cat sitting comfortably in it. No
+ * words: the notice says it in the page's own text, in both languages.
  */
 import type { Asset } from '../lib/asset';
 import { catSitting } from '../lib/cat';
@@ -13,9 +13,9 @@ const W = 840;
 const H = 520;
 const LINE = 9;
 
-/** A phone `w` × `h` centred at (0, 0), its screen showing `inside` (drawn in the screen's own box). */
-function phone(w: number, h: number, screen: string, inside = ''): string {
-  const bezel = Math.min(w, h) * 0.09;
+/** A phone `w` × `h` centred at (0, 0), its screen showing `inside` (drawn in the screen's own box); `corner` rounds it, in bezels. */
+function phone(w: number, h: number, screen: string, inside = '', corner = 1.6): string {
+  const bezel = Math.min(w, h) * (corner > 1.3 ? 0.09 : 0.07);
   const upright = h > w;
   const sw = w - 2 * bezel * (upright ? 1 : 1.6);
   const sh = h - 2 * bezel * (upright ? 1.6 : 1);
@@ -24,7 +24,7 @@ function phone(w: number, h: number, screen: string, inside = ''): string {
     : rect(-w / 2 + bezel * 0.55, -h * 0.12, bezel * 0.4, h * 0.24, { rx: bezel * 0.2, fill: ink, opacity: 0.5 });
   return g(
     {},
-    rect(-w / 2, -h / 2, w, h, { rx: bezel * 1.6, fill: navy, ...outline(LINE) }),
+    rect(-w / 2, -h / 2, w, h, { rx: bezel * corner, fill: navy, ...outline(LINE) }),
     rect(-w / 2 + bezel * 0.5, -h / 2 + bezel * 0.5, w * 0.3, bezel * 0.5, { rx: bezel * 0.25, ...shine, opacity: 0.25 }),
     speaker,
     rect(-sw / 2, -sh / 2, sw, sh, { rx: bezel * 0.5, fill: screen, ...outline(LINE * 0.6) }),
@@ -47,22 +47,31 @@ function turnArrow(): string {
   return g({}, path(d, { ...stroke(ink, 34) }), path(d, { ...stroke(teal, 20) }), head);
 }
 
-const upright = g({ transform: place(170, 300, 1, -8) }, phone(190, 330, sky));
-
-// The cat sits on the floor of a little room on the turned phone's screen.
-const turned = g(
-  { transform: place(610, 350) },
-  phone(
-    380,
-    220,
-    wall,
-    g({}, rect(-150, 40, 300, 34, { fill: teal, opacity: 0.35 }), rect(-150, 40, 300, 34, shade), catSitting(0, 62, 150, 'happy')),
-  ),
-);
+/** The device `w` × `h` upright on the left, and turned on its side on the right with the cat in it. */
+function turning(w: number, h: number, bezelCorner: number): string {
+  const upright = g({ transform: place(170, 300, 1, -8) }, phone(w, h, sky, '', bezelCorner));
+  // The cat sits on the floor of a little room on the turned screen.
+  const floor = h * 0.12;
+  const turned = g(
+    { transform: place(610, 350) },
+    phone(
+      h * 1.15,
+      w * 1.15,
+      wall,
+      g(
+        {},
+        rect(-h * 0.45, w * 0.2, h * 0.9, floor, { fill: teal, opacity: 0.35 }),
+        rect(-h * 0.45, w * 0.2, h * 0.9, floor, shade),
+        catSitting(0, w * 0.2 + floor * 0.8, w * 0.78, 'happy'),
+      ),
+      bezelCorner,
+    ),
+  );
+  return svg(W, H, upright, turnArrow(), turned);
+}
 
 export default [
-  {
-    path: 'img/turn.png',
-    svg: svg(W, H, upright, turnArrow(), turned),
-  },
+  { path: 'img/turn.png', svg: turning(190, 330, 1.6) },
+  // A tablet: broader, with a narrower bezel at its corners.
+  { path: 'img/turn-tablet.png', svg: turning(230, 300, 1.1) },
 ] satisfies Asset[];

@@ -40,6 +40,10 @@ const BASE_SCORE = -0.5 * [...MODEL.values()].flatMap((scores) => [...scores.val
 /** What a break inside a phrase costs for each character off its middle, and inside brackets, in the model's units (its scores run to a few thousand). */
 const OFF_CENTRE = 1000;
 const INSIDE_BRACKETS = 6000;
+/** What a break where school grammar puts one gains, and what a break before an auxiliary or inside a word's ending costs. */
+const SCHOOL_PHRASE = 3000;
+const BEFORE_AUXILIARY = 5000;
+const INSIDE_WORD = 20000;
 
 /** Characters that never begin a line: closing brackets and punctuation, small kana, the long vowel mark. */
 const CLOSES = /^[、。，．・：；？！!?」』）)】〉》〕ーぁぃぅぇぉっゃゅょゎゕゖァィゥェォッャュョヮヵヶ…]/u;
@@ -54,15 +58,17 @@ const JAPANESE = /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u;
 /**
  * The phrases of a Japanese text, in order; together they are the text. A phrase never begins
  * with closing punctuation nor ends with an opening bracket, and never ends inside a word (the
- * phrase model alone splits 「うれしいな|あ」 and 切り|替えました). The short tail of a sentence
- * stays with the phrase before it: あと少し。 and 「ちょい待ち」, never a line of 少し。 or 待ち」.
+ * phrase model alone splits 「うれしいな|あ」 and 切り|替えました), except after a particle that
+ * ends a noun, which the word segmenter can take for a word of its own (ケーキ|はい|らない). The
+ * short tail of a sentence stays with the phrase before it: あと少し。 and 「ちょい待ち」, never a
+ * line of 少し。 or 待ち」.
  */
 export function phrases(text: string): string[] {
   const wordStarts = new Set([...wordSegmenter.segment(text)].map((s) => s.index));
   const found: string[] = [];
   let start = 0;
   for (let at = 1; at <= text.length; at++) {
-    if (at < text.length && !(boundaryScore(text, at) > 0 && wordStarts.has(at))) continue;
+    if (at < text.length && !(boundaryScore(text, at) > 0 && (wordStarts.has(at) || afterParticle(text, at)))) continue;
     const phrase = text.slice(start, at);
     const last = found.length - 1;
     const tail = SHORT_TAIL.test(phrase) && !SENTENCE_END.test(found[last] ?? '');
@@ -74,22 +80,75 @@ export function phrases(text: string): string[] {
 }
 
 /**
- * Where a phrase wider than its line breaks best: at the word boundary that the phrase model
- * scores highest, nearer the middle rather than a short tail (終わらない|みたいです。, not
- * 終わらないみたい|です。), outside brackets rather than inside (「一時停止」|が、), leaving two
- * characters at least on either side and no closing punctuation at the start of the second
- * part; none where there is no such boundary.
+ * Where a phrase wider than its line breaks best: between the two phrases that school grammar
+ * would see in it, after a noun's particle (ケーキは|いらない) or between a verb's て and the
+ * verb that helps it (用意されて|います, 並びかえて|みよう), else at the word boundary that the
+ * phrase model scores highest; nearer the middle rather than a short tail (終わらない|みたいです。,
+ * not 終わらないみたい|です。), outside brackets rather than inside (「一時停止」|が、), never
+ * before an ending that belongs to the word in front (押され|ています, いら|ない, 落ちて|ます) unless
+ * nothing else is left, and never so that a line begins 「だ。」. It leaves two characters at least
+ * on either side and no closing punctuation at the start of the second part; none where there is
+ * no such place.
  */
 export function bestBreak(phrase: string): number | undefined {
   let best: { at: number; score: number } | undefined;
-  for (const { index: at } of wordSegmenter.segment(phrase)) {
+  for (const at of breakPlaces(phrase)) {
     if (at < 2 || phrase.length - at < 2 || CLOSES.test(phrase.slice(at)) || OPENS.test(phrase.slice(0, at))) continue;
+    const rest = phrase.slice(at);
+    if (COPULA_TAIL.test(rest)) continue;
     const quoted = insideBrackets(phrase.slice(0, at)) ? INSIDE_BRACKETS : 0;
-    const score = boundaryScore(phrase, at) - OFF_CENTRE * Math.abs(at - phrase.length / 2) - quoted;
+    const grammar =
+      (afterParticle(phrase, at) || helpingVerbAfterTe(phrase, at) ? SCHOOL_PHRASE : 0) -
+      (INFLECTION.test(rest) || insideKana(phrase, at)
+        ? INSIDE_WORD
+        : AUXILIARY.test(rest) && KANA.test(phrase[at - 1])
+          ? BEFORE_AUXILIARY
+          : 0);
+    const score = boundaryScore(phrase, at) - OFF_CENTRE * Math.abs(at - phrase.length / 2) - quoted + grammar;
     if (!best || score > best.score) best = { at, score };
   }
   return best?.at;
 }
+
+/** The places a phrase may break at: its word boundaries, and the phrase starts that the word segmenter misses. */
+function breakPlaces(phrase: string): number[] {
+  const places = new Set([...wordSegmenter.segment(phrase)].map((s) => s.index));
+  for (let at = 1; at < phrase.length; at++) if (afterParticle(phrase, at) || helpingVerbAfterTe(phrase, at)) places.add(at);
+  return [...places].sort((a, b) => a - b);
+}
+
+/**
+ * Just after a particle that follows a noun (katakana, a digit, a closing bracket, a word of two
+ * kanji): ケーキは|, 「一時停止」が|, 階段を|. After one kanji it may as well be the kana of a verb (落と|せる).
+ */
+const afterParticle = (text: string, at: number): boolean =>
+  PARTICLE.test(text[at - 1] ?? '') &&
+  (NOUN_END.test(text[at - 2] ?? '') || (KANJI.test(text[at - 2] ?? '') && KANJI.test(text[at - 3] ?? ''))) &&
+  !PARTICLE_GOES_ON.test(text.slice(at - 1, at + 1)) &&
+  !CLOSES.test(text[at] ?? '');
+/** Inside the kana that end a kanji's word (落と|せる, 出ら|れる), where no particle or て ends it. */
+const insideKana = (text: string, at: number): boolean =>
+  KANA.test(text[at] ?? '') &&
+  KANA.test(text[at - 1] ?? '') &&
+  KANJI.test(text[at - 2] ?? '') &&
+  !afterParticle(text, at) &&
+  !helpingVerbAfterTe(text, at);
+/** Between a verb's て (or で) and the verb that helps it: 用意されて|います, 並びかえて|みよう, 落として|おく. */
+const helpingVerbAfterTe = (text: string, at: number): boolean => /[てで]/u.test(text[at - 1] ?? '') && HELPING_VERB.test(text.slice(at));
+
+const PARTICLE = /[はがをへもにとでの]/u;
+/** Where the particle is the first kana of more: です, でし, and two particles together (には, では, のに). */
+const PARTICLE_GOES_ON = /^(で[すし]|.[はがをへもにとでの])$/u;
+const NOUN_END = /[\p{Script=Katakana}ー0-9０-９」』）]/u;
+const KANJI = /\p{Script=Han}/u;
+const KANA = /\p{Script=Hiragana}/u;
+const HELPING_VERB = /^(い[るまなたてっれ]|み[るまたてよせ]|お[くきいこけ]|しま|あ[るりっ]|く[るれ]|き[まて])/u;
+/** Endings that belong to the word before them: a line never begins with one while anything else is left. */
+const INFLECTION = /^(ま[すせしっ]|な[いかくけ]|れ|られ|させ|せ|た[。、！？」らり]|てい|てま|ば|ず|ぬ)/u;
+/** Auxiliaries that lean on the verb before them: a break before one is poor, though not as poor as inside a word (after a noun it is fine: 休憩場所|みたいです). */
+const AUXILIARY = /^(そう|みたい|よう[だでな]|らしい|です|でし|だろ|でしょ)/u;
+/** The copula closing a sentence: 「だ。」 never begins a line. */
+const COPULA_TAIL = /^だ[。！？」…]*$/u;
 
 /** Whether the text leaves a bracket open. */
 const insideBrackets = (text: string): boolean =>
@@ -125,7 +184,7 @@ export function fitPhrases(scope: Element): void {
   wholePhrases(scope);
   let level = [...scope.querySelectorAll<HTMLElement>('.phrase')].filter((p) => !p.parentElement?.closest('.phrase'));
   while (level.length) {
-    const wide = level.filter((p) => p.offsetWidth > lineWidth(p) + 0.5);
+    const wide = level.filter((p) => p.getBoundingClientRect().width > lineWidth(p) + 0.5);
     for (const phrase of wide) {
       phrase.classList.add('wide');
       if (!phrase.querySelector(':scope > .phrase')) halve(phrase);
@@ -148,13 +207,19 @@ export function wholePhrases(scope: Element): void {
 /** The pieces with the white space inside them apart: white space is no part of a phrase, and always a place to break. */
 const spaced = (pieces: string[]): string[] => pieces.flatMap((p) => p.split(/(\s+)/u)).filter(Boolean);
 
-/** The width of the lines that the element's text is set in: its block's content width. */
+/**
+ * The width of the lines that the element's text is set in, its block's content width, to the
+ * fraction of a pixel and as shown (where a fitted box scales it, its phrases scale alike).
+ */
 function lineWidth(el: HTMLElement): number {
   let block = el.parentElement;
   while (block && /^(inline|contents)$/.test(getComputedStyle(block).display)) block = block.parentElement;
   if (!block) return Infinity;
   const style = getComputedStyle(block);
-  return block.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+  const shown = block.getBoundingClientRect().width;
+  const scale = block.offsetWidth ? shown / block.offsetWidth : 1;
+  const edges = ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth'] as const;
+  return shown - scale * edges.reduce((sum, edge) => sum + parseFloat(style[edge]), 0);
 }
 
 /**

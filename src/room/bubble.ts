@@ -36,30 +36,43 @@ const SMALLEST_SHARE = 0.5;
 const PHRASES_WHOLE_SHARE = 0.75;
 const PHRASE_LETTERS = 8;
 const STEP = 0.05;
+/** Half a pixel of rounding either way is no overflow. */
+const SLACK = 0.5;
 
 /**
  * Sets the remark as large as it fits the box: the box's inner height, and a line the width of
- * its inner width. Down to the size that keeps phrases whole every phrase stays whole; further
- * down only for a remark too long for the box, phrases wider than the line breaking. Whether it fits.
+ * its inner width. The size is the box's, so its spacing, in ems, shrinks with the letters and
+ * leaves the narrow column's lines as wide as they can be. Down to the size that keeps phrases
+ * whole every phrase stays whole; further down only for a remark too long for the box, phrases
+ * wider than the line breaking. Whether it fits.
  */
 export function shrinkToFit(text: HTMLElement, box: HTMLElement): boolean {
-  text.style.removeProperty('font-size');
+  box.style.removeProperty('font-size');
   wholePhrases(text);
-  const normal = parseFloat(getComputedStyle(text).fontSize);
-  const style = getComputedStyle(box);
-  const high = box.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
-  const wide = box.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+  const normal = parseFloat(getComputedStyle(box).fontSize);
+  const inner = () => {
+    const style = getComputedStyle(box);
+    const px = (side: 'Top' | 'Bottom' | 'Left' | 'Right') => parseFloat(style[`padding${side}`]);
+    return { high: box.clientHeight - px('Top') - px('Bottom'), wide: box.clientWidth - px('Left') - px('Right'), bottom: px('Bottom') };
+  };
   const smallest = Math.min(normal, Math.max(SMALLEST_PX, SMALLEST_SHARE * normal));
-  // A Japanese character is one em wide; a box too narrow for eight even at the smallest gains nothing below three quarters.
-  const eight = wide / PHRASE_LETTERS;
+  // A Japanese character is one em wide, and the spacing either side of the line is in ems too; a
+  // box too narrow for eight even at the smallest gains nothing below three quarters.
+  const width = box.getBoundingClientRect().width;
+  const spacingEms = (box.clientWidth - inner().wide) / normal;
+  // A tenth of a pixel short of the slack, so that eight letters surely fit the line they are measured against.
+  const eight = (width + SLACK - 0.1) / (PHRASE_LETTERS + spacingEms);
   const share = PHRASES_WHOLE_SHARE * normal;
   const phrasesWhole = Math.max(smallest, eight < smallest ? share : Math.min(share, eight));
-  const fits = () => text.scrollHeight <= high + 0.5 && text.scrollWidth <= wide + 0.5;
+  const fits = () => {
+    const { high, wide } = inner();
+    return text.scrollHeight <= high + SLACK && text.scrollWidth <= wide + SLACK;
+  };
   let px = normal;
   const shrinkTo = (floor: number, step: () => void = () => undefined) => {
     while (!fits() && px > floor) {
       px = Math.max(floor, px - STEP * normal);
-      text.style.fontSize = `${px}px`;
+      box.style.fontSize = `${px}px`;
       step();
     }
   };
@@ -68,7 +81,7 @@ export function shrinkToFit(text: HTMLElement, box: HTMLElement): boolean {
   shrinkTo(smallest, () => fitPhrases(text));
   // Longer still, the remark runs on below the box: the grey runs on with it, pointer and all.
   const fitted = fits();
-  const end = text.offsetTop + text.scrollHeight + parseFloat(style.paddingBottom);
+  const end = text.offsetTop + text.scrollHeight + inner().bottom;
   if (fitted || end <= box.clientHeight) box.style.removeProperty('--runs-to');
   else box.style.setProperty('--runs-to', `${end}px`);
   return fitted;

@@ -97,6 +97,22 @@ describe('the message bubble', () => {
     expect([0, ...starts].map((at, i) => text.slice(at, starts[i])).join('|')).toBe(lines);
   });
 
+  // The review saw these broken inside a phrase on a phone, one that a line of the narrow column can hold.
+  it.each([
+    ['f22a1', 'ノートパソコンの電源はオフです。', 'ノートパソコンの|電源は|オフです。'],
+    ['f45a2', 'ティーセットが用意されています。', 'ティーセットが|用意されて|います。'],
+    ['f39a1', 'リモコンは「一時停止」が、押されています。', 'リモコンは|「一時停止」が、|押されています。'],
+    ['f35a1', 'ここから空中庭園に出られそうです。', 'ここから|空中庭園に|出られそうです。'],
+    ['fba1', '登り階段です。戻るには、フラグが足りていません！', '登り階段です。|戻るには、|フラグが|足りていません！'],
+    ['f35a8', '10円落ちてますが、拾いません。', '10円|落ちてますが、|拾いません。'],
+  ])('on a phone %s sets "%s" as %s, a phrase broken only where it is wider than the line', async (id, text, lines) => {
+    await startGame({ start: id, size: PHONE });
+    const bubble = await say(text);
+    const starts = lineStarts(bubble);
+    expect([0, ...starts].map((at, i) => text.slice(at, starts[i])).join('|')).toBe(lines);
+    expect(fontPx(bubble)).toBeGreaterThanOrEqual(SMALLEST_PX);
+  });
+
   // Remarks that a playtest saw tiny, cut by the pointer, or broken raggedly past the box's inner edge.
   it.each([
     ['f22a1', TABLET, 'アップデートが終わらないみたいです。'],
@@ -117,12 +133,14 @@ describe('the message bubble', () => {
       top: b.top + parseFloat(style.paddingTop),
       bottom: b.bottom - parseFloat(style.paddingBottom),
     };
-    // A pixel either way: text is drawn on whole pixels.
+    // A pixel either way: text is drawn on whole pixels. A letter's box is the face's height, a
+    // little more than the line's, which is what the spacing holds.
+    const overshoot = (r: DOMRect) => Math.max(0, (r.height - parseFloat(getComputedStyle(bubble).lineHeight)) / 2);
     for (const r of letterRects(bubble)) {
       expect(r.left).toBeGreaterThanOrEqual(inner.left - 1);
       expect(r.right).toBeLessThanOrEqual(inner.right + 1);
-      expect(r.top).toBeGreaterThanOrEqual(inner.top - 1);
-      expect(r.bottom).toBeLessThanOrEqual(inner.bottom + 1);
+      expect(r.top).toBeGreaterThanOrEqual(inner.top - 1 - overshoot(r));
+      expect(r.bottom).toBeLessThanOrEqual(inner.bottom + 1 + overshoot(r));
     }
     // Not shrunk to the smallest for one long phrase: on a tablet the smallest is barely 60 % of the normal size.
     expect(fontPx(bubble)).toBeGreaterThanOrEqual(Math.max(SMALLEST_PX, 0.65 * 0.02 * size.width));

@@ -78,4 +78,14 @@ describe('a phone turned after launch', () => {
     expect(notice()).toBe('none');
     expect($('#screen').dataset.screen).toBe('ef49a4');
   });
+
+  it.each([
+    [UPRIGHT, 'Turn your phone sideways', 'スマホを横向きにしてね', 'img/turn.png'],
+    [{ width: 768, height: 1024 }, 'Turn your tablet sideways', 'タブレットを横向きにしてね', 'img/turn-tablet.png'],
+  ])('held upright at %o, the notice names the device in hand', async (size, en, ja, picture) => {
+    await startGame({ start: 'index', size });
+    const shownIn = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)].filter((el) => el.offsetParent);
+    expect(shownIn('#turn .turn-title').map((t) => t.textContent)).toEqual([en, ja]);
+    expect(shownIn('#turn img').map((i) => i.getAttribute('src'))).toEqual([picture]);
+  });
 });

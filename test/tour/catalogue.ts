@@ -37,8 +37,8 @@ export interface TourScreen {
   lang?: 'en' | 'ja';
   /** Saved state beside the screen metrics and the return menu. */
   store: Record<string, string>;
-  /** The longest text a handler puts into an empty message bubble: the tour shows it there. */
-  remark?: string;
+  /** The texts that handlers put into an empty message bubble, longest first: the tour shows the first there, and checks every one. */
+  remarks: string[];
   scenes: { src: string; spots: Hotspot[] }[];
 }
 
@@ -75,13 +75,13 @@ const hasEmptyBubble = (node: Node | string): boolean =>
   ((node.id === 'popopo' && !node.text && !node.children?.length) || (node.children ?? []).some(hasEmptyBubble));
 
 export function tourScreen(def: ScreenDef): TourScreen {
-  const remarks = hasEmptyBubble(def.layout) ? remarksOf(Object.values(def.handlers ?? {})) : [];
+  const remarks = hasEmptyBubble(def.layout) ? [...new Set(remarksOf(Object.values(def.handlers ?? {})))] : [];
   return {
     id: def.id,
     sheet: sheetOf.get(def.id) ?? MENUS_AND_EXTRAS,
     lang: def.lang,
     store: STORES[def.id] ?? {},
-    remark: remarks.sort((a, b) => b.length - a.length)[0],
+    remarks: remarks.sort((a, b) => b.length - a.length),
     scenes: scenesOf(def.layout),
   };
 }

@@ -15,7 +15,7 @@ const SLACK = 0.5;
 const ASPECT_TOLERANCE = 0.02;
 export const SMALLEST_TEXT_PX = 12;
 export const SMALLEST_TARGET_PX = 44;
-const CLOSING = /^[、。，．・：；？！!?」』）)】〉》〕ーぁぃぅぇぉっゃゅょゎゕゖァィゥェォッャュョヮヵヶ…]/u;
+const CLOSING = /^([、。，．・：；？！!?」』）)】〉》〕ーぁぃぅぇぉっゃゅょゎゕゖァィゥェォッャュョヮヵヶ…]|だ[。！？」…])/u;
 
 export const checks = {
   loaded: (v: Visit) =>
@@ -67,7 +67,7 @@ export const checks = {
       .filter(({ box }) => Math.min(box.width, box.height) < SMALLEST_TARGET_PX - SLACK)
       .map((p) => `${where(v)}: ${p.label} ${boxText(p.box)}`),
 
-  /** A Japanese line never begins with closing punctuation, a small kana or the long vowel mark. */
+  /** A Japanese line never begins with closing punctuation, a small kana, the long vowel mark or the copula that ends a sentence (だ。). */
   closingStartsLine: (v: Visit) =>
     v.measure.texts.flatMap((t) =>
       (t.lines ?? [])

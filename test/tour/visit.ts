@@ -94,6 +94,9 @@ async function visitAt(browser: Browser, base: string, size: TourSize, screens: 
     await settle(page, screen);
     const measure = await page.evaluate(measurePage, { designSizes, scenes: screen.scenes });
     const visit: Visit = { screen, size, measure, failed, errors };
+    const shown = await page.evaluate(() => document.getElementById('popopo')?.textContent ?? '');
+    // Upright, the notice to turn the phone hides the screen: its remarks are read where it shows.
+    if (size.width > size.height && screen.remarks.length && shown === screen.remarks[0]) await measureRemarks(page, screen, measure);
     if (shots) {
       // A story comes in letter by letter: the sheet shows it whole.
       await page.evaluate(() =>
@@ -108,16 +111,34 @@ async function visitAt(browser: Browser, base: string, size: TourSize, screens: 
   return visits;
 }
 
+const settled = (page: Page) =>
+  page.evaluate(() => document.fonts.ready.then(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))));
+
+const showRemark = (page: Page, text: string, onlyIfEmpty: boolean) =>
+  page.evaluate(
+    ([text, onlyIfEmpty]) => {
+      const bubble = document.getElementById('popopo');
+      if (bubble && !(onlyIfEmpty && bubble.textContent)) bubble.textContent = text;
+    },
+    [text, onlyIfEmpty] as const,
+  );
+
 /** Waits until the screen has loaded, shows its longest remark in an empty bubble, and lets layout settle. */
 async function settle(page: Page, screen: TourScreen): Promise<void> {
   await page.waitForSelector(`#screen[data-screen="${screen.id}"][data-phase="loaded"]`, { timeout: 15_000 }).catch(() => undefined);
-  if (screen.remark) {
-    await page.evaluate((text) => {
-      const bubble = document.getElementById('popopo');
-      if (bubble && !bubble.textContent) bubble.textContent = text;
-    }, screen.remark);
+  if (screen.remarks.length) await showRemark(page, screen.remarks[0], true);
+  await settled(page);
+}
+
+/** Every other remark in the bubble in turn: its texts join the screen's, for the checks of lines, sizes and cuts. */
+async function measureRemarks(page: Page, screen: TourScreen, measure: PageMeasure): Promise<void> {
+  for (const remark of screen.remarks.slice(1)) {
+    await showRemark(page, remark, false);
+    await settled(page);
+    const said = await page.evaluate(measurePage, { designSizes, scenes: [] });
+    measure.texts.push(...said.texts.filter((t) => t.label.startsWith('p#popopo')));
+    measure.parts.push(...said.parts.filter((p) => p.kind === 'text' && p.label.startsWith('p#popopo')));
   }
-  await page.evaluate(() =>
-    document.fonts.ready.then(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))),
-  );
+  await showRemark(page, screen.remarks[0], false);
+  await settled(page);
 }

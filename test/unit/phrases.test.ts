@@ -21,6 +21,7 @@ describe('cutting Japanese into phrases', () => {
     ['エレベーターは駐車場までまっすぐ降りていった。', '降りて|いった'],
     ['「どちらか１点に限り無料」と、書かれている。', 'てい|る。'],
     ['電源スイッチを切り替えました。', '切り|替え'],
+    ['ペットボトルです。', 'ペットボトルで|す'],
   ])('never breaks %j at %s', (text, at) => {
     const [before, after] = at.split('|');
     const offset = text.indexOf(before + after) + before.length;
@@ -41,6 +42,12 @@ describe('cutting Japanese into phrases', () => {
     for (const p of found) expect(p).not.toMatch(/[「『（]$/u);
   });
 
+  // The word segmenter reads はい (yes) in ケーキはいらない.
+  it.each([['ケーキはいらないみたい。ワインのほうがいいのかな？', 'ケーキは|いらない']])('breaks %j at %s', (text, at) => {
+    const [before, after] = at.split('|');
+    expect(starts(text).has(text.indexOf(before + after) + before.length), phrases(text).join('|')).toBe(true);
+  });
+
   it('keeps a sentence apart from the one before, however short', () => {
     expect(phrases('よく寝た。あれ？').at(-1)).toBe('あれ？');
   });
@@ -53,13 +60,25 @@ describe('breaking a phrase wider than its line', () => {
     ['ノートパソコンの', 'ノート|パソコンの'],
     ['休憩場所みたいです。', '休憩場所|みたいです。'],
     ['「一時停止」が、', '「一時停止」|が、'],
+    // Where a review saw them torn inside a word or before its ending.
+    ['用意されています。', '用意されて|います。'],
+    ['押されています。', '押されて|います。'],
+    ['足りていません！', '足りて|いません！'],
+    ['並びかえてみよう！', '並びかえて|みよう！'],
+    ['いらないみたい。', 'いらない|みたい。'],
+    ['10円落ちてますが、', '10円|落ちてますが、'],
+    ['落とせそうだ。', '落とせ|そうだ。'],
+    ['ペットボトルです。', 'ペットボトル|です。'],
   ])('breaks %j as %s', (phrase, expected) => {
     const at = bestBreak(phrase);
     expect(at).toBeDefined();
     expect(`${phrase.slice(0, at)}|${phrase.slice(at)}`).toBe(expected);
   });
 
-  it.each(['カギが', 'アップデートが', 'です。'])('finds no place in %j that leaves two letters either side', (phrase) => {
-    expect(bestBreak(phrase)).toBeUndefined();
-  });
+  it.each(['カギが', 'アップデートが', 'です。', 'アルファベットだ。'])(
+    'finds no place in %j that leaves two letters either side, or no line to begin 「だ。」',
+    (phrase) => {
+      expect(bestBreak(phrase)).toBeUndefined();
+    },
+  );
 });
