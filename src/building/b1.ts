@@ -12,12 +12,12 @@
  * and what is left on the shelf change with these keys.
  */
 import type { Action, ScreenDef } from '../frame/screen';
-import { after, backToMenu, go, remove, setImage, setText, write } from '../frame/actions';
+import { after, backToMenu, go, remove, setImage, setText, write, branch } from '../frame/actions';
 import { fit } from '../frame/fit';
 import { h, img, table, td, tr } from '../frame/layout';
 import { twins, type Twin } from '../frame/twins';
 import { calls, circle, EMPTY_SLOT, floorLabel, link, menuButton, rect, room } from '../room/room';
-import { checkpoint, flagMove, remark, restoreItem } from '../room/actions';
+import { checkpoint, remark, restoreItem } from '../room/actions';
 import { storyOverRoom, storyPanel, timedReveal } from '../room/narration';
 import { revealTime } from '../room/letter-reveal';
 import { arrow, BACK_ARROW } from '../room/arrows';
@@ -31,9 +31,9 @@ const PARKING_LOT = 'img/ser/i4.png';
 const PARKING_LOT_CONTENT = 'img/ser/i4after.png';
 
 /** The hall: the grocery open once `seed1` says so, the stairs free once `flagset` does. */
-const hallPicture: Action = flagMove('seed1', {
+const hallPicture: Action = branch('seed1', {
   build: [
-    flagMove('flagset', {
+    branch('flagset', {
       set: [setImage('ugc', 'img/ser/i1up.png')],
       absent: [setImage('ugc', 'img/ser/i1open.png')],
       other: [setImage('ugc', 'img/ser/i1open.png')],
@@ -47,8 +47,8 @@ const hallPicture: Action = flagMove('seed1', {
  */
 const shelfPicture = (picture: 'img/ser/i2' | 'img/ser/i3'): Action => {
   const show = (left: '' | 'cake' | 'wine' | 'none') => [setImage('ugc', `${picture}${left}.png`)];
-  const delivered = (then: Action[], otherwise: Action[]) => flagMove('seed2', { wider: then, absent: otherwise, other: otherwise });
-  return flagMove('flagitem', {
+  const delivered = (then: Action[], otherwise: Action[]) => branch('seed2', { wider: then, absent: otherwise, other: otherwise });
+  return branch('flagitem', {
     wine: show('cake'),
     cake: [delivered(show('none'), show('wine'))],
     absent: [delivered(show('cake'), show(''))],
@@ -61,7 +61,7 @@ const restoreCarried = restoreItem('flagitem', { wine: WINE, cake: CAKE }, EMPTY
 
 /** The way to the parking lot: with nothing (or anything unknown) in the paw the grocery opens; the cake is refused, the wine delivered. */
 const toParkingLot = (t: Twin): Action =>
-  flagMove('flagitem', {
+  branch('flagitem', {
     absent: [go(t.floor('fba4'))],
     cake: [go(t.floor('fba8'))],
     wine: [go(t.floor('fba9'))],
@@ -111,10 +111,10 @@ function groceryOpens(t: Twin): ScreenDef {
   );
   // Once the grocery is open, the picture is the old man calling from the parking lot.
   const says = (text: string, picture: string): Action[] => [setText('story', text), setImage('ugc', picture)];
-  const ifOpen = flagMove('seed1', { build: says(open, PARKING_LOT) });
+  const ifOpen = branch('seed1', { build: says(open, PARKING_LOT) });
   return storyPanel({
     id: t.floor('fba4'),
-    entry: [flagMove('seed2', { wider: says(thanks, PARKING_LOT_CONTENT), absent: [ifOpen], other: [ifOpen] }), write('seed1', 'build')],
+    entry: [branch('seed2', { wider: says(thanks, PARKING_LOT_CONTENT), absent: [ifOpen], other: [ifOpen] }), write('seed1', 'build')],
     story: { text: opening, ms: 60, id: 'story' },
     picture: { src: t('img/ser/shop1e.png', 'img/ser/shop1.png'), width: '80%', id: 'ugc' },
     next: link(t.floor('fba1')),
@@ -129,7 +129,7 @@ function freeShelf(t: Twin): ScreenDef {
     cake: [
       write('flagitem', 'cake'),
       setImage('item', CAKE),
-      flagMove('seed2', { wider: [write('flagset', 'set')] }),
+      branch('seed2', { wider: [write('flagset', 'set')] }),
       shelfPicture('img/ser/i3'),
     ],
   };
@@ -179,7 +179,7 @@ export const BASEMENT: ScreenDef[] = [
             [89, 256, 232, 582],
             calls(
               'memo',
-              flagMove('flagset', {
+              branch('flagset', {
                 absent: [
                   remark(
                     t(
@@ -199,7 +199,7 @@ export const BASEMENT: ScreenDef[] = [
             [796, 180, 968, 383],
             calls(
               'next3',
-              flagMove('seed1', {
+              branch('seed1', {
                 build: [go(t.floor('fba5'))],
                 absent: [remark(t('Grocery store.Look like in preparation.', 'スーパーです。準備中みたいです。'))],
                 other: [remark(t('Grocery store.Look like in preparation.', 'スーパーです。準備中みたいです。'))],
@@ -209,7 +209,7 @@ export const BASEMENT: ScreenDef[] = [
           ),
         ],
       },
-      entry: [checkpoint(t('eflb1', 'flb1')), restoreCarried, hallPicture],
+      entry: [checkpoint(t, 'flb1'), restoreCarried, hallPicture],
     }),
   ),
   ...twins((t) =>
@@ -232,7 +232,7 @@ export const BASEMENT: ScreenDef[] = [
       id: t.floor('fba3'),
       story: { text: t("I can't get into to the parking lot from here.", 'ここからは駐車場に入れないようだ。'), ms: 60 },
       // The old man dreams of wine until he has it; then he holds the bottle, content.
-      entry: [flagMove('seed2', { wider: [setImage('ugc', PARKING_LOT_CONTENT)] })],
+      entry: [branch('seed2', { wider: [setImage('ugc', PARKING_LOT_CONTENT)] })],
       picture: { src: PARKING_LOT, width: '80%', id: 'ugc' },
       back: link(t.floor('fba1')),
       next: calls('flug', toParkingLot(t)),

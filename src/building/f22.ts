@@ -8,10 +8,10 @@
  * `flagset` = "set": the development room is unlocked. `flagset2` = "set": the key is carried.
  */
 import type { ScreenDef } from '../frame/screen';
-import { go, remove, setImage, show, write } from '../frame/actions';
+import { go, remove, setImage, show, write, branch } from '../frame/actions';
 import { twins, type Twin } from '../frame/twins';
 import { calls, circle, link, rect, room } from '../room/room';
-import { checkpoint, flagMove, pickUp, remark, restoreItem } from '../room/actions';
+import { checkpoint, pickUp, remark, restoreItem } from '../room/actions';
 import { codeLock } from '../room/code-lock';
 import { loginResult, storyOverRoom, storyPanel, timedReveal } from '../room/narration';
 
@@ -52,16 +52,16 @@ export const FLOOR_22: ScreenDef[] = [
           rect([690, 150, 820, 520], calls('memo5', go(t.floor('f22a6'))), t('Way to the back desk', '奥のデスクへの通路')),
           rect(
             [835, 90, 985, 520],
-            calls('memo6', flagMove('flagset', { absent: [go(t.floor('f22a3'))], set: [go(t.floor('f22a8'))] })),
+            calls('memo6', branch('flagset', { absent: [go(t.floor('f22a3'))], set: [go(t.floor('f22a8'))] })),
             devRoomDoor(t),
           ),
         ],
       },
       // After the login the development room's card reader shows green.
       entry: [
-        checkpoint(t('efl22', 'fl22')),
+        checkpoint(t, 'fl22'),
         restoreKey,
-        flagMove('flagset', { set: [setImage('ugc', t('img/ser/office1ue.png', 'img/ser/office1u.png'))] }),
+        branch('flagset', { set: [setImage('ugc', t('img/ser/office1ue.png', 'img/ser/office1u.png'))] }),
       ],
     }),
   ),
@@ -74,7 +74,7 @@ export const FLOOR_22: ScreenDef[] = [
         src: 'img/ser/office3.png',
         tap: calls(
           'go',
-          flagMove('flagset2', {
+          branch('flagset2', {
             absent: [remark(t('The key is locked.', 'カギがかかっています。'))],
             set: [remove('flagset'), remove('flagset2'), go(t.floor('f5a'))],
           }),

@@ -5,10 +5,10 @@
  * sensor: `flagset` = "set" means the door has been seen and the shutter is up.
  */
 import type { ScreenDef } from '../frame/screen';
-import { go, remove, setImage, write } from '../frame/actions';
+import { go, remove, setImage, write, branch } from '../frame/actions';
 import { twins, type Twin } from '../frame/twins';
 import { calls, link, rect, room } from '../room/room';
-import { checkpoint, flagMove, remark } from '../room/actions';
+import { checkpoint, remark } from '../room/actions';
 import { storyPanel } from '../room/narration';
 import { scratchScreen } from '../room/scratch-screen';
 import { hintPanel } from './parts';
@@ -47,8 +47,8 @@ export const FLOOR_35: ScreenDef[] = [
           rect(MARKED_DOOR, calls('memo2', go(t.floor('f35a'))), gardenDoor(t)),
         ],
       },
-      back: calls('back', flagMove('flagset', { absent: [go(t.floor('f35a2'))], set: [go(t.floor('f35a3'))] })),
-      entry: [checkpoint(t('efl35', 'fl35')), flagMove('flagset', { set: [setImage('ugc', LANDING_DOOR_SEEN)] })],
+      back: calls('back', branch('flagset', { absent: [go(t.floor('f35a2'))], set: [go(t.floor('f35a3'))] })),
+      entry: [checkpoint(t, 'fl35'), branch('flagset', { set: [setImage('ugc', LANDING_DOOR_SEEN)] })],
     }),
   ),
   ...twins((t) =>

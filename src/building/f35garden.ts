@@ -6,12 +6,12 @@
  * is the garden key in the paw; passing the gate uses it up.
  */
 import type { Node, ScreenDef } from '../frame/screen';
-import { go, remove, say, setImage, show } from '../frame/actions';
+import { go, remove, say, setImage, show, branch } from '../frame/actions';
 import { h, table, td, tr } from '../frame/layout';
 import { fit, fitBox, scaleToFit } from '../frame/fit';
 import { twins, type Twin } from '../frame/twins';
 import { calls, circle, link, rect, room, sceneImage } from '../room/room';
-import { armedLink, checkpoint, flagMove, notice, pickUp, remark, restoreItem } from '../room/actions';
+import { armedLink, checkpoint, notice, pickUp, remark, restoreItem } from '../room/actions';
 import { arrow, NEXT_ARROW } from '../room/arrows';
 import { storyPanel, storyText, autoAdvance, timedReveal } from '../room/narration';
 import { prepareLetters, startLetters } from '../room/letter-reveal';
@@ -92,7 +92,7 @@ export const FLOOR_35_GARDEN: ScreenDef[] = [
       },
       handlers: Object.fromEntries(spots.flatMap((s) => ('handler' in s.binding ? [[s.binding.handler, s.binding.actions]] : []))),
       next: calls('next', go(t.floor('f35a7'))),
-      entry: [checkpoint(t('eflc', 'flc')), prepareLetters(60)],
+      entry: [checkpoint(t, 'flc'), prepareLetters(60)],
       load: [startLetters()],
     });
   }),
@@ -151,7 +151,7 @@ export const FLOOR_35_GARDEN: ScreenDef[] = [
       fit: 'window08bubble',
       closeUp: {
         src: 'img/ser/f7.png',
-        tap: calls('next', flagMove('flagset', { set: [go(t.floor('f35a10'))], absent: locked(t), other: locked(t) })),
+        tap: calls('next', branch('flagset', { set: [go(t.floor('f35a10'))], absent: locked(t), other: locked(t) })),
         label: t('Gate', '門'),
       },
       centreExtra: [h('p', { id: 'rock', class: 'lock-notice' })],
@@ -215,7 +215,7 @@ export const FLOOR_35_GARDEN: ScreenDef[] = [
   ...twins((t) =>
     storyPanel({
       id: t.floor('f35a14'),
-      entry: [checkpoint(t('eflend', 'flend'))],
+      entry: [checkpoint(t, 'flend')],
       story: {
         text: t(
           'Ding-dong! The elevator went straight down to the parking level.\nOut of the building at last!',

@@ -5,10 +5,10 @@
  * tissue in the paw; wiping the screen uses it up.
  */
 import type { ScreenDef } from '../frame/screen';
-import { go, remove } from '../frame/actions';
+import { go, remove, branch } from '../frame/actions';
 import { twins } from '../frame/twins';
 import { calls, circle, link, rect, room } from '../room/room';
-import { flagMove, pickUp, remark } from '../room/actions';
+import { pickUp, remark } from '../room/actions';
 import { COLOUR_DIAL, dialLock } from '../room/dial-lock';
 import { clueScratch, lockBackPicture, notQuite, lockedDoor, noItem } from './parts';
 
@@ -51,7 +51,7 @@ export const FLOOR_39: ScreenDef[] = [
           circle([760, 250, 26], calls('memo5', remark(t('There is tea.', 'お茶が入っています。'))), t('Tea', 'お茶')),
           rect(
             [264, 148, 471, 287],
-            calls('tcv', flagMove('flagset', { absent: [go(t.floor('f39a3'))], set: [go(t.floor('f39a4'))] })),
+            calls('tcv', branch('flagset', { absent: [go(t.floor('f39a3'))], set: [go(t.floor('f39a4'))] })),
             t('Television', 'テレビ'),
           ),
           circle(

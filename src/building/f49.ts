@@ -4,10 +4,10 @@
  * eraser in the paw; rubbing the memo uses it up.
  */
 import type { ScreenDef } from '../frame/screen';
-import { go, remove } from '../frame/actions';
+import { go, remove, branch } from '../frame/actions';
 import { twins } from '../frame/twins';
 import { calls, circle, link, rect, room } from '../room/room';
-import { flagMove, pickUp, remark } from '../room/actions';
+import { pickUp, remark } from '../room/actions';
 import { DIGIT_DIAL, dialLock } from '../room/dial-lock';
 import { clueScratch, lockBackPicture, notQuite, lockedDoor, noItem } from './parts';
 
@@ -56,7 +56,7 @@ export const FLOOR_49: ScreenDef[] = [
           ),
           circle(
             [617, 437, 45],
-            calls('memo', flagMove('flagset', { absent: [go(t.floor('f49a3'))], set: [go(t.floor('f49a4'))] })),
+            calls('memo', branch('flagset', { absent: [go(t.floor('f49a3'))], set: [go(t.floor('f49a4'))] })),
             t('Memo', 'メモ'),
           ),
         ],

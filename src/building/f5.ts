@@ -44,7 +44,7 @@ export const FLOOR_5: ScreenDef[] = [
           rect([820, 150, 1000, 560], calls('next', go(t.floor('f5a2'))), t('Stairs down', '下り階段')),
         ],
       },
-      entry: [checkpoint(t('efl5', 'fl5'))],
+      entry: [checkpoint(t, 'fl5')],
     }),
   ),
   ...twins((t) =>

@@ -3,10 +3,10 @@
  * door down to 49F. `flagset` = "set" is the door standing open.
  */
 import type { ScreenDef } from '../frame/screen';
-import { go, remove, setImage, write } from '../frame/actions';
+import { go, remove, setImage, write, branch } from '../frame/actions';
 import { twins } from '../frame/twins';
 import { calls, circle, link, room } from '../room/room';
-import { flagMove, remark } from '../room/actions';
+import { remark } from '../room/actions';
 import { storyPanel } from '../room/narration';
 
 export const FLOOR_50: ScreenDef[] = [
@@ -38,11 +38,11 @@ export const FLOOR_50: ScreenDef[] = [
         ],
       },
       // Once pressed, the release shows the door unlocked.
-      entry: [flagMove('flagset', { set: [setImage('ugc', 'img/ser/b1after.png')] })],
+      entry: [branch('flagset', { set: [setImage('ugc', 'img/ser/b1after.png')] })],
       // The way back is the locked door until the release has been pressed.
       back: calls(
         'back',
-        flagMove('flagset', { absent: [go(t.floor('f50a1'))], set: [go(t.floor('f50a4'))], other: [go(t.floor('f50a1'))] }),
+        branch('flagset', { absent: [go(t.floor('f50a1'))], set: [go(t.floor('f50a4'))], other: [go(t.floor('f50a1'))] }),
       ),
     }),
   ),

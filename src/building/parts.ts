@@ -12,6 +12,7 @@ import { checkpoint } from '../room/actions';
 import { arrow, NEXT_ARROW } from '../room/arrows';
 import { storyPanel } from '../room/narration';
 import { scratchScreen } from '../room/scratch-screen';
+import type { Stage } from '../state/keys';
 
 /** The animated cat that stands beside every scratch clue. */
 export const HINT_PICTURE = 'img/ser/nix.gif';
@@ -19,11 +20,15 @@ export const HINT_PICTURE = 'img/ser/nix.gif';
 /** The hint panel: the cat, "Clue !" and what to do with the finger. */
 export const hintPanel = (t: Twin, how: string) => [img(HINT_PICTURE, '60%'), h('p', {}, t('Clue !', 'ヒント！')), h('p', {}, how)];
 
+/** A floor whose stage is named by its number ("fl49"). */
+type FloorOf<S> = S extends `fl${infer N extends number}` ? N : never;
+type StageFloor = FloorOf<Stage>;
+
 /**
  * A floor's entry: the door whose tap opens its dial lock, the next arrow into the room.
  * It writes the floor's checkpoint, "efl49" / "fl49" for floor 49.
  */
-export function lockedDoor(t: Twin, door: { floor: number; picture: string }): ScreenDef {
+export function lockedDoor(t: Twin, door: { floor: StageFloor; picture: string }): ScreenDef {
   const id = (suffix: string) => t.floor(`f${door.floor}${suffix}`);
   return room({
     id: id('a1'),
@@ -32,7 +37,7 @@ export function lockedDoor(t: Twin, door: { floor: number; picture: string }): S
     closeUp: { src: door.picture, tap: calls('out', go(id('a'))), label: t('Locked door', 'カギのかかったドア') },
     next: link(id('a2')),
     bubble: 'bottom',
-    entry: [checkpoint(t(`efl${door.floor}`, `fl${door.floor}`))],
+    entry: [checkpoint(t, `fl${door.floor}`)],
   });
 }
 

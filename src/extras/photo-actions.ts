@@ -5,7 +5,7 @@
  * CSS url, never markup; a location whose photo is gone shows as no photo.
  */
 import type { Action } from '../frame/screen';
-import type { ActionTable } from '../frame/context';
+import { ScreenSlot, type ActionTable } from '../frame/context';
 import { setImage, write } from '../frame/actions';
 import { withPhoto } from '../frame/photos';
 import type { PhotoSource, PickAnswer } from '../frame/platform/picker';
@@ -61,7 +61,8 @@ export const photosMissing = (keys: [hidden: Key, cover: Key], say: { both: Acti
   ...say,
 });
 
-const PICKING = 'photo.picking';
+/** Whether the shown screen's pick is under way. */
+const PICKING = new ScreenSlot(() => ({ open: false }));
 
 /** How the photo kinds are performed. */
 export const photoActions = {
@@ -84,10 +85,11 @@ export const photoActions = {
     }
   },
   pickPhoto: (a, ctx) => {
-    if (ctx.state.has(PICKING)) return;
-    ctx.state.set(PICKING, true);
+    const picking = ctx.slot(PICKING);
+    if (picking.open) return;
+    picking.open = true;
     const heard = ctx.guard((answer: PickAnswer) => {
-      ctx.state.delete(PICKING);
+      picking.open = false;
       if ('failure' in answer) {
         ctx.services.log(answer.failure);
         if (answer.notPicture) ctx.services.notice(a.notPicture);

@@ -4,13 +4,13 @@
  */
 import type { Action, ScreenId } from './screen';
 import type { ActionTable } from './context';
-import type { Key } from '../state/keys';
+import type { Key, KeyValue } from '../state/keys';
 
 declare module './screen' {
   interface ActionMap {
     go: { kind: 'go'; to: ScreenId };
     goStored: { kind: 'goStored'; key: Key };
-    write: { kind: 'write'; key: Key; value: string };
+    write: { [K in Key]: { kind: 'write'; key: K; value: KeyValue<K> } }[Key];
     remove: { kind: 'remove'; keys: Key[] };
     branch: { kind: 'branch'; key: Key; absent?: Action[]; cases: Record<string, Action[]>; other?: Action[] };
     allHold: { kind: 'allHold'; keys: Key[]; value: string; then: Action[]; else: Action[] };
@@ -28,7 +28,7 @@ declare module './screen' {
 export const go = (to: ScreenId): Action => ({ kind: 'go', to });
 /** Goes to the screen whose id the key holds (the return screen, for the back-to-menu button). */
 export const goStored = (key: Key): Action => ({ kind: 'goStored', key });
-export const write = (key: Key, value: string): Action => ({ kind: 'write', key, value });
+export const write = <K extends Key>(key: K, value: KeyValue<K>): Action => ({ kind: 'write', key, value }) as Action;
 export const remove = (...keys: Key[]): Action => ({ kind: 'remove', keys });
 export const setText = (id: string, text: string): Action => ({ kind: 'setText', id, text });
 export const appendText = (id: string, text: string): Action => ({ kind: 'appendText', id, text });
@@ -44,19 +44,22 @@ export const backToMenu: Action[] = [goStored('backurl')];
 /** From now on a tap on the element goes to the screen. */
 export const armLink = (id: string, to: ScreenId): Action => ({ kind: 'armLink', id, to });
 
+/** What to do for each value a key may hold; `absent` and `other` as `branch` says. */
+export type Outcomes<K extends Key> = { absent?: Action[]; other?: Action[] } & { [V in KeyValue<K>]?: Action[] };
+
 /**
  * Reads a key and runs the outcome for its value: `absent`, one of the named `cases`
  * (texts compared exactly), or `other` for any value that no case names.
  */
-export function branch(key: Key, outcomes: { absent?: Action[]; other?: Action[] } & Record<string, Action[] | undefined>): Action {
+export function branch<K extends Key>(key: K, outcomes: Outcomes<K>): Action {
   const { absent, other, ...named } = outcomes;
   const cases: Record<string, Action[]> = {};
-  for (const [value, then] of Object.entries(named)) if (then) cases[value] = then;
+  for (const [value, then] of Object.entries<Action[] | undefined>(named)) if (then) cases[value] = then;
   return { kind: 'branch', key, absent, cases, other };
 }
 
 /** Runs `then` when every key holds the value, `else` otherwise (an absent key never holds it). */
-export const allHold = (keys: Key[], value: string, then: Action[], otherwise: Action[]): Action => ({
+export const allHold = <K extends Key>(keys: K[], value: KeyValue<K>, then: Action[], otherwise: Action[]): Action => ({
   kind: 'allHold',
   keys,
   value,

@@ -25,11 +25,19 @@ export interface ScreenContext {
    * window resized), in the order registered: what an entry action sized, it sizes again.
    */
   onWindowChange(fn: () => void): void;
-  /** Per-screen state of the action kinds (dial positions, the stroke's previous point, …). */
-  readonly state: Map<string, unknown>;
+  /** The screen's own value of a slot of per-screen state, made the first time it is asked for. */
+  slot<T>(slot: ScreenSlot<T>): T;
   /** From now on the screen takes no taps: it is on its way to the next (a lock that opens). */
   hold(): void;
   readonly held: boolean;
+}
+
+/**
+ * A typed slot of the state that action kinds keep per shown screen (dial positions, the strokes
+ * under way, …): each screen makes its own value on first use, and it goes with the screen.
+ */
+export class ScreenSlot<T> {
+  constructor(readonly make: (ctx: ScreenContext) => T) {}
 }
 
 /** The built layout of the shown screen, addressed by element id or CSS selector. */

@@ -6,7 +6,7 @@
  * nothing, so no screen ever acts on the one after it.
  */
 import type { Action, ScreenDef, ScreenId } from './screen';
-import type { ActionTable, ScreenContext, Services, View } from './context';
+import type { ActionTable, ScreenContext, ScreenSlot, Services, View } from './context';
 import type { Store } from '../state/store';
 import type { Banner } from './banner';
 
@@ -70,7 +70,7 @@ export class Runtime {
 }
 
 class LiveScreen implements ScreenContext {
-  readonly state = new Map<string, unknown>();
+  private readonly slots = new Map<ScreenSlot<unknown>, unknown>();
   view!: View;
   private alive = true;
   held = false;
@@ -145,6 +145,12 @@ class LiveScreen implements ScreenContext {
     const problem = `${this.id}: no action kind "${(action as { kind: string }).kind}"`;
     if (!import.meta.env.PROD) throw new Error(problem);
     this.deps.services.log(problem);
+  }
+
+  slot<T>(slot: ScreenSlot<T>): T {
+    if (!this.slots.has(slot)) this.slots.set(slot, slot.make(this));
+    // Only `slot` itself puts a value there, made by the slot it is filed under.
+    return this.slots.get(slot) as T;
   }
 
   after(ms: number, fn: () => void): void {

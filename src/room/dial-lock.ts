@@ -15,7 +15,7 @@
  *   })
  */
 import type { Action, ScreenDef, ScreenId } from '../frame/screen';
-import type { ActionTable } from '../frame/context';
+import { ScreenSlot, type ActionTable } from '../frame/context';
 import { allHold, buzz, setImage } from '../frame/actions';
 import { fit } from '../frame/fit';
 import { h, img, table, td, tr } from '../frame/layout';
@@ -74,13 +74,16 @@ declare module '../frame/screen' {
   }
 }
 
+/** Where each dial of the shown lock stands, by its picture's id. */
+const POSITIONS = new ScreenSlot(() => new Map<string, number>());
+
 /** How a dial turns. */
 export const dialLockActions = {
   /** Positions live with the screen: a new visit starts every dial at 0. */
   turnDial: (a, ctx) => {
-    const slot = `dial:${a.id}`;
-    const position = (((ctx.state.get(slot) as number | undefined) ?? 0) + 1) % a.pictures.length;
-    ctx.state.set(slot, position);
+    const positions = ctx.slot(POSITIONS);
+    const position = ((positions.get(a.id) ?? 0) + 1) % a.pictures.length;
+    positions.set(a.id, position);
     ctx.view.setImage(a.id, a.pictures[position]);
     ctx.store.write(a.key, position === a.correct ? RIGHT : WRONG);
     ctx.services.sound.play('tick');

@@ -4,7 +4,7 @@
  * actions; the narration screens add both themselves.
  */
 import type { Action } from '../frame/screen';
-import type { ActionTable } from '../frame/context';
+import { ScreenSlot, type ActionTable } from '../frame/context';
 import { fitPhrases } from '../frame/phrases';
 import { splitLetters } from './letters';
 
@@ -28,7 +28,8 @@ interface Prepared {
   ms: number;
 }
 
-const LETTERS = 'letters';
+/** The story text whose letters the screen reveals, once its entry has prepared it. */
+const LETTERS = new ScreenSlot((): { prepared?: Prepared } => ({}));
 
 /** How the letter reveal is performed. */
 export const letterActions = {
@@ -37,10 +38,10 @@ export const letterActions = {
     if (!story) return;
     const kept = [...story.childNodes].map((n) => n.cloneNode(true));
     wrapLetters(story);
-    ctx.state.set(LETTERS, { story, kept, ms: a.ms } satisfies Prepared);
+    ctx.slot(LETTERS).prepared = { story, kept, ms: a.ms };
   },
   startLetters: (_a, ctx) => {
-    const prepared = ctx.state.get(LETTERS) as Prepared | undefined;
+    const { prepared } = ctx.slot(LETTERS);
     if (!prepared) return;
     const { story, kept, ms } = prepared;
     const letters = [...story.querySelectorAll<HTMLElement>('.textSplitLoad')];

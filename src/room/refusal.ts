@@ -4,7 +4,7 @@
  * the player the answer was wrong.
  */
 import type { Action } from '../frame/screen';
-import type { ActionTable } from '../frame/context';
+import { ScreenSlot, type ActionTable } from '../frame/context';
 import './refusal.css';
 
 declare module '../frame/screen' {
@@ -25,6 +25,9 @@ export const REFUSAL_LINE_MS = 2000;
 /** The element shows the text until REFUSAL_LINE_MS after the latest refusal, then empties. */
 export const refusalLine = (id: string, text: string): Action => ({ kind: 'refusalLine', id, text });
 
+/** How many refusals each line of the shown screen has shown, by its id: only the latest one empties it. */
+const REFUSALS = new ScreenSlot(() => new Map<string, number>());
+
 /** How a refusal shows. */
 export const refusalActions = {
   refuse: (a, ctx) => {
@@ -36,12 +39,12 @@ export const refusalActions = {
     }
   },
   refusalLine: (a, ctx) => {
-    const slot = `refusal:${a.id}`;
-    const refusal = ((ctx.state.get(slot) as number | undefined) ?? 0) + 1;
-    ctx.state.set(slot, refusal);
+    const latest = ctx.slot(REFUSALS);
+    const refusal = (latest.get(a.id) ?? 0) + 1;
+    latest.set(a.id, refusal);
     ctx.view.setText(a.id, a.text);
     ctx.after(REFUSAL_LINE_MS, () => {
-      if (ctx.state.get(slot) === refusal) ctx.view.setText(a.id, '');
+      if (latest.get(a.id) === refusal) ctx.view.setText(a.id, '');
     });
   },
 } satisfies Partial<ActionTable>;

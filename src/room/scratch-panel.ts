@@ -4,7 +4,7 @@
  * reaction) and `hiddenImage` (load, or entry where the picture is drawn at random).
  */
 import type { Action } from '../frame/screen';
-import type { ActionTable, ScreenContext } from '../frame/context';
+import { ScreenSlot, type ActionTable, type ScreenContext } from '../frame/context';
 import { hide, setText, show } from '../frame/actions';
 import { screenMetric } from '../frame/metrics';
 import type { Key } from '../state/keys';
@@ -81,27 +81,17 @@ interface Panel {
   readonly stroke: number;
 }
 
-/** Per screen: its panels in the order they were set up, and the strokes under way on them. */
-const PANELS = 'scratch.panels';
-const STROKES = 'scratch.strokes';
-
-function panelsOf(ctx: ScreenContext): Panel[] {
-  let panels = ctx.state.get(PANELS) as Panel[] | undefined;
-  if (!panels) {
-    const all: Panel[] = (panels = []);
-    ctx.state.set(PANELS, all);
-    ctx.onLeave(() => all.forEach(({ surface }) => surface.release()));
-    // A turned phone gives every panel of the screen its new size, keeping what was erased.
-    ctx.onWindowChange(() => refitPanels(ctx, all));
-  }
+/** The shown screen's panels in the order they were set up. */
+const PANELS = new ScreenSlot((ctx): Panel[] => {
+  const panels: Panel[] = [];
+  ctx.onLeave(() => panels.forEach(({ surface }) => surface.release()));
+  // A turned phone gives every panel of the screen its new size, keeping what was erased.
+  ctx.onWindowChange(() => refitPanels(ctx, panels));
   return panels;
-}
+});
 
-function strokesOf(ctx: ScreenContext): Strokes {
-  let strokes = ctx.state.get(STROKES) as Strokes | undefined;
-  if (!strokes) ctx.state.set(STROKES, (strokes = new Strokes()));
-  return strokes;
-}
+/** The strokes under way on the shown screen's panels. */
+const STROKES = new ScreenSlot(() => new Strokes());
 
 /** Hands the picture's address to `then`: an asset path at once, a stored photo once the picker has found it (never, when it is gone). */
 const locate = (picture: Picture, ctx: ScreenContext, then: (src: string) => void): void =>
@@ -118,7 +108,7 @@ export const scratchActions = {
   scratchPanel: (a, ctx) => {
     const size = panelSize(a.size, (key) => screenMetric(ctx, key));
     const surfaces = a.ids.flatMap((id) => ctx.view.surface(id) ?? []);
-    const panels = panelsOf(ctx);
+    const panels = ctx.slot(PANELS);
     const used = panels.reduce((sum, { surface }) => sum + surface.backingPixels, 0);
     const scale = surfaces.length
       ? backingScale(surfaces[0].pixelRatio, surfaces.length * size.width * size.height, SCREEN_PIXEL_BUDGET - used)
@@ -127,7 +117,7 @@ export const scratchActions = {
       surface.resize(size, scale, a.stroke);
       panels.push({ surface, rule: a.size, stroke: a.stroke });
       const { reaction } = a;
-      eraseUnderFingers(surface, strokesOf(ctx), ctx, reaction && (() => ctx.after(reaction.ms, () => react(surface, reaction, ctx))));
+      eraseUnderFingers(surface, ctx.slot(STROKES), ctx, reaction && (() => ctx.after(reaction.ms, () => react(surface, reaction, ctx))));
     }
     if (!surfaces.length) return;
     locate(coverPicture(a.cover), ctx, (src) => surfaces.forEach((surface) => surface.paintCover(src, coverFit(a.cover))));

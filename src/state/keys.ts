@@ -9,79 +9,135 @@ export type ScreenId = string;
 /** The two language variants of the game. */
 export type Lang = 'en' | 'ja';
 
-export const KEYS = [
-  'userw',
-  'userh',
-  'backurl',
-  'nexeadress',
-  'flagset',
-  'flagset2',
-  'flagitem',
-  'seed1',
-  'seed2',
-  'f39seed1',
-  'f39seed2',
-  'f39seed3',
-  'f45seed1',
-  'f45seed2',
-  'f45seed3',
-  'f49seed1',
-  'f49seed2',
-  'f49seed3',
-  'cho',
-  'under',
-  'above',
-  'settings',
+/** What a key is for, which also says how long it lives. */
+export type KeyKind =
+  /** A size of the window that the launch screen measured: it only sizes things. */
+  | 'metric'
+  /** The menu that the back-to-menu buttons return to. */
+  | 'menu'
+  /** Where Continue resumes. */
+  | 'checkpoint'
+  /** A stage's progress, shared by the floors: New game removes it. */
+  | 'flag'
+  /** Where a dial of a lock stands: New game removes it. */
+  | 'dial'
+  /** The basement's progress: New game keeps it, Continue at B1F removes it. */
+  | 'seed'
+  /** A photo that the player chose for the photo scratch maker. */
+  | 'photo'
+  /** The player's settings. */
+  | 'settings';
+
+/** The values a key may hold (absent is always allowed). */
+export type ValueRule =
+  /** One of these texts exactly. */
+  | { readonly oneOf: readonly string[] }
+  /** A number as the shortest decimal text that reads back to it ("720", "369.90000000000003"). */
+  | { readonly decimal: true }
+  /** Any text: a photo location as the picker returned it. */
+  | { readonly anyText: true }
+  /** JSON text of an object that holds each of these switches as true or false, and nothing else. */
+  | { readonly switches: readonly string[] };
+
+/** What a dial records at each turn: standing at its right position, or anywhere else. */
+export const DIAL_RIGHT = '100';
+export const DIAL_WRONG = '1';
+
+/** The player's switches, kept under `settings`: sound (every sound the game plays) and vibration. */
+export const SETTING_SWITCHES = ['sound', 'vibration'] as const;
+
+/**
+ * The stages that Continue resumes at, in story order, each written once for both languages: the
+ * English checkpoint and screen ids carry an `e` in front of the Japanese ones ("efl49" / "fl49",
+ * `ef49a1` / `f49a1`). Continue at a stage removes its keys and opens its entry screen.
+ */
+export const STAGES = [
+  { stage: 'fl49', removes: ['f49seed1', 'f49seed2', 'f49seed3', 'flagset'], entry: 'f49a1' },
+  { stage: 'fl45', removes: ['f45seed1', 'f45seed2', 'f45seed3'], entry: 'f45a1' },
+  { stage: 'fl39', removes: ['f39seed1', 'f39seed2', 'f39seed3', 'flagset'], entry: 'f39a1' },
+  { stage: 'fl35', removes: ['flagset'], entry: 'f35a1' },
+  { stage: 'fl22', removes: ['flagset', 'flagset2'], entry: 'f22a1' },
+  { stage: 'fl5', removes: [], entry: 'f5a1' },
+  { stage: 'flb1', removes: ['flagitem', 'flagset', 'seed1', 'seed2'], entry: 'fba1' },
+  { stage: 'flc', removes: ['flagset'], entry: 'f35a6' },
+  { stage: 'flend', removes: [], entry: 'f35a14' },
 ] as const;
 
-export type Key = (typeof KEYS)[number];
+/** A stage, by its Japanese checkpoint. */
+export type Stage = (typeof STAGES)[number]['stage'];
+/** A checkpoint as it is stored, in either language. */
+export type Checkpoint = Stage | `e${Stage}`;
 
-export const isKey = (name: string): name is Key => (KEYS as readonly string[]).includes(name);
+/** The checkpoint (or screen id) of the language: the English one carries an `e` in front. */
+export const inLanguage = <T extends string>(lang: Lang, japanese: T): T | `e${T}` => (lang === 'en' ? `e${japanese}` : japanese);
 
-/** New game removes these, in this order; the checkpoint, B1F seeds, metrics and photos stay. */
-export const NEW_GAME_RESET: readonly Key[] = [
-  'flagset',
-  'flagset2',
-  'flagitem',
-  'f49seed1',
-  'f49seed2',
-  'f49seed3',
-  'f45seed1',
-  'f45seed2',
-  'f45seed3',
-  'f39seed1',
-  'f39seed2',
-  'f39seed3',
-];
+const CHECKPOINTS: readonly Checkpoint[] = STAGES.flatMap(({ stage }) => [inLanguage('en', stage), stage]);
+
+const FLAG = { oneOf: ['set'] } as const;
+const DIAL = { oneOf: [DIAL_RIGHT, DIAL_WRONG] } as const;
+const DECIMAL = { decimal: true } as const;
+const LOCATION = { anyText: true } as const;
+
+/**
+ * Every key of the saved state, once: what it is for and the values it may hold. The key lists
+ * below (every key, the new-game reset, the value rules) are read from here; so are the value
+ * types that the actions take, so that a value no key may hold does not compile.
+ */
+const DECLARED = {
+  userw: { kind: 'metric', values: DECIMAL },
+  userh: { kind: 'metric', values: DECIMAL },
+  backurl: { kind: 'menu', values: { oneOf: ['selecte', 'selectj'] } },
+  nexeadress: { kind: 'checkpoint', values: { oneOf: CHECKPOINTS } },
+  flagset: { kind: 'flag', values: FLAG },
+  flagset2: { kind: 'flag', values: FLAG },
+  flagitem: { kind: 'flag', values: { oneOf: ['wine', 'cake'] } },
+  seed1: { kind: 'seed', values: { oneOf: ['build'] } },
+  seed2: { kind: 'seed', values: { oneOf: ['wider'] } },
+  f49seed1: { kind: 'dial', values: DIAL },
+  f49seed2: { kind: 'dial', values: DIAL },
+  f49seed3: { kind: 'dial', values: DIAL },
+  f45seed1: { kind: 'dial', values: DIAL },
+  f45seed2: { kind: 'dial', values: DIAL },
+  f45seed3: { kind: 'dial', values: DIAL },
+  f39seed1: { kind: 'dial', values: DIAL },
+  f39seed2: { kind: 'dial', values: DIAL },
+  f39seed3: { kind: 'dial', values: DIAL },
+  cho: { kind: 'photo', values: LOCATION },
+  under: { kind: 'photo', values: LOCATION },
+  above: { kind: 'photo', values: LOCATION },
+  settings: { kind: 'settings', values: { switches: SETTING_SWITCHES } },
+} as const satisfies Record<string, { kind: KeyKind; values: ValueRule }>;
+
+export type Key = keyof typeof DECLARED;
+
+/** The keys of one kind. */
+export type KeyOfKind<T extends KeyKind> = { [K in Key]: (typeof DECLARED)[K]['kind'] extends T ? K : never }[Key];
+
+/** The texts that a key may hold: its listed values, or any text. */
+export type KeyValue<K extends Key> = (typeof DECLARED)[K]['values'] extends { readonly oneOf: readonly (infer V extends string)[] }
+  ? V
+  : string;
+
+/** Every key, in the order of their declaration. */
+export const KEYS = Object.keys(DECLARED) as readonly Key[];
+
+export const isKey = (name: string): name is Key => Object.hasOwn(DECLARED, name);
+
+export const kindOf = (key: Key): KeyKind => DECLARED[key].kind;
+
+export const valueRule = (key: Key): ValueRule => DECLARED[key].values;
+
+/** New game removes the flags and the dials, in this order; the checkpoint, B1F seeds, metrics and photos stay. */
+export const NEW_GAME_RESET: readonly Key[] = KEYS.filter((key) => kindOf(key) === 'flag' || kindOf(key) === 'dial');
 
 export const PROLOGUE: Record<Lang, ScreenId> = { en: 'ef50ap1', ja: 'f50ap1' };
 
 export interface ResumeRow {
   /** The checkpoint value; undefined is the row for an absent checkpoint. */
-  checkpoint: string | undefined;
+  checkpoint: Checkpoint | undefined;
   removes: readonly Key[];
   to: ScreenId;
 }
-
-/**
- * One stage's row, written once for both languages: the English checkpoint and
- * screen ids carry an `e` in front of the Japanese ones ("efl49" / "fl49", `ef49a1` / `f49a1`).
- */
-const stage = (checkpoint: string, removes: readonly Key[], to: ScreenId) => ({ checkpoint, removes, to });
-
-const STAGES = [
-  stage('fl49', ['f49seed1', 'f49seed2', 'f49seed3', 'flagset'], 'f49a1'),
-  stage('fl45', ['f45seed1', 'f45seed2', 'f45seed3'], 'f45a1'),
-  stage('fl39', ['f39seed1', 'f39seed2', 'f39seed3', 'flagset'], 'f39a1'),
-  stage('fl35', ['flagset'], 'f35a1'),
-  stage('fl22', ['flagset', 'flagset2'], 'f22a1'),
-  stage('fl5', [], 'f5a1'),
-  stage('flb1', ['flagitem', 'flagset', 'seed1', 'seed2'], 'fba1'),
-  stage('flc', ['flagset'], 'f35a6'),
-  stage('flend', [], 'f35a14'),
-];
-
-const inLang = (lang: Lang, text: string) => (lang === 'en' ? `e${text}` : text);
 
 export interface ResumeTable {
   rows: readonly ResumeRow[];
@@ -89,72 +145,15 @@ export interface ResumeTable {
   fallback: ScreenId;
 }
 
-export const RESUME: Record<Lang, ResumeTable> = {
-  en: resumeTable('en'),
-  ja: resumeTable('ja'),
-};
+const resumeTable = (lang: Lang): ResumeTable => ({
+  rows: [
+    { checkpoint: undefined, removes: ['flagset'], to: PROLOGUE[lang] },
+    ...STAGES.map((s): ResumeRow => ({ checkpoint: inLanguage(lang, s.stage), removes: s.removes, to: inLanguage(lang, s.entry) })),
+  ],
+  fallback: PROLOGUE[lang],
+});
 
-function resumeTable(lang: Lang): ResumeTable {
-  return {
-    rows: [
-      { checkpoint: undefined, removes: ['flagset'], to: PROLOGUE[lang] },
-      ...STAGES.map((s) => ({ checkpoint: inLang(lang, s.checkpoint), removes: s.removes, to: inLang(lang, s.to) })),
-    ],
-    fallback: PROLOGUE[lang],
-  };
-}
-
-/** What a dial records at each turn: standing at its right position, or anywhere else. */
-export const DIAL_RIGHT = '100';
-export const DIAL_WRONG = '1';
-
-/** The values a key may hold (absent is always allowed). */
-export type ValueRule =
-  /** One of these texts exactly. */
-  | { oneOf: readonly string[] }
-  /** A number as the shortest decimal text that reads back to it ("720", "369.90000000000003"). */
-  | { decimal: true }
-  /** Any text: a photo location as the picker returned it. */
-  | { anyText: true }
-  /** JSON text of an object that holds each of these switches as true or false, and nothing else. */
-  | { switches: readonly string[] };
-
-const FLAG: ValueRule = { oneOf: ['set'] };
-const DIAL: ValueRule = { oneOf: [DIAL_RIGHT, DIAL_WRONG] };
-const LOCATION: ValueRule = { anyText: true };
-
-/** The player's switches, kept under `settings`: sound (every sound the game plays) and vibration. */
-export const SETTING_SWITCHES = ['sound', 'vibration'] as const;
-
-/** Every checkpoint that a stage's entry screen writes, English and Japanese. */
-const CHECKPOINTS: readonly string[] = (['en', 'ja'] as const).flatMap((lang) =>
-  RESUME[lang].rows.flatMap((row) => (row.checkpoint === undefined ? [] : [row.checkpoint])),
-);
-
-export const KEY_VALUES: Readonly<Record<Key, ValueRule>> = {
-  userw: { decimal: true },
-  userh: { decimal: true },
-  backurl: { oneOf: ['selecte', 'selectj'] },
-  nexeadress: { oneOf: CHECKPOINTS },
-  flagset: FLAG,
-  flagset2: FLAG,
-  flagitem: { oneOf: ['wine', 'cake'] },
-  seed1: { oneOf: ['build'] },
-  seed2: { oneOf: ['wider'] },
-  f39seed1: DIAL,
-  f39seed2: DIAL,
-  f39seed3: DIAL,
-  f45seed1: DIAL,
-  f45seed2: DIAL,
-  f45seed3: DIAL,
-  f49seed1: DIAL,
-  f49seed2: DIAL,
-  f49seed3: DIAL,
-  cho: LOCATION,
-  under: LOCATION,
-  above: LOCATION,
-  settings: { switches: SETTING_SWITCHES },
-};
+export const RESUME: Record<Lang, ResumeTable> = { en: resumeTable('en'), ja: resumeTable('ja') };
 
 /**
  * What is wrong with a stored value, or undefined when the key may hold it. Absent
@@ -163,7 +162,7 @@ export const KEY_VALUES: Readonly<Record<Key, ValueRule>> = {
 export function keyValueProblem(key: string, value: string | undefined): string | undefined {
   if (!isKey(key)) return `"${key}" is no key of the game`;
   if (value === undefined) return undefined;
-  const rule = KEY_VALUES[key];
+  const rule = valueRule(key);
   if ('oneOf' in rule)
     return rule.oneOf.includes(value) ? undefined : `${key} holds "${value}", not one of ${rule.oneOf.map((v) => `"${v}"`).join(', ')}`;
   if ('decimal' in rule) return isDecimalText(value) ? undefined : `${key} holds "${value}", not a number in its shortest decimal form`;

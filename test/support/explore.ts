@@ -24,7 +24,7 @@
  * actions do not name, which keeps that sharing honest.
  */
 import type { ScreenDef, ScreenId } from '../../src/frame/screen';
-import { KEY_VALUES, keyValueProblem, type Key } from '../../src/state/keys';
+import { isKey, keyValueProblem, valueRule, type Key } from '../../src/state/keys';
 import { ALL_SCREENS } from '../../src/screens';
 import { BUILDING } from '../../src/building';
 import { FORGOTTEN_KEYS, INERT_KEYS, keyUse } from './explore/key-use';
@@ -90,8 +90,8 @@ function applyDiff(store: AbstractStore, diff: Diff): Map<string, string> {
 }
 
 /** Every value a forgotten key may hold, absent first. */
-function valuesOf(key: string): (string | undefined)[] {
-  const rule = KEY_VALUES[key as Key];
+function valuesOf(key: Key): (string | undefined)[] {
+  const rule = valueRule(key);
   if (!('oneOf' in rule)) throw new Error(`${key} can only be forgotten if its values can be listed`);
   return [undefined, ...rule.oneOf];
 }
@@ -137,7 +137,7 @@ export function explore(game: Game = GAME): Exploration {
     const { reads } = keyUse(def);
     const store = new Map(carried);
     for (const k of FORGOTTEN_KEYS) if (!reads.has(k)) store.set(k, UNKNOWN);
-    const unknown = [...reads].filter((k) => store.get(k) === UNKNOWN);
+    const unknown = [...reads].filter((k): k is Key => isKey(k) && store.get(k) === UNKNOWN);
     if (unknown.length) {
       const choice = add(`?${screen}|${storeKey(store)}`, { screen, store, choice: true, from });
       if (choice.fresh) {

@@ -1,11 +1,11 @@
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { ScreenDef } from '../../src/frame/screen';
-import { go, show, write, setImage } from '../../src/frame/actions';
+import type { Action, ScreenDef } from '../../src/frame/screen';
+import { go, show, write, setImage, branch } from '../../src/frame/actions';
 import { h } from '../../src/frame/layout';
 import { calls, circle, link, rect, room } from '../../src/room/room';
-import { flagMove, pickUp } from '../../src/room/actions';
+import { pickUp } from '../../src/room/actions';
 import { storyPanel, timedReveal } from '../../src/room/narration';
 import { scratchScreen } from '../../src/room/scratch-screen';
 import { DIGIT_DIAL, dialLock } from '../../src/room/dial-lock';
@@ -85,7 +85,7 @@ describe('the explorer', () => {
           rect([300, 0, 400, 100], link('pit'), 'Pit'),
         ],
       },
-      next: calls('go', flagMove('flagset', { set: [go('end')] })),
+      next: calls('go', branch('flagset', { set: [go('end')] })),
     });
     const pit = storyPanel({ id: 'pit', story: { text: 'Dark.' }, picture, menuButton: true });
     const e = explore(game([hall, pit]));
@@ -159,7 +159,8 @@ describe('the explorer', () => {
       fit: 'window09bubble',
       closeUp: {
         src: 'img/ser/i3.png',
-        tap: calls('beer', write('flagitem', 'beer'), setImage('item', 'img/ser/beer.png')),
+        // A value that a floor file could not write (it does not compile): data from elsewhere still meets the explorer.
+        tap: calls('beer', { kind: 'write', key: 'flagitem', value: 'beer' } as unknown as Action, setImage('item', 'img/ser/beer.png')),
         label: 'Shelf',
       },
       back: link('nowhere'),

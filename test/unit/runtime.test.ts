@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Action, ScreenDef } from '../../src/frame/screen';
-import { after, go, setText, write } from '../../src/frame/actions';
+import { after, go, setText } from '../../src/frame/actions';
 import { h } from '../../src/frame/layout';
 import { headlessGame } from '../support/headless';
 
 const note = (id: string, text: string) => setText(id, text);
+/** Writes any text to a key: these tests only look at which action ran. */
+const mark = (value: string) => ({ kind: 'write', key: 'flagset', value }) as Action;
 const screen = (id: string, rest: Partial<ScreenDef> = {}): ScreenDef => ({
   id,
   layout: h('div', {}, h('p', { id: 'popopo' })),
@@ -14,7 +16,7 @@ const screen = (id: string, rest: Partial<ScreenDef> = {}): ScreenDef => ({
 describe('screen lifecycle', () => {
   it('runs entry actions at content ready and load actions once pictures have loaded', () => {
     const game = headlessGame({
-      screens: [screen('a', { entry: [write('flagset', 'entry')], load: [note('popopo', 'loaded')] })],
+      screens: [screen('a', { entry: [mark('entry')], load: [note('popopo', 'loaded')] })],
     });
     game.runtime.go('a');
     expect(game.host.phase).toBe('building');
@@ -30,7 +32,7 @@ describe('screen lifecycle', () => {
   it('runs entry actions first even when the pictures were reported loaded before content ready', () => {
     const order: string[] = [];
     const game = headlessGame({
-      screens: [screen('a', { entry: [write('flagset', 'x')], load: [note('popopo', 'y')] })],
+      screens: [screen('a', { entry: [mark('x')], load: [note('popopo', 'y')] })],
     });
     game.runtime.go('a');
     game.host.events!.picturesLoaded();
@@ -52,7 +54,7 @@ describe('screen lifecycle', () => {
 
   it('never fires a timer of a screen that was left, nor on the next screen', () => {
     const game = headlessGame({
-      screens: [screen('a', { load: [after(3000, [write('flagset', 'late'), note('popopo', 'late')])] }), screen('b')],
+      screens: [screen('a', { load: [after(3000, [mark('late'), note('popopo', 'late')])] }), screen('b')],
     });
     game.open('a');
     game.host.advance(1000);
@@ -64,7 +66,7 @@ describe('screen lifecycle', () => {
 
   it('ignores every callback of a discarded screen', () => {
     const game = headlessGame({
-      screens: [screen('a', { entry: [write('flagset', 'a')], handlers: { go: [go('b')] } }), screen('b')],
+      screens: [screen('a', { entry: [mark('a')], handlers: { go: [go('b')] } }), screen('b')],
     });
     game.runtime.go('a');
     const stale = game.host.events!;
@@ -78,7 +80,7 @@ describe('screen lifecycle', () => {
 
   it('stops a handler at its move: actions after a move never run on the next screen', () => {
     const game = headlessGame({
-      screens: [screen('a', { handlers: { next: [go('b'), write('flagset', 'after-move')] } }), screen('b')],
+      screens: [screen('a', { handlers: { next: [go('b'), mark('after-move')] } }), screen('b')],
     });
     game.open('a');
     game.tap('next');

@@ -4,23 +4,12 @@
  */
 import type { ScreenDef } from '../../../src/frame/screen';
 import type { Store } from '../../../src/state/store';
-import { KEYS, keyValueProblem, type Key } from '../../../src/state/keys';
+import { KEYS, keyValueProblem, kindOf, type Key } from '../../../src/state/keys';
 
 /** Values only for sizes and pictures: never part of a position. */
-export const INERT_KEYS: readonly Key[] = ['userw', 'userh', 'cho', 'under', 'above'];
-/** Keys whose value is unknown except on the screens that read them. */
-export const FORGOTTEN_KEYS: readonly Key[] = [
-  'nexeadress',
-  'f49seed1',
-  'f49seed2',
-  'f49seed3',
-  'f45seed1',
-  'f45seed2',
-  'f45seed3',
-  'f39seed1',
-  'f39seed2',
-  'f39seed3',
-];
+export const INERT_KEYS: readonly Key[] = KEYS.filter((k) => kindOf(k) === 'metric' || kindOf(k) === 'photo');
+/** Keys whose value is unknown except on the screens that read them: they linger everywhere, but few screens read them. */
+export const FORGOTTEN_KEYS: readonly Key[] = KEYS.filter((k) => kindOf(k) === 'checkpoint' || kindOf(k) === 'dial');
 
 interface KeyUse {
   reads: ReadonlySet<string>;
