@@ -5,6 +5,7 @@ import { registerSW } from 'virtual:pwa-register';
 import { keepUpToDate } from './frame/updates';
 import { mindThePage } from './frame/page-manners';
 import { ALL_SCREENS } from './screens';
+import { BUILDING } from './building';
 import { ACTION_TABLE } from './action-table';
 
 // The installed web game updates itself; the app stores update the native apps.
@@ -20,6 +21,7 @@ mindThePage({
 void boot({
   mount: document.getElementById('app')!,
   screens: ALL_SCREENS,
+  story: BUILDING,
   actions: ACTION_TABLE,
   start: requestedScreen(location.search),
   onScreen: (id, phase) => phase === 'loaded' && updates?.(id),

@@ -19,6 +19,7 @@ import { turnNotice } from './turn';
 import type { Lang } from '../state/keys';
 import { SAVE_REFUSED, showBrief, showNotice } from './notice';
 import { LANGS } from './twins';
+import { followOtherTabs } from './tabs';
 
 const MENU_LANG: Record<string, Lang> = { selecte: 'en', selectj: 'ja' };
 
@@ -26,6 +27,8 @@ export interface BootOptions {
   mount: HTMLElement;
   /** Every screen of the game (the building and extras above this layer hand them in). */
   screens: readonly ScreenDef[];
+  /** The screens of the escape game, which a tab leaves when another tab moves the game on. */
+  story: readonly ScreenDef[];
   /** How each kind of action is performed (`ACTION_TABLE`, handed in from above this layer as well). */
   actions: ActionTable;
   /** The first screen; `index` unless a dev or test build names another with `?screen=`. */
@@ -86,6 +89,15 @@ export async function boot(options: BootOptions): Promise<Runtime> {
       say: (text) => showBrief(options.mount, text, playerLang()),
       reducedMotion: () => matchMedia('(prefers-reduced-motion: reduce)').matches,
     },
+  });
+  followOtherTabs({
+    backing: platform.backing,
+    store,
+    story: new Set(options.story.map((s) => s.id)),
+    shown: () => runtime.shown,
+    go: (id) => runtime.go(id),
+    lang: playerLang,
+    notice,
   });
   options.mount.append(turnNotice());
   const start = options.start !== undefined && screens.has(options.start) ? options.start : 'index';

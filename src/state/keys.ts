@@ -155,6 +155,11 @@ const resumeTable = (lang: Lang): ResumeTable => ({
 
 export const RESUME: Record<Lang, ResumeTable> = { en: resumeTable('en'), ja: resumeTable('ja') };
 
+const STORY_KINDS: readonly KeyKind[] = ['checkpoint', 'flag', 'dial', 'seed'];
+
+/** The keys of an escape game in progress: its checkpoint, and every key that Continue or New game removes. */
+export const STORY_KEYS: ReadonlySet<string> = new Set(KEYS.filter((key) => STORY_KINDS.includes(kindOf(key))));
+
 /**
  * What is wrong with a stored value, or undefined when the key may hold it. Absent
  * (undefined) is fine for every key; a name that is no key of the game is a problem.

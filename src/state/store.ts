@@ -53,6 +53,12 @@ export interface Backing {
   remove(key: string): void | Promise<void>;
   /** Removes every key of the game, and nothing else that the device holds. */
   clear(): void | Promise<void>;
+  /**
+   * Where others write to the same device (another tab of the web game): tells of each key of
+   * the game they change, or of none in particular when any may have changed (a clear, a page
+   * back from the browser's cache).
+   */
+  watch?(changed: (key?: string) => void): void;
 }
 
 /** How long after a refused write the store tries again by itself, when no change of the game has tried since. */
@@ -110,6 +116,30 @@ export class WriteThroughStore extends MemoryStore {
     this.unsaved.clear();
     this.unsavedClear = ++this.changes;
     this.through();
+  }
+
+  /**
+   * Someone else changed the device (another tab of the game): memory takes what the device holds
+   * for the key, over a change of this game's that the device never took (the other write is the
+   * later one); with no key, for every key but those. Answers the keys whose value changed.
+   */
+  async takeFromDevice(key?: string): Promise<string[]> {
+    let held: Map<string, string>;
+    try {
+      held = new Map(await this.backing.load());
+    } catch {
+      return [];
+    }
+    const keys = key !== undefined ? [key] : this.unsavedClear !== undefined ? [] : [...new Set([...held.keys(), ...this.map.keys()])];
+    const changed = keys.filter((k) => (key !== undefined || !this.unsaved.has(k)) && held.get(k) !== this.map.get(k));
+    for (const k of changed) {
+      const value = held.get(k);
+      if (value === undefined) this.map.delete(k);
+      else this.map.set(k, value);
+    }
+    if (key !== undefined) this.unsaved.delete(key);
+    this.checkCaughtUp();
+    return changed;
   }
 
   /** Resolves once every change made so far has reached the device, or been refused. */

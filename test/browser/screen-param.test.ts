@@ -3,6 +3,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { boot, requestedScreen } from '../../src/frame/boot';
 import { ALL_SCREENS } from '../../src/screens';
+import { BUILDING } from '../../src/building';
 import { ACTION_TABLE } from '../../src/action-table';
 import { shown } from '../support/browser';
 
@@ -25,7 +26,7 @@ describe('?screen=', () => {
     expect(start).toBe(value);
     const mount = document.body.appendChild(document.createElement('div'));
     try {
-      await boot({ mount, screens: ALL_SCREENS, actions: ACTION_TABLE, start });
+      await boot({ mount, screens: ALL_SCREENS, story: BUILDING, actions: ACTION_TABLE, start });
       await shown('index');
       await new Promise((settle) => setTimeout(settle, 50));
       expect([document.title, mount.querySelectorAll('img:not([src^="img/"])').length, mount.innerHTML.includes(value)]).toEqual([

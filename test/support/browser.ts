@@ -6,6 +6,7 @@ import type { PhotoPicker } from '../../src/frame/platform/picker';
 import { boot } from '../../src/frame/boot';
 import { drawnSize } from '../../src/frame/picture-sizes';
 import { ALL_SCREENS } from '../../src/screens';
+import { BUILDING } from '../../src/building';
 import { ACTION_TABLE } from '../../src/action-table';
 import '../../src/style.css';
 import { FAULT_PREFIX, type FaultMode } from './fault-routes';
@@ -60,6 +61,7 @@ export async function startGame(opts: {
     mount,
     start: opts.start,
     screens: opts.screens ?? ALL_SCREENS,
+    story: BUILDING,
     actions: ACTION_TABLE,
     picker: opts.picker,
   });

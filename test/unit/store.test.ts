@@ -105,7 +105,9 @@ function device(opts: { refuses?: (change: string) => boolean; capacity?: number
     remove: (k) => run(`remove ${k}`, () => void held.delete(k)),
     clear: () => run('clear', () => held.clear()),
   };
-  return { backing, held: () => Object.fromEntries(held) };
+  /** Another tab of the game writes to the same device. */
+  const other = (k: string, v: string | undefined) => (v === undefined ? held.delete(k) : held.set(k, v));
+  return { backing, held: () => Object.fromEntries(held), other };
 }
 
 /** Refuses the first change that matches, and no other. */
@@ -200,5 +202,29 @@ describe('a device that refuses writes', () => {
     full = false;
     store.write('backurl', 'selecte');
     expect(d.held()).toEqual({ nexeadress: 'efl39', backurl: 'selecte' });
+  });
+});
+
+describe('another tab writing to the same device', () => {
+  it("takes the other tab's change into memory, over a change of its own that the device refused", async () => {
+    let full = false;
+    const d = device({ refuses: (c) => full && c === 'write flagset' });
+    const store = await WriteThroughStore.open(d.backing, () => undefined);
+    store.write('nexeadress', 'efl49');
+    store.write('f49seed1', '100');
+    full = true;
+    store.write('flagset', 'set');
+    d.other('nexeadress', 'efl22');
+    d.other('f49seed1', undefined);
+    d.other('flagset', undefined);
+    expect(await store.takeFromDevice('nexeadress')).toEqual(['nexeadress']);
+    expect(await store.takeFromDevice('userw')).toEqual([]);
+    expect([store.read('nexeadress'), store.read('f49seed1'), store.read('flagset')]).toEqual(['efl22', '100', 'set']);
+
+    // Told of no key in particular, it takes every key but the one the device never took from it.
+    expect(await store.takeFromDevice()).toEqual(['f49seed1']);
+    expect([store.read('f49seed1'), store.read('flagset'), store.saved]).toEqual([undefined, 'set', false]);
+    expect(await store.takeFromDevice('flagset')).toEqual(['flagset']);
+    expect([store.read('flagset'), store.saved]).toEqual([undefined, true]);
   });
 });

@@ -1,8 +1,8 @@
-/** The browser: localStorage under the keys' own names, no ads, a history guard for the back action. */
+/** The browser: localStorage under the keys' own names, shared with the game's other tabs; no ads; a history guard for the back action. */
 import type { Platform } from './platform';
 import { webPicker } from './web-picker';
 import { webHaptics } from './haptics';
-import { KEYS } from '../../state/keys';
+import { isKey, KEYS } from '../../state/keys';
 
 /**
  * The origin's localStorage may hold other apps' keys (a shared host): the game reads, and its
@@ -21,6 +21,7 @@ export function webPlatform(): Platform {
       write: (key, value) => localStorage.setItem(key, value),
       remove: (key) => localStorage.removeItem(key),
       clear: () => KEYS.forEach((key) => localStorage.removeItem(key)),
+      watch: watchOtherTabs,
     },
     // The web has no ad service: each screen logs "not ready" and shows no banner.
     ads: { present: () => false, showBanner: () => undefined },
@@ -28,6 +29,18 @@ export function webPlatform(): Platform {
     haptics: webHaptics(),
     lockBack: installHistoryGuard,
   };
+}
+
+/** The game's keys that other tabs of the same origin change; every key when a page comes back into view. */
+function watchOtherTabs(changed: (key?: string) => void): void {
+  addEventListener('storage', (e) => {
+    if (e.storageArea !== localStorage) return;
+    if (e.key === null) changed();
+    else if (isKey(e.key)) changed(e.key);
+  });
+  // A page in the browser's back-forward cache, or one frozen in the background, may have missed some.
+  addEventListener('pageshow', (e) => e.persisted && changed());
+  document.addEventListener('visibilitychange', () => document.visibilityState === 'visible' && changed());
 }
 
 let guarded = false;

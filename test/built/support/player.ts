@@ -11,25 +11,32 @@ import { afterAll, beforeAll } from 'vitest';
 import { GAME, WALKER } from './build';
 import { serve, type Site } from './server';
 
-export interface Player {
+/** One tab of the game. */
+export interface Tab {
   page: Page;
-  context: BrowserContext;
-  /** Requests that failed or were answered with an error status, by address. */
-  failed: string[];
-  /** The content security policy violations the page reported, and the console's refusals. */
-  violations: string[];
-  /** Errors thrown in the page and never caught. */
-  errors: string[];
-  /** The pictures the page asked for, by path from the game's root, in order. */
-  pictures: string[];
   /** Runs one of test/support's walks in the page. */
   walk<K extends keyof Walks>(name: K, ...args: Parameters<Walks[K]>): Promise<void>;
   /** Waits until the screen is shown and loaded. */
   shown(id: string, timeout?: number): Promise<void>;
   /** A finger tap on the middle of an element. */
   tap(selector: string): Promise<void>;
+}
+
+/** A player and their first tab. */
+export interface Player extends Tab {
+  context: BrowserContext;
+  /** Requests that failed or were answered with an error status, by address. */
+  failed: string[];
+  /** The content security policy violations the page reported, and the console's refusals. */
+  violations: string[];
+  /** Errors thrown in the page and never caught, in any tab. */
+  errors: string[];
+  /** The pictures the page asked for, by path from the game's root, in order. */
+  pictures: string[];
   /** Closes the game's page and opens it anew, as a player closes the app and starts it again. */
   reopen(): Promise<void>;
+  /** Opens the game in another tab of the same browser, on its launch screen. */
+  newTab(): Promise<Tab>;
 }
 
 /**
@@ -87,33 +94,52 @@ export async function play(
   }
 
   let page = await open();
+  const first = tab(() => page);
   return {
     get page() {
       return page;
     },
+    walk: first.walk,
+    shown: first.shown,
+    tap: first.tap,
     context,
     failed,
     violations,
     errors,
     pictures,
-    shown: (id, timeout) => shownOn(page, id, timeout),
     async reopen() {
       await page.close();
       page = await open();
     },
-    async walk(name, ...args) {
-      // Brought in as the DevTools protocol evaluates: the page's own policy does not apply to it.
-      if (!(await page.evaluate(() => 'walks' in window))) await page.evaluate(walker);
-      await page.evaluate(([n, a]) => (window as unknown as { walks: Record<string, (...x: unknown[]) => Promise<void>> }).walks[n](...a), [
-        name,
-        args,
-      ] as const);
-    },
-    async tap(selector) {
-      const box = (await page.locator(selector).boundingBox())!;
-      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    async newTab() {
+      const opened = await open();
+      return tab(() => opened);
     },
   };
+
+  /** What a test does in a tab; its page may be replaced by a new one (`reopen`). */
+  function tab(pageNow: () => Page): Tab {
+    return {
+      get page() {
+        return pageNow();
+      },
+      shown: (id, timeout) => shownOn(pageNow(), id, timeout),
+      async walk(name, ...args) {
+        const page = pageNow();
+        // Brought in as the DevTools protocol evaluates: the page's own policy does not apply to it.
+        if (!(await page.evaluate(() => 'walks' in window))) await page.evaluate(walker);
+        await page.evaluate(
+          ([n, a]) => (window as unknown as { walks: Record<string, (...x: unknown[]) => Promise<void>> }).walks[n](...a),
+          [name, args] as const,
+        );
+      },
+      async tap(selector) {
+        const page = pageNow();
+        const box = (await page.locator(selector).boundingBox())!;
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      },
+    };
+  }
 }
 
 const shownOn = (page: Page, id: string, timeout = 10_000) =>
