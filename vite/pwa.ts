@@ -64,8 +64,17 @@ export const pwaOptions: Partial<VitePWAOptions> = {
   manifest,
   workbox: {
     globPatterns: PRECACHE_GLOBS,
-    // Any address of the game opens the game, also offline.
-    navigateFallback: 'index.html',
+    // Any other address under the game's scope (a deep link, a mistyped path) opens the game, online
+    // and offline. It is sent to the game's own address rather than served the page where it stands:
+    // the page's relative addresses would resolve under the deep path, to files that do not exist.
+    // (Both functions run in the worker, where `location` is the worker script's own.)
+    navigateFallback: null,
+    runtimeCaching: [
+      {
+        urlPattern: ({ request, url }) => request.mode === 'navigate' && url.href !== new URL('./', location.href).href,
+        handler: async () => Response.redirect(new URL('./', location.href).href, 302),
+      },
+    ],
     cleanupOutdatedCaches: true,
     // The first worker serves the very page that installed it: once the precache is complete a
     // first visit goes on offline. (An update's worker waits for the launch screen all the same.)

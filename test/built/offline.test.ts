@@ -14,4 +14,18 @@ describe('the built game offline', () => {
     await player.walk('launchToOffice', 'ja');
     expect([player.failed, player.violations]).toEqual([[], []]);
   });
+
+  it('opens the game at any deeper address of its own, online and offline', async () => {
+    const player = await play(game.browser, game.site.url);
+    await installed(player.page);
+    for (const offline of [false, true]) {
+      await player.context.setOffline(offline);
+      for (const path of ['a/b', 'index.html/', 'img/nothing/', '?screen=ef22a1']) {
+        await player.page.goto(new URL(path, game.site.url).href);
+        await player.shown('index');
+        expect(player.page.url(), `${path}, offline ${offline}`).toBe(game.site.url);
+      }
+    }
+    expect([player.failed, player.violations, player.errors]).toEqual([[], [], []]);
+  });
 });
