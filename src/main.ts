@@ -1,7 +1,6 @@
 import './style.css';
 import { Capacitor } from '@capacitor/core';
 import { boot, requestedScreen } from './frame/boot';
-import { registerSW } from 'virtual:pwa-register';
 import { keepUpToDate } from './frame/updates';
 import { mindThePage } from './frame/page-manners';
 import { ALL_SCREENS } from './screens';
@@ -9,7 +8,7 @@ import { BUILDING } from './building';
 import { ACTION_TABLE } from './action-table';
 
 // The installed web game updates itself; the app stores update the native apps.
-const updates = import.meta.env.PROD && !Capacitor.isNativePlatform() ? keepUpToDate(registerSW) : undefined;
+const updates = import.meta.env.PROD && !Capacitor.isNativePlatform() ? keepUpToDate() : undefined;
 
 mindThePage({
   userAgent: navigator.userAgent,

@@ -2,13 +2,14 @@
  * The installable web game: its manifest and its service worker, which precaches every file of
  * the build so that one visit is enough to play it offline to the end.
  *
- * A new build's worker installs beside the running one and waits: it takes over only when the
- * page asks it to, on the launch screen (src/frame/updates.ts), so a game in progress never mixes
- * the files of two builds. Pictures keep their names from build to build; the precache tells their
+ * A new build's worker installs beside the running one and waits: it takes over only when a
+ * page asks it to, once every tab of the game stands on its launch screen (src/frame/updates.ts),
+ * so a game in progress never mixes the files of two builds. Pictures keep their names from build to build; the precache tells their
  * versions apart by a revision hash of each file.
  */
 import type { ManifestOptions, VitePWAOptions } from 'vite-plugin-pwa';
 import { paper, teal } from '../art/lib/palette.ts';
+import { WORKER_FILE } from '../src/frame/updates.ts';
 
 /** Every file the game can load: scripts, styles, the page font, pictures, the buzzer, the icons. */
 export const PRECACHE_GLOBS = ['**/*.{html,js,css,woff2,png,jpg,gif,mp3,ico}'];
@@ -58,7 +59,9 @@ const manifest: Partial<ManifestOptions> & Record<`${string}_localized`, Record<
 
 export const pwaOptions: Partial<VitePWAOptions> = {
   strategies: 'generateSW',
-  // The page registers the worker itself (src/main.ts) and decides when a new one takes over.
+  filename: WORKER_FILE,
+  // The page registers the worker itself (src/frame/updates.ts) and decides when a new one takes
+  // over: a new worker waits until a page tells it to skip waiting.
   injectRegister: false,
   registerType: 'prompt',
   manifest,

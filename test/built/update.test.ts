@@ -1,5 +1,5 @@
-// A new build of the installed game: it waits while a game is in progress and takes over on the
-// launch screen, with a reload, so the page never runs on the files of two builds.
+// A new build of the installed game: it waits while a game is in progress in any tab and takes over
+// once every tab stands on its launch screen, with a reload, so no page runs on the files of two builds.
 import { createHash } from 'node:crypto';
 import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -8,7 +8,7 @@ import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { buildGame, GAME } from './support/build';
-import { installed, play, servedGame } from './support/player';
+import { installed, play, servedGame, type Tab } from './support/player';
 
 const PICTURE = 'img/niyan.png';
 const sha = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
@@ -54,13 +54,20 @@ async function deploy(page: Page, dir: string): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting != null));
 }
 
+/** Counts the loads of the tab's page from now on. */
+function countLoads(tab: Tab): () => number {
+  let loads = 0;
+  tab.page.on('load', () => loads++);
+  return () => loads;
+}
+
 describe('a new build of the installed game', () => {
   it('waits through a game in progress, then takes over when the game is opened again or its launch screen shows', async () => {
     const [a, b, c] = builds;
+    game.site.deploy(a.dir);
     const player = await play(game.browser, game.site.url);
     await installed(player.page);
-    let loads = 0;
-    player.page.on('load', () => loads++);
+    let loads = countLoads(player);
 
     // Build B arrives while the player is in the menu and starts a game: the page stays on A.
     await player.tap('[data-go="selecte"]');
@@ -71,7 +78,7 @@ describe('a new build of the installed game', () => {
     await player.tap('[data-go="ef50ap2"]');
     await player.shown('ef50ap2');
     await settle(player.page);
-    expect([loads, await pictureSeen(player.page)]).toEqual([0, a.digest]);
+    expect([loads(), await pictureSeen(player.page)]).toEqual([0, a.digest]);
 
     // Closed and opened again, the game is B's.
     await player.reopen();
@@ -79,15 +86,14 @@ describe('a new build of the installed game', () => {
     await player.shown('index');
 
     // Build C arrives in the menu and waits; the way back to the launch screen brings it in, with a reload.
-    loads = 0;
-    player.page.on('load', () => loads++);
+    loads = countLoads(player);
     await player.tap('[data-go="selecte"]');
     await player.shown('selecte');
     await deploy(player.page, c.dir);
     await settle(player.page);
-    expect([loads, await pictureSeen(player.page)]).toEqual([0, b.digest]);
+    expect([loads(), await pictureSeen(player.page)]).toEqual([0, b.digest]);
     await player.tap('[data-go="index"]');
-    await expect.poll(() => loads, { timeout: 30_000 }).toBe(1);
+    await expect.poll(loads, { timeout: 30_000 }).toBe(1);
     await player.shown('index');
     expect(await pictureSeen(player.page)).toBe(c.digest);
 
@@ -101,5 +107,63 @@ describe('a new build of the installed game', () => {
     await player.shown('index');
     expect(await pictureSeen(player.page)).toBe(c.digest);
     expect(player.failed).toEqual([]);
+  });
+});
+
+describe('a new build and the game in two tabs', () => {
+  it('reloads the page of a first visit on its launch screen, like any other', async () => {
+    const [a, b] = builds;
+    game.site.deploy(a.dir);
+    const player = await play(game.browser, game.site.url);
+    await installed(player.page);
+    const loads = countLoads(player);
+    game.site.deploy(b.dir);
+    // The page reloads as the new build takes over: the check may be cut short.
+    await player.page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update())).catch(() => undefined);
+    await expect.poll(loads, { timeout: 30_000 }).toBe(1);
+    await player.shown('index');
+    expect(await pictureSeen(player.page)).toBe(b.digest);
+  });
+
+  it('never reloads a tab in a game for another tab on its launch screen, and takes over once both stand there', async () => {
+    const [a, , c] = builds;
+    game.site.deploy(a.dir);
+    const player = await play(game.browser, game.site.url);
+    await installed(player.page);
+    await player.page.evaluate(() => localStorage.setItem('nexeadress', 'efl49'));
+    await player.reopen();
+    const loads = countLoads(player);
+    await player.tap('[data-go="selecte"]');
+    await player.shown('selecte');
+    await player.tap('[data-handler="linkj"]');
+    await player.shown('ef49a1');
+    await player.tap('[data-go="ef49a2"]');
+    await player.shown('ef49a2');
+    await player.walk('tapSpot', 'ef49a2', 'get');
+
+    // A new build, and the game opened in a second tab: its launch screen finds the build, which waits.
+    game.site.deploy(c.dir);
+    const second = await player.newTab();
+    await second.page.waitForFunction(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting != null));
+    // Long enough for the second tab to have let the build in, were it to (about two seconds after it is installed).
+    await player.page.waitForTimeout(4000);
+    const inGame = () =>
+      player.page.evaluate(() => [document.querySelector('#screen')?.getAttribute('data-screen'), localStorage.getItem('flagset')]);
+    expect([loads(), await inGame(), await pictureSeen(player.page), await pictureSeen(second.page)]).toEqual([
+      0,
+      ['ef49a2', 'set'],
+      a.digest,
+      a.digest,
+    ]);
+
+    // The player goes back to the launch screen: now every tab stands there, and both reload into the new build.
+    const secondLoads = countLoads(second);
+    await player.tap('[data-handler="backg"]');
+    await player.shown('selecte');
+    await player.tap('[data-go="index"]');
+    await expect.poll(() => [loads(), secondLoads()], { timeout: 30_000 }).toEqual([1, 1]);
+    await Promise.all([player.shown('index'), second.shown('index')]);
+    expect([await pictureSeen(player.page), await pictureSeen(second.page)]).toEqual([c.digest, c.digest]);
+    expect(player.errors).toEqual([]);
   });
 });
