@@ -5,6 +5,10 @@ import { play, servedGame, type Tab } from './support/player';
 
 const game = servedGame();
 
+/** Random play: each tab's turns, and how long each lasts. */
+const TURNS = 4;
+const TURN_MS = 1500;
+
 const checkpoint = (tab: Tab) => tab.page.evaluate(() => localStorage.getItem('nexeadress'));
 const notice = (tab: Tab) => tab.page.locator('.notice').textContent();
 
@@ -42,5 +46,28 @@ describe('the game in two tabs', () => {
     await a.shown('efba1');
     await b.shown('selecte');
     expect([await checkpoint(a), a.errors]).toEqual(['eflb1', []]);
+  });
+
+  it('played at random by turns, keeps a way on in each tab, both pages free of errors and the store within its keys', async () => {
+    // Photo pickers stay closed: a file dialog is no part of this play.
+    const player = await play(game.browser, game.site.url, { init: () => (HTMLInputElement.prototype.click = () => undefined) });
+    await player.page.evaluate(() => localStorage.setItem('nexeadress', 'efl45'));
+    await player.reopen();
+    const tabs: [Tab, string, string][] = [
+      [player, 'selecte', 'linkj'],
+      [await player.newTab(), 'selectj', 'newj'],
+    ];
+    for (const [tab, menu] of tabs) {
+      await tab.tap(`[data-go="${menu}"]`);
+      await tab.shown(menu);
+    }
+    for (let turn = 0; turn < TURNS; turn++)
+      for (const [i, [tab, , start]] of tabs.entries()) {
+        await tab.page.bringToFront();
+        // Each turn that finds its tab on a menu goes back into the story, where the two tabs meet.
+        const onMenu = /^select/.test((await tab.page.locator('#screen').getAttribute('data-screen')) ?? '');
+        await tab.walk('playRandomly', 1 + 10 * turn + i, TURN_MS, turn === 0 ? start : onMenu ? 'linkj' : undefined);
+      }
+    expect([player.errors, player.violations]).toEqual([[], []]);
   });
 });
