@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { NEW_GAME_RESET, RESUME, STORY_KEYS } from '../../src/state/keys';
 import { MemoryStore, RETRY_MS, WriteThroughStore, numberText, readNumber, type Backing } from '../../src/state/store';
 
 describe('stored numbers', () => {
@@ -206,6 +207,11 @@ describe('a device that refuses writes', () => {
 });
 
 describe('another tab writing to the same device', () => {
+  it("watches the story's keys: the checkpoint and every key that Continue or New game removes", () => {
+    const removed = [...NEW_GAME_RESET, ...(['en', 'ja'] as const).flatMap((lang) => RESUME[lang].rows.flatMap((row) => row.removes))];
+    expect([...STORY_KEYS].sort()).toEqual([...new Set(['nexeadress', ...removed])].sort());
+  });
+
   it("takes the other tab's change into memory, over a change of its own that the device refused", async () => {
     let full = false;
     const d = device({ refuses: (c) => full && c === 'write flagset' });
