@@ -1,67 +1,16 @@
 /** 50F: the top-floor lounge, its door-release panel and the door to the stairs. */
 import type { Asset } from '../lib/asset';
-import { coral, ink, leaf, leafDark, mustard, navy, paper, silver, teal, wall } from '../lib/palette';
+import { coral, ink, leaf, leafDark, navy, paper, silver, teal, wall } from '../lib/palette';
 import { circle, g, line, path, rect, svg } from '../lib/svg';
-import {
-  cityWindow,
-  doorFrame,
-  doorLeaf,
-  doorScene,
-  floorLamp,
-  floorPlaque,
-  foliagePlant,
-  openLeaf,
-  pendantLamp,
-  roomShell,
-  rug,
-  sideTable,
-  sofa,
-  stairwellDown,
-  wallPicture,
-} from '../lib/furniture';
+import { doorFrame, doorLeaf, doorScene, floorPlaque, openLeaf, roomShell, stairwell } from '../lib/furniture';
 import { box } from '../lib/geometry';
+import { LOUNGE, lounge, releasePanel } from '../lib/lounge';
 import { lockGlyph } from '../lib/locks';
-import { outline, shade, stroke } from '../lib/style';
+import { outline, stroke } from '../lib/style';
 import { rimmed, words } from '../lib/ui';
 
-/** The round door release on the lounge wall: coral while the door is locked, teal once it has been pressed. */
-function releasePanel(cx: number, cy: number, r: number, sw: number, unlocked: boolean): string {
-  const lit = unlocked ? teal : coral;
-  return g(
-    {},
-    circle(cx + r * 0.06, cy + r * 0.08, r, { ...shade, opacity: 0.12 }),
-    circle(cx, cy, r, { fill: silver, ...outline(sw) }),
-    circle(cx, cy, r * 0.76, { fill: paper, ...outline(sw * 0.8) }),
-    circle(cx, cy + r * 0.09, r * 0.47, { fill: lit, ...outline(sw) }),
-    circle(cx, cy - r * 0.47, r * 0.08, { fill: unlocked ? leaf : coral, ...outline(sw * 0.5) }),
-    lockGlyph(cx, cy + r * 0.12, r * 0.4, sw * 0.8, paper, unlocked),
-  );
-}
-
 /** The lounge; `released`: the door release has been pressed and shows it. */
-function lounge(released: boolean): string {
-  const W = 1280,
-    H = 960,
-    sw = 6.5;
-  return svg(
-    W,
-    H,
-    roomShell(W, H, 690, sw),
-    cityWindow('lounge-window', 300, 110, 640, 450, sw, { panes: 3, seed: 50 }),
-    pendantLamp(160, 150, 110, sw),
-    wallPicture(70, 320, 180, 140, sw),
-    rug(650, 830, 400, 80, sw),
-    sofa(400, 760, 500, 230, sw),
-    box(560, 560, 120, 70, 16, { fill: mustard, ...outline(sw) }),
-    sideTable(985, 720, 585, 120, sw),
-    box(965, 545, 34, 36, 8, { fill: paper, ...outline(sw * 0.8) }),
-    path('M999 553 q14 0 14 12 q0 12 -14 12', stroke(ink, sw * 0.8)),
-    floorLamp(1215, 705, 330, sw),
-    foliagePlant(190, 884, 226, 240, sw),
-    releasePanel(1076, 441, 76, sw, released),
-    floorPlaque(1195, 120, '50F', sw),
-  );
-}
+const loungeScene = (released: boolean): string => svg(LOUNGE.W, LOUNGE.H, lounge({ released }));
 
 /** The release panel close up, pressed: its display says that the door is open. */
 function releasePanelUnlocked(word: string): string {
@@ -106,7 +55,7 @@ function stairDoor(opts: { sign?: string; open: boolean }): string {
     rect(510, 58, 30, 28, { fill: leafDark }),
     doorFrame(dx, dy, dw, dh, sw),
     opts.open
-      ? stairwellDown('b4-stairs', dx, dy, dw, dh, sw, '49F') + openLeaf(dx, dy, dw, dh, sw, silver)
+      ? stairwell('b4-stairs', dx, dy, dw, dh, sw, '49F') + openLeaf(dx, dy, dw, dh, sw, silver)
       : doorLeaf(dx, dy, dw, dh, sw, silver, { handleSide: 'right' }),
     signLines.length
       ? g(
@@ -124,8 +73,8 @@ function stairDoor(opts: { sign?: string; open: boolean }): string {
 }
 
 export default [
-  { path: 'img/ser/b1.png', svg: lounge(false) },
-  { path: 'img/ser/b1after.png', svg: lounge(true) },
+  { path: 'img/ser/b1.png', svg: loungeScene(false) },
+  { path: 'img/ser/b1after.png', svg: loungeScene(true) },
   { path: 'img/ser/b2.png', svg: releasePanelUnlocked('解錠') },
   { path: 'img/ser/b2e.png', svg: releasePanelUnlocked('UNLOCKED') },
   { path: 'img/ser/b3.png', svg: stairDoor({ sign: '非常階段', open: false }) },

@@ -2,7 +2,8 @@
 import type { Asset } from '../lib/asset';
 import { catFur, coral, grey, ink, leaf, mustard, navy, paper, silver, sky, teal, tealDark, wall, wood } from '../lib/palette';
 import { circle, el, ellipse, g, line, path, rect, svg, text } from '../lib/svg';
-import { cityWindow, roomShell, rug, sofa } from '../lib/furniture';
+import { rug } from '../lib/furniture';
+import { LOUNGE, lounge, loungeView } from '../lib/lounge';
 import { box, clipped } from '../lib/geometry';
 import { seeded } from '../lib/random';
 import { catAsleep, catFace, catFromBehind, catPaw, catSitting } from '../lib/cat';
@@ -82,31 +83,20 @@ function phoneOnFloor(cx: number, cy: number, w: number, sw: number): string {
 
 // ---------------------------------------------------------------- the lounge at dawn
 
-/** The top-floor lounge at sunrise, the backdrop of the waking-up scene. */
-function dawnLounge(W: number, H: number, sw: number): string {
-  const win = { x: 90, y: 40, w: 620, h: 300 };
-  return g(
-    {},
-    roomShell(W, H, 390, sw),
-    cityWindow('dawn-window', win.x, win.y, win.w, win.h, sw, { panes: 3, seed: 501, sunrise: true }),
-    rug(400, 450, 300, 40, sw, teal),
-  );
-}
-
+/** The cat wakes up on the lounge's sofa as the sun comes up over the city. */
 function wakingFrame(k: number): string {
   const W = 800,
-    H = 500,
-    sw = 5;
+    H = 500;
   const zs = (lift: number) =>
-    g({}, words(470, 320 - lift, 'z', 30, navy), words(505, 276 - lift, 'z', 40, navy), words(548, 222 - lift, 'Z', 52, navy));
+    g({}, words(790, 560 - lift, 'z', 34, navy), words(830, 510 - lift, 'z', 46, navy), words(878, 450 - lift, 'Z', 60, navy));
   const pose = [
-    () => catAsleep(400, 460, 230) + zs(0),
-    () => catAsleep(400, 460, 230) + zs(14),
-    () => catSitting(400, 460, 230, 'happy'),
-    () => catSitting(400, 460, 230),
-    () => catSitting(400, 460, 230) + question(545, 222, 80) + question(590, 188, 50),
+    () => catAsleep(690, 664, 210) + zs(0),
+    () => catAsleep(690, 664, 210) + zs(16),
+    () => catSitting(650, 664, 250, 'happy'),
+    () => catSitting(650, 664, 250),
+    () => catSitting(650, 664, 250) + question(810, 420, 92) + question(862, 380, 58),
   ][k];
-  return svg(W, H, dawnLounge(W, H, sw), pose());
+  return svg(W, H, loungeView(215, 290, W / 941, lounge({ sunrise: true }), pose()));
 }
 
 // ---------------------------------------------------------------- at the window
@@ -187,44 +177,39 @@ function atTheWindow(): string {
 
 // ---------------------------------------------------------------- a chime in the room
 
+/** A chime in the lounge: the cat turns, and something glows on the floor by the sofa. */
 function chime(): string {
   const W = 900,
-    H = 560,
-    sw = 5.5;
+    H = 560;
+  const sw = LOUNGE.sw;
   return svg(
     W,
     H,
-    roomShell(W, H, 380, sw),
-    cityWindow('chime-window', 60, 50, 300, 240, sw, { panes: 2, seed: 503 }),
-    sofa(520, 430, 340, 170, sw),
-    catSitting(280, 500, 250),
-    exclamation(400, 210, 70, sw),
-    // The chime comes from under the sofa's edge, where something is glowing.
-    ellipse(700, 470, 60, 14, { fill: mustard, opacity: 0.5 }),
-    phoneOnFloor(700, 462, 90, sw),
-    waves(700, 440, 40, sw),
-    note(620, 360, 50, sw),
-    note(790, 330, 40, sw),
+    loungeView(
+      260,
+      380,
+      W / 947,
+      lounge(),
+      catSitting(470, 930, 320),
+      exclamation(560, 486, 96, sw),
+      ellipse(840, 808, 80, 18, { fill: mustard, opacity: 0.45 }),
+      phoneOnFloor(840, 798, 120, sw),
+      waves(840, 770, 54, sw),
+      note(740, 660, 66, sw),
+      note(960, 620, 54, sw),
+    ),
   );
 }
 
 /**
- * The cat finds the phone on the lounge's rug. The picture stands alone on the white of its cell,
+ * The cat finds the phone on the lounge's rug, the same mustard rug as in the room. The picture stands alone on the white of its cell,
  * so it has no ground of its own: the rug is the floor, the white around it the page.
  */
 function foundThePhone(): string {
   const W = 640,
     H = 620,
     sw = 8;
-  return svg(
-    W,
-    H,
-    ellipse(W / 2, 510, 306, 86, { fill: teal, ...outline(sw) }),
-    ellipse(W / 2, 510, 240, 60, { ...stroke(paper, sw * 0.7), opacity: 0.7 }),
-    catSitting(196, 528, 430),
-    exclamation(392, 70, 104, sw),
-    phoneOnFloor(482, 520, 200, sw),
-  );
+  return svg(W, H, rug(W / 2, 510, 306, 86, sw), catSitting(196, 528, 430), exclamation(392, 70, 104, sw), phoneOnFloor(482, 520, 200, sw));
 }
 
 // ---------------------------------------------------------------- the phone's screen
