@@ -21,7 +21,7 @@ import {
   openLeaf,
   roomShell,
   skyline,
-  stairwellDown,
+  stairwell,
 } from '../lib/furniture';
 import { box, clipped } from '../lib/geometry';
 import { seeded } from '../lib/random';
@@ -152,7 +152,7 @@ function stairsDoor(open: boolean): string {
     cable('M-10 250 H290 V300', sw),
     doorFrame(x, y, w, h, sw),
     open
-      ? stairwellDown('fl2-stairs', x, y, w, h, sw, '22F') + openLeaf(x, y, w, h, sw, silver)
+      ? stairwell('fl2-stairs', x, y, w, h, sw, '22F') + openLeaf(x, y, w, h, sw, silver)
       : g(
           {},
           rect(x, y, w, h, { fill: silver, ...outline(sw) }),
@@ -376,9 +376,42 @@ function garden(): string {
     pot,
     circle(830, 690, 18, { fill: woodDark, ...outline(sw * 0.7) }),
     words(830, 690, '10', 16, paper),
-    // the gate to the lift, beyond the bench
-    rect(800, groundY - 200, 160, 200, { fill: tealDark, ...outline(sw) }),
-    ...[830, 870, 910].map((x) => line(x, groundY - 190, x, groundY, stroke(ink, sw * 0.8))),
+    // the gate to the lift, beyond the bench: the gate close up, far off
+    g({ transform: `translate(880 ${groundY + 10}) scale(0.5)` }, liftGate(sw * 1.6)),
+  );
+}
+
+/**
+ * The gate at the end of the garden, in its own units: the lift behind it, the arched iron gate in
+ * front, a gold padlock on its bar. Drawn large at the gate and small at the far end of the garden,
+ * the middle of its foot at (0, 0), 360 wide and 440 tall.
+ */
+function liftGate(sw: number): string {
+  const bar = (d: string, w: number) => path(d, stroke(ink, w + sw * 2)) + path(d, stroke(tealDark, w));
+  // the bars run up to the arch, a curve from (±160, −402) through (0, −451)
+  const arch = (x: number) => {
+    const t = (x + 160) / 320;
+    return -402 - 196 * t * (1 - t);
+  };
+  const bars = [-120, -60, 0, 60, 120].map((x) => bar(`M${x} ${arch(x)} V0`, 14));
+  return g(
+    {},
+    // the lift: a silver housing, its two doors, a lamp over them
+    box(-110, -380, 220, 380, 10, { fill: silver, ...outline(sw) }),
+    rect(-90, -330, 180, 330, { fill: grey, ...outline(sw) }),
+    line(0, -330, 0, 0, stroke(ink, sw)),
+    rect(-84, -324, 30, 318, { ...shine, opacity: 0.35 }),
+    box(-30, -366, 60, 24, 8, { fill: navy, ...outline(sw * 0.7) }),
+    path('M-10 -360 L10 -360 L0 -348 Z', { fill: mustard }),
+    // the gate
+    ...bars,
+    bar('M-160 -402 Q0 -500 160 -402', 20),
+    bar('M-150 -200 H150', 20),
+    ...[-160, 160].map((x) => box(x - 16, -420, 32, 420, 8, { fill: tealDark, ...outline(sw) })),
+    box(-30, -236, 60, 86, 10, { fill: mustard, ...outline(sw) }),
+    rect(-22, -228, 10, 60, { ...shine }),
+    circle(0, -204, 10, { fill: ink }),
+    path('M0 -198 l-6 28 h12 Z', { fill: ink }),
   );
 }
 
@@ -386,23 +419,15 @@ function gardenGate(): string {
   const W = 800,
     H = 600,
     sw = 6;
-  const bars = [270, 330, 390, 450, 510].map((x) => line(x, 140, x, 560, stroke(tealDark, 14)));
   return svg(
     W,
     H,
     skyline(0, 0, W, 420, sw, 354),
     rect(0, 420, W, 180, { fill: leaf }),
+    path('M0 420 H800', stroke(ink, sw)),
     hedge(0, 230, 560, 150, sw, 355),
     hedge(570, 800, 560, 150, sw, 356),
-    // the lift behind the bars
-    box(300, 180, 200, 380, 10, { fill: silver, ...outline(sw) }),
-    line(400, 200, 400, 560, stroke(ink, sw)),
-    path('M240 140 Q400 40 560 140', stroke(tealDark, 22)),
-    ...bars,
-    rect(240, 330, 320, 26, { fill: tealDark, ...outline(sw) }),
-    box(370, 300, 60, 86, 10, { fill: mustard, ...outline(sw) }),
-    circle(400, 332, 10, { fill: ink }),
-    path('M400 338 l-6 28 h12 Z', { fill: ink }),
+    g({ transform: 'translate(400 570)' }, liftGate(sw)),
   );
 }
 

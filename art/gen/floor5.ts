@@ -5,7 +5,7 @@
 import type { Asset } from '../lib/asset';
 import { coral, grey, ink, leaf, mustard, navy, paper, silver, sky, teal, wall, wood } from '../lib/palette';
 import { g, line, path, rect, svg } from '../lib/svg';
-import { cityWindow, doorFrame, doorLeaf, floorPlaque, foliagePlant, roomShell, sofa, stairwellDown } from '../lib/furniture';
+import { cityWindow, doorFrame, doorLeaf, exitSign, floorPlaque, foliagePlant, roomShell, sofa, stairwell } from '../lib/furniture';
 import { box } from '../lib/geometry';
 import { outline, shade, stroke } from '../lib/style';
 import { words } from '../lib/ui';
@@ -31,7 +31,7 @@ function vendingMachine(x: number, baseY: number, w: number, h: number): string 
   );
 }
 
-/** The landing of 5F, in the rest area's wall and floor: the door just come through, the floor plate. */
+/** The landing of 5F, in the rest area's wall and floor: the stair door just come through, the floor plate, the rest area's sofa. */
 function landing(): string {
   const W = 800;
   const H = 600;
@@ -41,8 +41,10 @@ function landing(): string {
     roomShell(W, H, 520, SW),
     doorFrame(280, 160, 240, 360, SW),
     doorLeaf(280, 160, 240, 360, SW, navy, { handleSide: 'right' }),
+    exitSign(400, 110, 120, SW),
     floorPlaque(620, 200, '5F', SW),
     foliagePlant(130, 520, 120, 200, SW),
+    sofa(560, 520, 200, 120, SW),
   );
 }
 
@@ -66,7 +68,7 @@ function restArea(): string {
     vendingMachine(650, 560, 100, 180),
     // the way down: an opening onto the service stairs under the plate of the floor they lead to
     doorFrame(STAIRS.x, STAIRS.y, STAIRS.w, STAIRS.h, SW),
-    stairwellDown('f5-stairs', STAIRS.x, STAIRS.y, STAIRS.w, STAIRS.h, SW, 'B1F'),
+    stairwell('f5-stairs', STAIRS.x, STAIRS.y, STAIRS.w, STAIRS.h, SW, 'B1F'),
     floorPlaque(STAIRS.x + STAIRS.w / 2 - 22, STAIRS.y - 56, 'B1F', SW),
     downArrow(STAIRS.x + STAIRS.w / 2 + 54, STAIRS.y - 56, 40),
   );
@@ -86,7 +88,7 @@ const downArrow = (cx: number, cy: number, h: number): string =>
 function stairsToBasement(): string {
   const W = 800;
   const H = 600;
-  return svg(W, H, stairwellDown('h3-stairs', 0, 0, W, H, SW, 'B1F', { eye: 0.2, signAt: 5 }));
+  return svg(W, H, stairwell('h3-stairs', 0, 0, W, H, SW, 'B1F', { eye: 0.2, signAt: 5 }));
 }
 
 /** The grocery's shutter half up, light inside and the sign hung out. */

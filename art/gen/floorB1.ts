@@ -9,8 +9,8 @@
  */
 import type { Asset } from '../lib/asset';
 import { catCream, coral, grey, ink, leaf, leafDark, mustard, navy, paper, silver, sky, teal, wall, wood, woodDark } from '../lib/palette';
-import { circle, ellipse, g, line, path, polygon, rect, svg } from '../lib/svg';
-import { floorPlaque, roomShell } from '../lib/furniture';
+import { circle, ellipse, g, line, path, rect, svg } from '../lib/svg';
+import { floorPlaque, roomShell, stairwell } from '../lib/furniture';
 import { box, clipped, poly } from '../lib/geometry';
 import { outline, shade, shine, stroke } from '../lib/style';
 import { raisedDisc, rimmed, thought, words } from '../lib/ui';
@@ -192,11 +192,7 @@ function hall({ shopOpen, wayUp }: HallState): string {
     rect(0, 0, W, 40, { fill: ink, opacity: 0.25 }),
     ...[150, 500, 850].map((x) => g({}, rect(x - 60, 40, 120, 14, { fill: paper, ...outline(SW * 0.6) }))),
     // the stairs up, behind a square opening: dark, or lit once the way up is open
-    rect(89, 256, 143, 326, { fill: wayUp ? mustard : navy, ...outline(SW) }),
-    ...Array.from({ length: 6 }, (_, i) =>
-      rect(89 + i * 20, 582 - (i + 1) * 50, 143 - i * 20, 50, { fill: i % 2 ? paper : silver, ...outline(SW * 0.6) }),
-    ),
-    line(100, 540, 220, 290, stroke(mustard, SW * 1.6)),
+    stairwell('hall-stairs', 89, 256, 143, 326, SW, '22F', { up: true, dark: !wayUp, treads: 7 }),
     stairsFoot(wayUp),
     box(120, 196, 80, 56, 8, { fill: paper, ...outline(SW * 0.7) }),
     path('M160 206 L176 226 H166 V244 H154 V226 H144 Z', { fill: wayUp ? leaf : teal, ...outline(SW * 0.5) }),
@@ -302,16 +298,64 @@ function grocery(stock: Stock): string {
     crab(389, 240, 80),
     rect(330, 167, 118, 22, { fill: paper, ...outline(SW * 0.6) }),
     line(350, 178, 428, 178, stroke(coral, SW)),
-    // the displays
+    // the displays, with price tags along their edge and crates of fruit at their foot
     goods(472, 301, 360, 79, SW),
     rect(472, 380, 360, 180, { fill: wood, ...outline(SW) }),
     rect(490, 400, 324, 60, { ...shade }),
+    ...[520, 610, 700, 790].map((x) =>
+      g({}, box(x - 22, 386, 44, 24, 4, { fill: paper, ...outline(SW * 0.5) }), words(x, 398, '¥', 16, coral)),
+    ),
+    fruitCrate(560, 556, 130, coral),
+    fruitCrate(730, 556, 130, mustard),
+    wallClockB1(650, 110),
+    basketStack(290, 556),
     // the cooler with a PET bottle on top, at (934, 357)
     rect(870, 400, 120, 160, { fill: sky, ...outline(SW) }),
     ...[430, 480, 530].map((y) => line(878, y, 982, y, stroke(paper, SW * 0.6))),
     pet(934, 357, 55),
   );
 }
+
+/** A wooden crate of round fruit in one colour, its foot's middle at (cx, baseY). */
+const fruitCrate = (cx: number, baseY: number, w: number, colour: string): string =>
+  g(
+    {},
+    ...Array.from({ length: 5 }, (_, i) =>
+      circle(cx - w * 0.36 + i * w * 0.18, baseY - w * 0.42, w * 0.11, { fill: colour, ...outline(SW * 0.6) }),
+    ),
+    ...Array.from({ length: 4 }, (_, i) =>
+      circle(cx - w * 0.27 + i * w * 0.18, baseY - w * 0.5, w * 0.1, { fill: colour, ...outline(SW * 0.6) }),
+    ),
+    rect(cx - w / 2, baseY - w * 0.4, w, w * 0.4, { fill: woodDark, ...outline(SW * 0.8) }),
+    line(cx - w / 2, baseY - w * 0.2, cx + w / 2, baseY - w * 0.2, stroke(wood, SW * 0.8)),
+  );
+
+/** Shopping baskets stacked by the door, the middle of the stack's foot at (cx, baseY). */
+const basketStack = (cx: number, baseY: number): string =>
+  g(
+    {},
+    ...[0, 1, 2].map((i) =>
+      g(
+        {},
+        path(`M${cx - 46} ${baseY - 60 - i * 16} L${cx - 38} ${baseY - i * 16} H${cx + 38} L${cx + 46} ${baseY - 60 - i * 16} Z`, {
+          fill: coral,
+          ...outline(SW * 0.7),
+        }),
+        line(cx - 40, baseY - 40 - i * 16, cx + 40, baseY - 40 - i * 16, stroke(paper, SW * 0.6)),
+      ),
+    ),
+    path(`M${cx - 30} ${baseY - 92} Q${cx} ${baseY - 130} ${cx + 30} ${baseY - 92}`, stroke(ink, SW * 0.9)),
+  );
+
+/** The grocery's wall clock: a plain round face. */
+const wallClockB1 = (cx: number, cy: number): string =>
+  g(
+    {},
+    circle(cx, cy, 40, { fill: paper, ...outline(SW) }),
+    line(cx, cy, cx, cy - 24, stroke(ink, SW * 0.9)),
+    line(cx, cy, cx + 18, cy + 8, stroke(ink, SW * 0.9)),
+    circle(cx, cy, 4, { fill: ink }),
+  );
 
 /** A red crab drawn within r of (cx, cy). */
 const crab = (cx: number, cy: number, w: number): string =>
@@ -466,39 +510,11 @@ function oldMan(): string {
   );
 }
 
-/** The stairs up, open and lit: the way back up to 22F. */
+/** The stairs up from the hall, open and lit, from their foot: the way back up to 22F. */
 function wayUp(): string {
   const W = 800;
   const H = 600;
-  const steps = 8;
-  return svg(
-    W,
-    H,
-    rect(0, 0, W, H, { fill: silver }),
-    rect(160, 40, 480, 560, { fill: mustard, opacity: 0.5 }),
-    ...Array.from({ length: steps }, (_, i) => {
-      const y = H - (i + 1) * 60;
-      const inset = i * 22;
-      return rect(160 + inset, y, 480 - inset * 2, 60, { fill: i % 2 ? paper : wall, ...outline(SW) });
-    }),
-    line(160, 560, 330, 120, stroke(teal, SW * 2.2)),
-    line(640, 560, 470, 120, stroke(teal, SW * 2.2)),
-    path('M400 50 L440 100 H418 V140 H382 V100 H360 Z', { fill: teal, ...outline(SW) }),
-    rect(0, 0, 160, H, { fill: grey, ...outline(SW) }),
-    rect(640, 0, 160, H, { fill: grey, ...outline(SW) }),
-    rect(0, 0, 160, H, shade),
-    floorPlaque(720, 120, '22F', SW),
-    path('M720 170 L740 196 H728 V220 H712 V196 H700 Z', { fill: paper, ...outline(SW * 0.6) }),
-    polygon(
-      [
-        [160, 0],
-        [640, 0],
-        [560, 40],
-        [240, 40],
-      ],
-      { fill: ink, opacity: 0.3 },
-    ),
-  );
+  return svg(W, H, stairwell('shop3-stairs', 0, 0, W, H, SW, '22F', { up: true, treads: 7, signAt: 5 }));
 }
 
 /** The shelf's pictures by what is left on it: both things, only the cake, only the wine, nothing. */

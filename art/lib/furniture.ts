@@ -319,107 +319,139 @@ export function doorLeaf(
 }
 
 /**
- * The view down a flight of stairs through the opening (x, y, w, h), whose foot is the floor we
- * stand on: walls and ceiling running away, treads stepping down into the dim, a handrail on the
- * right wall, a landing at the bottom, and a sign for the floor below (`below`, with an arrow down)
- * hanging from the ceiling. One drawing for every stairway down in the tower, seen through a door or
- * from its top step; `id` names its clip path. `eye` puts the eye level as a share of the height
- * from the top, `treads` how many steps show, `signAt` over which of them the sign hangs.
+ * The view along a flight of stairs through the opening (x, y, w, h), whose foot is the floor we
+ * stand on: walls and ceiling running away, the steps going down (or `up`), a handrail on the right
+ * wall, a landing at the far end, and a sign for the floor they lead to (`sign`, with an arrow)
+ * hanging from the ceiling. One drawing for every stairway in the tower, seen through a door or
+ * from its first step; `id` names its clip path. `eye` puts the eye level as a share of the height
+ * from the top, `treads` is how many steps show, `signAt` over which of them the sign hangs;
+ * `dark` leaves the flight unlit, and a lit flight up glows at its top.
  */
-export function stairwellDown(
+export function stairwell(
   id: string,
   x: number,
   y: number,
   w: number,
   h: number,
   sw: number,
-  below: string,
-  opts: { eye?: number; treads?: number; signAt?: number } = {},
+  sign: string,
+  opts: { up?: boolean; eye?: number; treads?: number; signAt?: number; dark?: boolean } = {},
 ): string {
+  const up = opts.up ?? false;
   const n = opts.treads ?? 9;
   const vx = x + w / 2;
-  const vy = y + h * (opts.eye ?? 0.22);
+  const vy = y + h * (opts.eye ?? (up ? 0.42 : 0.22));
   // A point on the opening's plane at (px, py), carried back to depth z (the opening is at 1).
   const at = (px: number, py: number, z: number): [number, number] => [vx + (px - vx) / z, vy + (py - vy) / z];
   const floor = y + h;
-  // Shallow steps seen from high up, so that every tread shows on the way down.
-  const rise = h * 0.05;
+  // Shallow steps, so that every tread shows on the way down; steeper ones show their risers going up.
+  const rise = h * (up ? 0.075 : 0.05);
   const run = 0.32;
   const top = 1.15;
   const depth = (i: number) => top + i * run;
   const end = depth(n) + 0.9;
-  const drop = floor + n * rise;
+  const level = (i: number) => floor + (up ? -i : i) * rise;
+  const landing = level(n);
+  const ceilingFar = up ? y - n * rise : y;
+  // Along the walls, the ceiling and the foot of the wall at depth z.
+  const ceilingAt = (z: number) => y + ((ceilingFar - y) * (z - 1)) / (end - 1);
+  const footAt = (z: number) => (up ? floor + ((landing - floor) * (z - 1)) / (end - 1) : landing);
   const quad = (pts: [number, number][], a: Record<string, string | number>) => path(poly(pts), a);
-  const dim = (k: number) => ({ fill: ink, opacity: 0.04 + 0.7 * k });
+  const dim = (k: number) => ({ fill: ink, opacity: opts.dark ? 0.3 + 0.5 * k : up ? 0.04 + 0.2 * k : 0.04 + 0.7 * k });
+  const wallFrom = (px: number, z: number): [number, number][] => [
+    at(px, ceilingAt(z), z),
+    at(px, ceilingFar, end),
+    at(px, landing, end),
+    at(px, footAt(z), z),
+  ];
+  const ceilingFrom = (z: number): [number, number][] => [
+    at(x, ceilingAt(z), z),
+    at(x + w, ceilingAt(z), z),
+    at(x + w, ceilingFar, end),
+    at(x, ceilingFar, end),
+  ];
   const parts: string[] = [
     rect(x, y, w, h, { fill: wall }),
-    // the ceiling and the two walls, darker the farther they go
-    quad([[x, y], [x + w, y], at(x + w, y, end), at(x, y, end)], { fill: wall }),
-    quad([[x, y], [x + w, y], at(x + w, y, end), at(x, y, end)], { ...shade, opacity: 0.22 }),
-    quad([[x, y], at(x, y, end), at(x, drop, end), [x, drop]], { fill: wall }),
-    quad([[x, y], at(x, y, end), at(x, drop, end), [x, drop]], { ...shade, opacity: 0.12 }),
-    quad([[x + w, y], at(x + w, y, end), at(x + w, drop, end), [x + w, drop]], { fill: wall }),
-    quad([[x + w, y], at(x + w, y, end), at(x + w, drop, end), [x + w, drop]], { ...shade, opacity: 0.06 }),
+    quad(ceilingFrom(1), { fill: wall }),
+    quad(ceilingFrom(1), { ...shade, opacity: 0.22 }),
+    quad(wallFrom(x, 1), { fill: wall }),
+    quad(wallFrom(x, 1), { ...shade, opacity: 0.12 }),
+    quad(wallFrom(x + w, 1), { fill: wall }),
+    quad(wallFrom(x + w, 1), { ...shade, opacity: 0.06 }),
   ];
-  // the farther down, the dimmer: the walls darken in steps
+  // the farther along, the dimmer: the walls darken in steps
   for (const k of [0.25, 0.5, 0.75]) {
     const z = top + (end - top) * k;
-    parts.push(
-      quad([at(x, y, z), at(x, y, end), at(x, drop, end), at(x, drop, z)], { fill: ink, opacity: 0.1 }),
-      quad([at(x + w, y, z), at(x + w, y, end), at(x + w, drop, end), at(x + w, drop, z)], { fill: ink, opacity: 0.1 }),
-      quad([at(x, y, z), at(x + w, y, z), at(x + w, y, end), at(x, y, end)], { fill: ink, opacity: 0.1 }),
-    );
+    const band = { fill: ink, opacity: opts.dark ? 0.16 : up ? 0.05 : 0.1 };
+    parts.push(quad(wallFrom(x, z), band), quad(wallFrom(x + w, z), band), quad(ceilingFrom(z), band));
   }
-  // the landing at the bottom: its wall, a lamp over it, the sign for the floor below
-  const [fx0, fy0] = at(x, y, end);
-  const [fx1, fy1] = at(x + w, drop, end);
+  // the landing at the far end: its wall and floor
+  const [fx0, fy0] = at(x, ceilingFar, end);
+  const [fx1, fy1] = at(x + w, landing, end);
   const fw = fx1 - fx0;
+  const landingFloor: [number, number][] = [at(x, landing, depth(n)), at(x + w, landing, depth(n)), [fx1, fy1], [fx0, fy1]];
   parts.push(
     rect(fx0, fy0, fw, fy1 - fy0, { fill: wall, ...outline(sw * 0.5) }),
     rect(fx0, fy0, fw, fy1 - fy0, dim(0.55)),
-    quad([at(x, drop, depth(n)), at(x + w, drop, depth(n)), [fx1, fy1], [fx0, fy1]], { fill: wood }),
-    quad([at(x, drop, depth(n)), at(x + w, drop, depth(n)), [fx1, fy1], [fx0, fy1]], dim(0.6)),
+    up && !opts.dark ? rect(fx0, fy0, fw, fy1 - fy0, { fill: mustard, opacity: 0.45 }) : '',
+    quad(landingFloor, { fill: wood }),
+    quad(landingFloor, dim(0.6)),
   );
-  // the treads, far to near, each one hiding the back of the one below it
+  // the steps, far to near, each one hiding what lies behind it
+  const nosing = (py: number, z: number, colour: string) =>
+    path(`M${at(x, py, z).join(' ')} L${at(x + w, py, z).join(' ')}`, stroke(colour, sw * 0.8));
   for (let i = n - 1; i >= -1; i--) {
     const near = i < 0 ? 1 : depth(i);
     const far = i < 0 ? top : depth(i + 1);
-    const py = floor + Math.max(i, 0) * rise;
+    const py = i < 0 ? floor : up ? level(i + 1) : level(i);
     const tread: [number, number][] = [at(x, py, near), at(x + w, py, near), at(x + w, py, far), at(x, py, far)];
     parts.push(quad(tread, { fill: wood, ...outline(sw * 0.6) }), quad(tread, dim((i + 1) / (n + 1))));
-    if (i >= 0) parts.push(path(`M${at(x, py, near).join(' ')} L${at(x + w, py, near).join(' ')}`, stroke(woodDark, sw * 0.8)));
+    if (up && i >= 0) {
+      const riser: [number, number][] = [at(x, level(i), near), at(x + w, level(i), near), at(x + w, py, near), at(x, py, near)];
+      parts.push(quad(riser, { fill: paper, ...outline(sw * 0.6) }), quad(riser, dim((i + 1) / (n + 1))), nosing(py, near, woodDark));
+    } else if (i >= 0) parts.push(nosing(py, near, woodDark));
   }
   // the handrail along the right wall, on brackets
-  const railY = (k: number) => floor + k * rise - h * 0.42;
-  const railStart = at(x + w, railY(0) + (rise * (1 - top)) / run, 1);
-  const railEnd = at(x + w, railY(n), depth(n));
+  const railY = (k: number) => level(k) - h * 0.42;
+  // going up, the rail runs level to the first step, then climbs with the flight
+  const rail = [
+    ...(up ? [at(x + w, railY(0), 1), at(x + w, railY(0), top)] : [at(x + w, railY(0) + (rise * (1 - top)) / run, 1)]),
+    at(x + w, railY(n), depth(n)),
+  ];
+  const railPath = `M${rail.map((p) => p.join(' ')).join(' L')}`;
   parts.push(
     ...[1, 4, 7]
       .filter((i) => i < n)
       .map((i) => path(`M${at(x + w, railY(i), depth(i)).join(' ')} l${(-w * 0.03) / depth(i)} 0`, stroke(ink, sw * 0.7))),
-    path(`M${railStart.join(' ')} L${railEnd.join(' ')}`, stroke(ink, sw * 2.2)),
-    path(`M${railStart.join(' ')} L${railEnd.join(' ')}`, stroke(mustard, sw * 1.2)),
+    path(railPath, stroke(ink, sw * 2.2)),
+    path(railPath, stroke(mustard, sw * 1.2)),
   );
-  // the sign for the floor below, hanging from the ceiling a few steps down, and a lamp beyond it
+  // the sign for the floor the stairs lead to, hanging from the ceiling a few steps along, and a lamp beyond it
   const z = top + run * (opts.signAt ?? 1.5);
+  const lampZ = z + run * 3;
   parts.push(
-    ellipse(...at(vx, y, z + run * 3), (w * 0.11) / (z + run * 3), (w * 0.03) / (z + run * 3), { fill: paper, ...outline(sw * 0.5) }),
+    ellipse(...at(vx, ceilingAt(lampZ), lampZ), (w * 0.11) / lampZ, (w * 0.03) / lampZ, {
+      fill: opts.dark ? grey : paper,
+      ...outline(sw * 0.5),
+    }),
   );
-  if (below) {
-    const [, cy] = at(vx, y + h * 0.17, z);
-    const [, ceiling] = at(vx, y, z);
+  if (sign) {
+    const [, cy] = at(vx, ceilingAt(z) + h * 0.17, z);
+    const [, ceiling] = at(vx, ceilingAt(z), z);
     const sw2 = (w * 0.62) / z;
     const sh = sw2 * 0.42;
+    const ax = vx + sw2 * 0.3;
+    const arrowHead = up
+      ? `M${ax - sw2 * 0.08} ${cy - sh * 0.04} L${ax} ${cy - sh * 0.3} L${ax + sw2 * 0.08} ${cy - sh * 0.04}`
+      : `M${ax - sw2 * 0.08} ${cy + sh * 0.04} L${ax} ${cy + sh * 0.3} L${ax + sw2 * 0.08} ${cy + sh * 0.04}`;
     parts.push(
       ...[-0.3, 0.3].map((k) => line(vx + sw2 * k, ceiling, vx + sw2 * k, cy - sh / 2, stroke(ink, sw * 0.5))),
       box(vx - sw2 / 2, cy - sh / 2, sw2, sh, sh * 0.2, { fill: teal, ...outline(sw * 0.6) }),
-      rimmed(vx - sw2 * 0.12, cy, below, sh * 0.58, paper, 0.14),
-      path(
-        `M${vx + sw2 * 0.3} ${cy - sh * 0.28} V${cy + sh * 0.28} M${vx + sw2 * 0.22} ${cy + sh * 0.04} L${vx + sw2 * 0.3} ${cy + sh * 0.3} L${vx + sw2 * 0.38} ${cy + sh * 0.04}`,
-        stroke(paper, Math.max(1.5, sh * 0.1)),
-      ),
+      rimmed(vx - sw2 * 0.12, cy, sign, sh * 0.58, paper, 0.14),
+      path(`M${ax} ${cy - sh * 0.28} V${cy + sh * 0.28} ${arrowHead}`, stroke(paper, Math.max(1.5, sh * 0.1))),
     );
   }
+  if (opts.dark) parts.push(rect(x, y, w, h, { fill: navy, opacity: 0.35 }));
   return clipped(id, rect(x, y, w, h), ...parts) + rect(x, y, w, h, stroke(ink, sw));
 }
 
