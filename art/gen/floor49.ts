@@ -14,6 +14,7 @@ import {
   foliagePlant,
   lowTable,
   roomShell,
+  rug,
   wallClock,
   wallStripes,
 } from '../lib/furniture';
@@ -157,6 +158,7 @@ function lounge(withEraser: boolean): string {
     cityWindow('lounge49-window', 230, 80, 240, 220, sw, { panes: 2, seed: 49 }),
     wallClock(110, 110, 42, sw),
     bookshelf(640, 170, 130, 300, sw, 3, 4),
+    rug(470, 540, 320, 46, sw, sky),
     floorLamp(120, 480, 260, sw),
     foliagePlant(60, 520, 100, 150, sw, teal),
     cabinet(240, 387, 220, 478, sw),
