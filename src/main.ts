@@ -1,6 +1,6 @@
 import './style.css';
 import { Capacitor } from '@capacitor/core';
-import { boot, requestedScreen } from './frame/boot';
+import { boot, requestedBannerHeight, requestedScreen } from './frame/boot';
 import { keepUpToDate } from './frame/updates';
 import { mindThePage } from './frame/page-manners';
 import { ALL_SCREENS } from './screens';
@@ -23,5 +23,6 @@ void boot({
   story: BUILDING,
   actions: ACTION_TABLE,
   start: requestedScreen(location.search),
+  bannerHeight: requestedBannerHeight(location.search),
   onScreen: (id, phase) => phase === 'loaded' && updates?.(id),
 });

@@ -6,6 +6,7 @@ import type { ScreenDef } from '../frame/screen';
 import { backToMenu } from '../frame/actions';
 import { h, img } from '../frame/layout';
 import { twins } from '../frame/twins';
+import { fitBox, scaleToFit } from '../frame/fit';
 import { scratchPanel } from '../room/scratch-panel';
 import { CARD_BACK, referenceTables, SUITS, suitTables } from './card-tables';
 import { dealHidden, dealPicture } from './deal';
@@ -26,16 +27,18 @@ export const cardScreens: ScreenDef[] = twins((t) => ({
     'div',
     { class: 'extras-page cards-page' },
     menuCorner('back'),
-    h('div', { class: 'container cards-banner' }, img(t('img/cards/bani.png', 'img/cards/banij.png'), 'auto')),
-    h('div', { class: 'menu cards-label' }, img(t('img/cards/menu3.png', 'img/cards/menu3j.png'), 'auto')),
-    h('div', { class: 'cards-row' }, ...SUIT_CARDS.map((id) => h('div', { class: 'card cards-face-down' }, h('canvas', { id })))),
-    h('div', { class: 'menu cards-label' }, img(t('img/cards/menu2.png', 'img/cards/menu2j.png'), 'auto')),
-    h(
-      'div',
-      { class: 'cards-row cards-reference' },
-      ...REFERENCE_CARDS.map((id) => h('img', { id, class: 'card', alt: '' })),
-      // The screen judges nothing: the rule beside the reference cards tells the player when a round is won.
-      h('p', { class: 'extras-rule cards-rule' }, t('Same card as a reference card? You win!', 'みほんと同じなら当たり！')),
+    fitBox(
+      h('div', { class: 'container cards-banner' }, img(t('img/cards/bani.png', 'img/cards/banij.png'), 'auto')),
+      h('div', { class: 'menu cards-label' }, img(t('img/cards/menu3.png', 'img/cards/menu3j.png'), 'auto')),
+      h('div', { class: 'cards-row' }, ...SUIT_CARDS.map((id) => h('div', { class: 'card cards-face-down' }, h('canvas', { id })))),
+      h('div', { class: 'menu cards-label' }, img(t('img/cards/menu2.png', 'img/cards/menu2j.png'), 'auto')),
+      h(
+        'div',
+        { class: 'cards-row cards-reference' },
+        ...REFERENCE_CARDS.map((id) => h('img', { id, class: 'card', alt: '' })),
+        // The screen judges nothing: the rule beside the reference cards tells the player when a round is won.
+        h('p', { class: 'extras-rule cards-rule' }, t('Same card as a reference card? You win!', 'みほんと同じなら当たり！')),
+      ),
     ),
   ),
   entry: [
@@ -46,6 +49,7 @@ export const cardScreens: ScreenDef[] = twins((t) => ({
     scratchPanel(SUIT_CARDS, { size: { ...CARD_WIDTH, ratio: 1.5 }, cover: { stretch: CARD_BACK } }),
     ...SUITS.map((suit, i) => dealHidden(SUIT_CARDS[i], suitTables[suit])),
     ...referenceTables[t.lang].map((table, i) => dealPicture(REFERENCE_CARDS[i], table)),
+    scaleToFit,
   ],
   handlers: { back: backToMenu },
 }));

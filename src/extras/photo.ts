@@ -8,6 +8,7 @@ import type { Action, Lang, ScreenDef } from '../frame/screen';
 import { armLink, backToMenu, branch, go, setText, show } from '../frame/actions';
 import { h, img, table, td, tr } from '../frame/layout';
 import { twinOf, twins } from '../frame/twins';
+import { fitBox, scaleToFit } from '../frame/fit';
 import { TOP } from '../frame/labels';
 import { hiddenImage, scratchPanel } from '../room/scratch-panel';
 import { metricSize } from './sizes';
@@ -82,7 +83,8 @@ export const showScreens: ScreenDef[] = twins((t) => {
     layout: h(
       'div',
       { class: 'photo-show' },
-      h('canvas', { id: 'preview' }),
+      // A window's width does not fit beside a notch: shown smaller there, at its own proportions.
+      fitBox(h('canvas', { id: 'preview' })),
       h(
         'div',
         { class: 'photo-choices' },
@@ -94,6 +96,7 @@ export const showScreens: ScreenDef[] = twins((t) => {
       metricSize('canvas', 'width', USERW, 'exact'),
       metricSize('canvas', 'height', { key: 'userh', times: 0.75 }, 'exact'),
       previewPhoto('cho'),
+      scaleToFit,
     ],
     handlers: {
       under: [copyPhoto('cho', 'under'), go(read)],
@@ -141,7 +144,8 @@ export const endScreen: ScreenDef = {
   layout: h(
     'div',
     { class: 'photo-end' },
-    h('canvas', { id: 'canvas' }),
+    // The whole window, less what a notch or the banner takes: shown smaller there, at its own proportions.
+    fitBox(h('canvas', { id: 'canvas' })),
     menuCorner('back'),
     h(
       'div',
@@ -156,6 +160,7 @@ export const endScreen: ScreenDef = {
     metricSize('canvas', 'width', USERW, 'exact'),
     metricSize('canvas', 'height', USERH, 'exact'),
     missingPhotos(),
+    scaleToFit,
   ],
   load: [hiddenImage('canvas', { key: 'under' })],
   handlers: { back: backToMenu },

@@ -20,6 +20,7 @@ import type { Lang } from '../state/keys';
 import { SAVE_REFUSED, showBrief, showNotice } from './notice';
 import { LANGS } from './twins';
 import { followOtherTabs } from './tabs';
+import { layoutArea, setBannerHeight } from './layout-area';
 
 const MENU_LANG: Record<string, Lang> = { selecte: 'en', selectj: 'ja' };
 
@@ -37,6 +38,11 @@ export interface BootOptions {
   picker?: PhotoPicker;
   /** Hears how far each screen shown has come. */
   onScreen?: (id: ScreenId, phase: Phase) => void;
+  /**
+   * The banner's height as a device reports it, in a browser: the game laid out as the apps lay it
+   * out, the banner's band kept free (tests and the tour; `?banner=` in dev and test builds).
+   */
+  bannerHeight?: number;
 }
 
 /** The screens by id; two screens of one name are a mistake in the game's data. */
@@ -50,7 +56,8 @@ export function screenMap(screens: readonly ScreenDef[]): Map<ScreenId, ScreenDe
 }
 
 export async function boot(options: BootOptions): Promise<Runtime> {
-  const platform = await choosePlatform();
+  const platform = await choosePlatform(options.bannerHeight !== undefined);
+  if (options.bannerHeight !== undefined) setBannerHeight(options.bannerHeight);
   const log = (line: string) => console.log(line);
   const screens = screenMap(options.screens);
   // The shown screen's language, or on a screen of both languages (the launch screen, the photo panel) the last menu's.
@@ -85,6 +92,7 @@ export async function boot(options: BootOptions): Promise<Runtime> {
       haptics: whileEnabled(platform.haptics, () => readSettings(store).vibration),
       picker: options.picker ?? platform.picker,
       windowSize,
+      layoutArea,
       notice,
       say: (text) => showBrief(options.mount, text, playerLang()),
       reducedMotion: () => matchMedia('(prefers-reduced-motion: reduce)').matches,
@@ -100,21 +108,38 @@ export async function boot(options: BootOptions): Promise<Runtime> {
     notice,
   });
   options.mount.append(turnNotice());
+  if (options.bannerHeight !== undefined) options.mount.append(bannerStandIn());
   const start = options.start !== undefined && screens.has(options.start) ? options.start : 'index';
   runtime.go(start);
   return runtime;
 }
 
-async function choosePlatform(): Promise<Platform> {
+/** A striped band where the apps' banner would be, so that screenshots show what it covers. */
+function bannerStandIn(): HTMLElement {
+  const band = document.createElement('div');
+  band.id = 'banner-stand-in';
+  band.setAttribute('aria-hidden', 'true');
+  return band;
+}
+
+async function choosePlatform(bannerShown: boolean): Promise<Platform> {
   // On a device the banner lies over the foot of every screen: layouts keep that band free.
-  document.documentElement.toggleAttribute('data-banner', Capacitor.isNativePlatform());
+  document.documentElement.toggleAttribute('data-banner', Capacitor.isNativePlatform() || bannerShown);
   if (!Capacitor.isNativePlatform()) return webPlatform();
   const { nativePlatform } = await import('./platform/native');
   return nativePlatform();
 }
 
+const testable = () => import.meta.env.DEV || import.meta.env.MODE === 'test';
+
 /** `?screen=<id>` opens that screen directly, in dev and test builds only. */
 export function requestedScreen(search: string): ScreenId | undefined {
-  if (!import.meta.env.DEV && import.meta.env.MODE !== 'test') return undefined;
+  if (!testable()) return undefined;
   return new URLSearchParams(search).get('screen') ?? undefined;
+}
+
+/** `?banner=<px>` lays the game out above a banner of that height, in dev and test builds only. */
+export function requestedBannerHeight(search: string): number | undefined {
+  const px = testable() ? Number(new URLSearchParams(search).get('banner') ?? NaN) : NaN;
+  return px > 0 ? px : undefined;
 }

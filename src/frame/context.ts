@@ -4,6 +4,7 @@ import type { PhotoPicker } from './platform/picker';
 import type { Haptics } from './platform/haptics';
 import type { Sounds } from './audio';
 import type { Surface } from './surface';
+import type { Area } from './layout-area';
 
 /** What the shown screen offers its actions: its own elements, the store and its own timers. */
 export interface ScreenContext {
@@ -71,6 +72,8 @@ export interface Services {
   readonly picker: PhotoPicker;
   /** The window's size in layout pixels, now. */
   readonly windowSize: () => { width: number; height: number };
+  /** Of the window, the part a layout may fill now (frame/layout-area.ts): inside the safe areas, above the banner's band. */
+  readonly layoutArea: () => Area;
   /** Tells the player of a trouble in a short line that goes by itself (a text in the shown screen's language). */
   readonly notice: (text: string) => void;
   /** A brief line over the screen that stays on while the game moves to the next screen. */

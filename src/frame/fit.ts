@@ -3,7 +3,7 @@
  * height or from the stored `userh`, with a factor. Heights keep their fractions.
  */
 import type { Action, Node } from './screen';
-import type { ActionTable } from './context';
+import type { ActionTable, ScreenContext } from './context';
 import { screenMetric } from './metrics';
 import { h } from './layout';
 
@@ -19,10 +19,20 @@ export interface FitRule {
 const TABLE = 'table.layout';
 const BUBBLE = '.arrow_box';
 
-/** The heights a variant sets, for a window `windowHeight` high and a stored `userh`. */
-export function fitRules(variant: FitVariant, windowHeight: number, userh: number): FitRule[] {
-  const table = (px: number): FitRule[] => [{ selector: TABLE, px }];
-  const withBubble = (h: number): FitRule[] => [...table(h), { selector: BUBBLE, px: h / 4 }];
+/**
+ * The heights a variant sets, for a window `windowHeight` high and a stored `userh`, in a layout
+ * area `room` high (the window less its safe areas and, on a device, the banner's band).
+ *
+ * The factors leave a band of a tenth or more of the window below the layout, meant for the
+ * banner; where the banner's real band (an adaptive banner of 50 to 60 px above the home indicator
+ * on a landscape phone, against a tenth of 390) is wider, a fitted height that would run into it
+ * shrinks to what the area leaves, and rows shrink alike. `userh` itself keeps the value the
+ * launch screen stored.
+ */
+export function fitRules(variant: FitVariant, windowHeight: number, userh: number, room = Infinity): FitRule[] {
+  const within = (px: number) => Math.min(px, room);
+  const table = (px: number): FitRule[] => [{ selector: TABLE, px: within(px) }];
+  const withBubble = (h: number): FitRule[] => [...table(h), { selector: BUBBLE, px: within(h) / 4 }];
   switch (variant) {
     case 'window07':
       return table(0.7 * windowHeight);
@@ -37,11 +47,11 @@ export function fitRules(variant: FitVariant, windowHeight: number, userh: numbe
     case 'stored09':
       return table(0.9 * userh);
     case 'rowsWindow4':
-      return [{ selector: `${TABLE} > tbody > tr`, px: windowHeight / 4 }];
+      return [{ selector: `${TABLE} > tbody > tr`, px: within(windowHeight) / 4 }];
     case 'rowsUe':
-      return [{ selector: '.ue', px: userh / 4 }];
+      return [{ selector: '.ue', px: within(userh) / 4 }];
     case 'menu': {
-      const h = 0.8 * windowHeight;
+      const h = within(0.8 * windowHeight);
       return [
         { selector: 'table.us, table.rs', px: h },
         { selector: 'table.us > tbody > tr, table.rs > tbody > tr', px: h / 4 },
@@ -71,7 +81,8 @@ export const fitBox = (...children: Node[]): Node => h('div', { class: 'fit-box'
 
 /**
  * Of the window's height, the part a layout may fill: the band below is the banner's on a
- * device, the same band that the tallest screen fit (window × 0.9) leaves.
+ * device, the same band that the tallest screen fit (window × 0.9) leaves; where the layout area
+ * is smaller (safe areas, the banner's own band), the area.
  */
 const LAYOUT_SHARE = 0.9;
 
@@ -88,19 +99,23 @@ export const scaleToFit: Action = { kind: 'scaleToFit' };
 export const fitActions = {
   fit: (a, ctx) => {
     const apply = () => {
-      const rules = fitRules(a.variant, ctx.services.windowSize().height, screenMetric(ctx, 'userh'));
-      for (const r of rules) ctx.view.setStyle(r.selector, 'height', `${r.px}px`);
+      const { windowSize, layoutArea } = ctx.services;
+      const area = layoutArea();
+      const rules = fitRules(a.variant, windowSize().height, screenMetric(ctx, 'userh'), area.height);
+      setHeights(ctx, rules, 1);
+      return () => keepAboveFoot(ctx, rules, area.top + area.height);
     };
-    apply();
-    ctx.onWindowChange(apply);
+    // The layout is measured once the screen's other entry actions have sized what they size (its panels).
+    queueMicrotask(ctx.guard(apply()));
+    ctx.onWindowChange(() => apply()());
   },
   scaleToFit: (_a, ctx) => {
     const boxes = ctx.view.elements('.fit-box');
     const root = boxes[0]?.closest<HTMLElement>('#screen');
     if (!root) return;
     const apply = ctx.guard(() => {
-      const { width, height } = ctx.services.windowSize();
-      scaleBoxes(root, boxes, { width, height: LAYOUT_SHARE * height });
+      const area = ctx.services.layoutArea();
+      scaleBoxes(root, boxes, { width: area.width, height: Math.min(area.height, LAYOUT_SHARE * ctx.services.windowSize().height) });
     });
     apply();
     ctx.onWindowChange(apply);
@@ -111,9 +126,56 @@ export const fitActions = {
   },
 } satisfies Partial<ActionTable>;
 
-/** How much the screen's layout runs past the height it may take. */
-function excessHeight(root: HTMLElement, budget: number): number {
-  const boxes = [...root.children].map((c) => c.getBoundingClientRect());
+/** Less than this is the rounding of layout, no overrun. */
+const SLACK = 0.5;
+/** A layout shrinks to half its fitted height at most to keep above the area's foot. */
+const LEAST_SCALE = 0.5;
+
+/**
+ * The fitted height of the layout table, for what inside it follows the fit (a room's scene, a
+ * narration's picture): `var(--fit-height)`.
+ */
+const FIT_HEIGHT = '--fit-height';
+
+function setHeights(ctx: ScreenContext, rules: FitRule[], scale: number): void {
+  for (const r of rules) {
+    ctx.view.setStyle(r.selector, 'height', `${r.px * scale}px`);
+    if (r.selector === TABLE) ctx.view.setStyle(r.selector, FIT_HEIGHT, `${r.px * scale}px`);
+  }
+}
+
+/** How far below `foot` the lowest of the elements that the rules size ends (nothing in a headless host). */
+function overrun(ctx: ScreenContext, rules: FitRule[], foot: number): number {
+  const bottoms = rules.flatMap((r) => ctx.view.elements(r.selector).map((el) => el.getBoundingClientRect().bottom));
+  return bottoms.length ? Math.max(...bottoms) - foot : 0;
+}
+
+/**
+ * What the fit's heights do not hold (a heading above the menus' tables, a story's lines above its
+ * picture) can still carry the layout past the area's foot: then all the heights shrink by one
+ * factor, the largest that lets it end there, found by halving. A layout that even half its
+ * fitted height cannot keep above the foot does not follow the fit: its heights stay as fitted.
+ */
+function keepAboveFoot(ctx: ScreenContext, rules: FitRule[], foot: number): void {
+  if (overrun(ctx, rules, foot) <= SLACK) return;
+  setHeights(ctx, rules, LEAST_SCALE);
+  if (overrun(ctx, rules, foot) > SLACK) {
+    setHeights(ctx, rules, 1);
+    return;
+  }
+  let [fits, runsOver] = [LEAST_SCALE, 1];
+  for (let round = 0; round < 7; round++) {
+    const mid = (fits + runsOver) / 2;
+    setHeights(ctx, rules, mid);
+    if (overrun(ctx, rules, foot) > SLACK) runsOver = mid;
+    else fits = mid;
+  }
+  setHeights(ctx, rules, fits);
+}
+
+/** How much the screen's layout, or a fit box that runs out of it (a page of the window's height), runs past the height it may take. */
+function excessHeight(root: HTMLElement, fitBoxes: HTMLElement[], budget: number): number {
+  const boxes = [...root.children, ...fitBoxes].map((c) => c.getBoundingClientRect());
   if (!boxes.length) return 0;
   return Math.max(...boxes.map((b) => b.bottom)) - Math.min(...boxes.map((b) => b.top)) - budget;
 }
@@ -135,7 +197,7 @@ function scaleBoxes(root: HTMLElement, boxes: HTMLElement[], budget: { width: nu
   show();
   // Boxes side by side share a row, boxes one above the other share the excess: a few rounds
   // settle either. Where something else makes the layout tall, shrinking gains nothing: undone.
-  let excess = excessHeight(root, budget.height);
+  let excess = excessHeight(root, boxes, budget.height);
   for (let round = 0; round < 4 && excess > 0.5; round++) {
     const shown = scales.reduce((sum, s, i) => sum + s * natural[i].height, 0);
     if (!shown) break;
@@ -143,7 +205,7 @@ function scaleBoxes(root: HTMLElement, boxes: HTMLElement[], budget: { width: nu
     const factor = Math.max(0.2, 1 - excess / shown);
     scales.forEach((s, i) => (scales[i] = s * factor));
     show();
-    const now = excessHeight(root, budget.height);
+    const now = excessHeight(root, boxes, budget.height);
     if (now > excess - 0.5) {
       scales.splice(0, scales.length, ...before);
       show();

@@ -24,7 +24,8 @@ export const launchActions = {
     ctx.store.write('userw', numberText(userw));
     ctx.store.write('userh', numberText(userh));
     recordMeasuredWindow(ctx.store, window);
-    const fitTable = () => ctx.view.setStyle('table.layout', 'width', `${ctx.services.windowSize().width}px`);
+    // The window's width, less the safe areas at its sides where a notch takes them.
+    const fitTable = () => ctx.view.setStyle('table.layout', 'width', `${ctx.services.layoutArea().width}px`);
     fitTable();
     ctx.onWindowChange(fitTable);
   },

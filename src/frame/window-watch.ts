@@ -1,9 +1,11 @@
 /** Hears the window change size, settled into one call per change, and sets the shown lines again. */
 import { fitPhrases } from './phrases';
+import { onAreaChange } from './layout-area';
 
 /**
  * Calls back once per change of the window's size, after the frame in which it happened:
- * a turn fires several resize events (and an orientationchange) that settle into one size.
+ * a turn fires several resize events (and an orientationchange) that settle into one size;
+ * and once per change of the banner's band.
  */
 function watchWindow(changed: () => void): () => void {
   let last = { width: innerWidth, height: innerHeight };
@@ -18,10 +20,13 @@ function watchWindow(changed: () => void): () => void {
   };
   addEventListener('resize', onResize);
   addEventListener('orientationchange', onResize);
+  // The banner's band taking its height is a change of the room the layout has, as a turn is.
+  const stopWatchingArea = onAreaChange(changed);
   return () => {
     cancelAnimationFrame(frame);
     removeEventListener('resize', onResize);
     removeEventListener('orientationchange', onResize);
+    stopWatchingArea();
   };
 }
 

@@ -70,7 +70,11 @@ export interface RoomSpec {
   class?: string;
 }
 
-const FITTED_HEIGHT: Record<RoomSpec['fit'], string> = { window08bubble: '80dvh', window09bubble: '90dvh' };
+/** How tall the fit makes the room: its share of the window, or less where the layout area is smaller (frame/fit.ts). */
+const FITTED_HEIGHT: Record<RoomSpec['fit'], string> = {
+  window08bubble: 'var(--fit-height, 80dvh)',
+  window09bubble: 'var(--fit-height, 90dvh)',
+};
 
 export function room(r: RoomSpec): ScreenDef {
   const handlers: Record<string, Action[]> = { backg: backToMenu, ...r.handlers };

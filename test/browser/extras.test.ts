@@ -36,9 +36,10 @@ const hiddenImage = (id: string) => canvas(id).style.backgroundImage;
 const pictureOf = (id: string) => $<HTMLImageElement>(`#${id}`).getAttribute('src');
 
 describe('sizes from the stored userh', () => {
+  // Layout sizes, which a page shown smaller to fit its window (frame/fit.ts) keeps.
   const box = (selector: string) => {
-    const r = $(selector).getBoundingClientRect();
-    return [r.width, r.height];
+    const style = getComputedStyle($(selector));
+    return [parseFloat(style.width), parseFloat(style.height)];
   };
   const surface = (id: string) => [canvas(id).width, canvas(id).height, ...box(`#${id}`)];
 

@@ -192,6 +192,8 @@ export function headlessGame(
     sound: { play: (effect) => void (effect === 'buzzer' && game.buzzes++), rub: () => undefined },
     haptics: { tick: () => undefined, success: () => undefined, refusal: () => undefined },
     windowSize: () => opts.window ?? { width: 844, height: 390 },
+    // No safe areas and no banner here: the layout may fill the window.
+    layoutArea: () => ({ top: 0, ...(opts.window ?? { width: 844, height: 390 }) }),
     notice: (text) => log.push(`notice: ${text}`),
     say: (text) => log.push(`say: ${text}`),
     reducedMotion: () => false,

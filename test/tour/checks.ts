@@ -2,7 +2,7 @@
  * What every screen must hold at every size, as lists of what is wrong: an empty list passes.
  * The tour prints them; the tests expect them empty.
  */
-import type { Box } from './page';
+import type { Box, Part } from './page';
 import { PHONE, type Visit } from './visit';
 
 const where = (v: Visit) => `${v.screen.id} @${v.size.name}`;
@@ -16,6 +16,27 @@ const ASPECT_TOLERANCE = 0.02;
 export const SMALLEST_TEXT_PX = 12;
 export const SMALLEST_TARGET_PX = 44;
 const CLOSING = /^([、。，．・：；？！!?」』）)】〉》〕ーぁぃぅぇぉっゃゅょゎゕゖァィゥェォッャュョヮヵヶ…]|だ[。！？」…])/u;
+
+/** The part of the window a size leaves free for what the player reads and touches: inside its safe areas, above its banner. */
+const freeArea = (v: Visit) => {
+  const { left = 0, top = 0, right = 0, bottom = 0 } = v.size.insets ?? {};
+  const { width, height } = v.measure.window;
+  return { left, top, right: width - right, bottom: height - bottom - (v.size.banner ?? 0) };
+};
+
+/** Hotspots by their middle, as the window checks take them; everything else by its whole box. */
+const outsideFree = (v: Visit, p: Part) => {
+  const free = freeArea(v);
+  const { x, y, width, height } = p.box;
+  if (p.kind === 'hotspot') {
+    const [cx, cy] = [x + width / 2, y + height / 2];
+    return cx < free.left || cx > free.right || cy < free.top || cy > free.bottom;
+  }
+  return x < free.left - SLACK || y < free.top - SLACK || x + width > free.right + SLACK || y + height > free.bottom + SLACK;
+};
+
+/** What a finger acts on: the controls, the hotspots' areas, the scratch panels. */
+const TOUCHED: Part['kind'][] = ['target', 'hotspot', 'panel'];
 
 export const checks = {
   loaded: (v: Visit) =>
@@ -80,6 +101,22 @@ export const checks = {
   phraseBroken: (v: Visit) => v.measure.texts.flatMap((t) => (t.badBreaks ?? []).map((b) => `${where(v)}: ${t.label}: ${b}`)),
 
   cutText: (v: Visit) => v.measure.texts.flatMap((t) => (t.cut ?? []).map((c) => `${where(v)}: ${t.label} ${c}`)),
+
+  /** Where the platform names safe areas, everything the player reads or touches keeps inside them (the ground may run under). */
+  safeArea: (v: Visit) =>
+    v.size.insets
+      ? v.measure.parts
+          .filter((p) => p.kind !== 'picture' && outsideFree({ ...v, size: { ...v.size, banner: 0 } }, p))
+          .map((p) => `${where(v)}: ${p.kind} ${p.label} ${boxText(p.box)}${p.hidden ? ' (hidden)' : ''}`)
+      : [],
+
+  /** With a banner at the foot, nothing the player taps or scratches lies under it. */
+  underBanner: (v: Visit) =>
+    v.size.banner
+      ? v.measure.parts
+          .filter((p) => TOUCHED.includes(p.kind) && outsideFree(v, p) && p.box.y + p.box.height > freeArea(v).bottom + SLACK)
+          .map((p) => `${where(v)}: ${p.kind} ${p.label} ${boxText(p.box)}${p.hidden ? ' (hidden)' : ''}`)
+      : [],
 
   brokenPictures: (v: Visit) => [
     ...v.failed.map((f) => `${where(v)}: ${f}`),

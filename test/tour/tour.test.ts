@@ -50,5 +50,7 @@ describe('the screen tour', () => {
     ['every hotspot lies in the window', 'hotspotsOutside'],
     ['no tap target, hotspots by their touch areas, is under 44 × 44 px', 'smallTargets'],
     ['no text is under 12 px on a phone', 'smallText'],
+    ['on a notched phone, what the player reads and touches keeps inside the safe areas', 'safeArea'],
+    ['above a banner of 50 or 60 px, nothing the player taps or scratches lies under it', 'underBanner'],
   ])('held in landscape: %s', (_what, name) => expectNone(name, landscape));
 });

@@ -16,12 +16,30 @@ export interface TourSize {
   width: number;
   height: number;
   dpr: number;
+  /** The platform's safe areas (`env(safe-area-inset-*)`), as a notched phone gives them. */
+  insets?: Insets;
+  /** A banner of this height at the foot, as the apps show one (the game's `?banner=`). */
+  banner?: number;
 }
+
+export interface Insets {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** A notched phone held sideways, either way round: the notch's side and the other alike, the home indicator below. */
+const NOTCHED: Insets = { left: 59, top: 0, right: 59, bottom: 21 };
 
 export const SIZES: TourSize[] = [
   { name: 'phone', width: 844, height: 390, dpr: 3 },
   { name: 'tablet', width: 1024, height: 768, dpr: 2 },
   { name: 'upright', width: 390, height: 844, dpr: 3 },
+  { name: 'notched', width: 852, height: 393, dpr: 3, insets: NOTCHED },
+  // The apps' anchored adaptive banner on a landscape phone: 50 px, or up to 60 where the phone is taller.
+  { name: 'notched-banner50', width: 852, height: 393, dpr: 3, insets: NOTCHED, banner: 50 },
+  { name: 'notched-banner60', width: 852, height: 393, dpr: 3, insets: NOTCHED, banner: 60 },
 ];
 export const [PHONE] = SIZES;
 
@@ -65,6 +83,8 @@ async function visitAt(browser: Browser, base: string, size: TourSize, screens: 
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
+  if (size.insets) await (await context.newCDPSession(page)).send('Emulation.setSafeAreaInsetsOverride', { insets: size.insets });
+  const banner = size.banner ? `&banner=${size.banner}` : '';
   let failed: string[] = [];
   let errors: string[] = [];
   // A request the page gave up as it moved on (a picture fetched ahead for the next screen) is no failure.
@@ -76,7 +96,7 @@ async function visitAt(browser: Browser, base: string, size: TourSize, screens: 
   page.on('pageerror', (e) => errors.push(e.message));
 
   // The launch screen measures this window and writes the metrics every other screen starts from.
-  await page.goto(`${base}/?screen=index`);
+  await page.goto(`${base}/?screen=index${banner}`);
   await page.waitForSelector('#screen[data-phase="loaded"]');
   const metrics = await page.evaluate(() => ({ userw: localStorage.getItem('userw') ?? '', userh: localStorage.getItem('userh') ?? '' }));
   if (shots) mkdirSync(join(shots, size.name), { recursive: true });
@@ -90,7 +110,7 @@ async function visitAt(browser: Browser, base: string, size: TourSize, screens: 
       localStorage.clear();
       for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
     }, store);
-    await page.goto(`${base}/?screen=${screen.id}`);
+    await page.goto(`${base}/?screen=${screen.id}${banner}`);
     await settle(page, screen);
     const measure = await page.evaluate(measurePage, { designSizes, scenes: screen.scenes });
     const visit: Visit = { screen, size, measure, failed, errors };

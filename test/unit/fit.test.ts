@@ -35,6 +35,32 @@ describe('screen fit', () => {
     expect(rules).toEqual(expected);
   });
 
+  // A notched landscape phone 393 high, 21 px of home indicator and a 50 px banner below: 322 px of layout area.
+  it.each<[FitVariant, [string, number][]]>([
+    [
+      'window09bubble',
+      [
+        ['table.layout', 322],
+        ['.arrow_box', 80.5],
+      ],
+    ],
+    [
+      'window08bubble',
+      [
+        ['table.layout', 314.4],
+        ['.arrow_box', 78.6],
+      ],
+    ],
+    ['stored09', [['table.layout', 0.9 * 0.9 * 393]]],
+    ['stored08', [['table.layout', 0.8 * 0.9 * 393]]],
+    ['rowsWindow4', [['table.layout > tbody > tr', 80.5]]],
+  ])('%s shrinks to the layout area only where the band it leaves is too small for the banner', (variant, expected) => {
+    const rules = fitRules(variant, 393, 0.9 * 393, 322).map((r) => [r.selector, r.px]);
+    expect(rules.map(([s, px]) => [s, Math.round((px as number) * 1000) / 1000])).toEqual(
+      expected.map(([s, px]) => [s, Math.round(px * 1000) / 1000]),
+    );
+  });
+
   it('keeps fractions', () => {
     expect(fitRules('stored08', 0, 369.90000000000003)[0].px).toBeCloseTo(295.92, 10);
   });

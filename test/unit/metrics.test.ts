@@ -7,6 +7,7 @@ const at = (stored: [string, string][]) => ({
   store: new MemoryStore(stored),
   services: {
     windowSize: () => ({ width: 844, height: 390 }),
+    layoutArea: () => ({ top: 0, width: 844, height: 390 }),
     random: Math.random,
     log: () => undefined,
     sound: { play: () => undefined, rub: () => undefined },

@@ -163,6 +163,7 @@ const SERVICES: Services = {
   sound: { play: () => {}, rub: () => {} },
   haptics: { tick: () => {}, success: () => {}, refusal: () => {} },
   windowSize: () => ({ width: 844, height: 390 }),
+  layoutArea: () => ({ top: 0, width: 844, height: 390 }),
   notice: () => {},
   say: () => {},
   reducedMotion: () => false,
