@@ -7,33 +7,14 @@ import type { Action, ScreenDef, ScreenId } from '../src/frame/screen';
 import { index } from '../src/frame/launch';
 import { menus } from '../src/frame/menus';
 import { EXTRAS } from '../src/extras';
-import { PROLOGUE_SCREENS } from '../src/building/prologue';
-import { FLOOR_50 } from '../src/building/f50';
-import { FLOOR_49 } from '../src/building/f49';
-import { FLOOR_45 } from '../src/building/f45';
-import { FLOOR_39 } from '../src/building/f39';
-import { FLOOR_35 } from '../src/building/f35';
-import { FLOOR_22 } from '../src/building/f22';
-import { FLOOR_5 } from '../src/building/f5';
-import { BASEMENT } from '../src/building/b1';
-import { FLOOR_35_GARDEN } from '../src/building/f35garden';
+import { FLOORS } from '../src/building';
 import { explore, OFF_PATH, type Exploration } from '../test/support/explore';
 import { layoutNodes } from '../test/support/nodes';
 
 /** The groups of the map, in story order. */
 const GROUPS: [title: string, screens: readonly ScreenDef[]][] = [
   ['Launch and menu', [index, ...menus]],
-  ['Prologue', PROLOGUE_SCREENS],
-  ['50F', FLOOR_50],
-  ['49F', FLOOR_49],
-  ['45F', FLOOR_45],
-  ['39F', FLOOR_39],
-  ['35F, first visit', FLOOR_35],
-  ['22F', FLOOR_22.filter((s) => !s.id.endsWith('22a14'))],
-  ['5F', FLOOR_5],
-  ['B1F', BASEMENT],
-  ['22F, on the way back up', FLOOR_22.filter((s) => s.id.endsWith('22a14'))],
-  ['35F, hanging garden and the ending', FLOOR_35_GARDEN],
+  ...FLOORS.map((f): [string, readonly ScreenDef[]] => [f.label, f.screens]),
   ['Extras', EXTRAS],
 ];
 

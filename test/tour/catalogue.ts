@@ -4,30 +4,9 @@
  */
 import type { Hotspot, Node, ScreenDef } from '../../src/frame/screen';
 import { ALL_SCREENS } from '../../src/screens';
-import { PROLOGUE_SCREENS } from '../../src/building/prologue';
-import { FLOOR_50 } from '../../src/building/f50';
-import { FLOOR_49 } from '../../src/building/f49';
-import { FLOOR_45 } from '../../src/building/f45';
-import { FLOOR_39 } from '../../src/building/f39';
-import { FLOOR_35 } from '../../src/building/f35';
-import { FLOOR_22 } from '../../src/building/f22';
-import { FLOOR_5 } from '../../src/building/f5';
-import { BASEMENT } from '../../src/building/b1';
-import { FLOOR_35_GARDEN } from '../../src/building/f35garden';
+import { FLOORS } from '../../src/building';
 import { layoutNodes } from '../support/nodes';
 
-/** One contact sheet each, in story order; everything else goes on the menus and extras sheet. */
-const SHEETS: [name: string, screens: readonly ScreenDef[]][] = [
-  ['50F', [...PROLOGUE_SCREENS, ...FLOOR_50]],
-  ['49F', FLOOR_49],
-  ['45F', FLOOR_45],
-  ['39F', FLOOR_39],
-  ['35F', FLOOR_35],
-  ['22F', FLOOR_22],
-  ['5F', FLOOR_5],
-  ['B1F', BASEMENT],
-  ['35F-garden', FLOOR_35_GARDEN],
-];
 export const MENUS_AND_EXTRAS = 'menus-extras';
 
 export interface TourScreen {
@@ -54,7 +33,8 @@ const STORES: Record<string, Record<string, string>> = {
   omake4_end: PHOTOS,
 };
 
-const sheetOf = new Map<string, string>(SHEETS.flatMap(([name, screens]) => screens.map((s) => [s.id, name] as [string, string])));
+/** A contact sheet per floor, named as the floor is; everything else goes on the menus and extras sheet. */
+const sheetOf = new Map<string, string>(FLOORS.flatMap((f) => f.screens.map((s): [string, string] => [s.id, f.label])));
 
 const scenesOf = (layout: Node): TourScreen['scenes'] =>
   layoutNodes(layout).flatMap((n) => (n.hotspots && n.attrs?.src ? [{ src: n.attrs.src, spots: n.hotspots }] : []));
@@ -87,4 +67,3 @@ export function tourScreen(def: ScreenDef): TourScreen {
 }
 
 export const TOUR: TourScreen[] = ALL_SCREENS.map(tourScreen);
-export const SHEET_NAMES = [...SHEETS.map(([name]) => name), MENUS_AND_EXTRAS];
