@@ -28,6 +28,7 @@ import { arrowPicture, BACK_ARROW } from './arrows';
 import { binder, type Binding } from './binding';
 import { menuButton } from './room';
 import { hiddenImage, scratchPanel, type PanelSpec, type Picture } from './scratch-panel';
+import type { SizeRule } from './panel-size';
 import './scratch.css';
 
 export interface ScratchScreenSpec {
@@ -70,11 +71,14 @@ export function scratchScreen(screen: ScratchScreenSpec): ScreenDef {
   const layout =
     screen.layout === 'stacked'
       ? stacked(parts)
-      : flanked({
-          ...parts,
-          back: screen.back && arrowPicture(BACK_ARROW, '9vw', screen.back, binder(handlers), { class: 'scratch-arrow' }),
-          menu: screen.menuButton ? menuButton() : undefined,
-        });
+      : flanked(
+          {
+            ...parts,
+            back: screen.back && arrowPicture(BACK_ARROW, '9vw', screen.back, binder(handlers), { class: 'scratch-arrow' }),
+            menu: screen.menuButton ? menuButton() : undefined,
+          },
+          panelShare(panel.size),
+        );
   return {
     id: screen.id,
     ground: 'black',
@@ -98,13 +102,25 @@ interface Parts {
 const panelCell = (surface: Node, rowspan = 1): Node => td({ class: 'scratch-cell', rowspan }, surface);
 
 /**
- * Two rows in 2%, 21%, 54%, 21%, 2%: the line over the panel, the reveal panel beside it;
- * the left column, across both rows, holds the back arrow, the hint panel and the back-to-menu button.
+ * The share of the width that the panel's cell takes: as wide as a panel sized from the window's
+ * width, with a thin margin of white on either side, so that the picture fills its cell; at most
+ * the 54% of the prologue's mail.
  */
-function flanked(p: Parts): Node {
+function panelShare(size: SizeRule): number {
+  const times = 'key' in size && size.key === 'userw' ? size.times : undefined;
+  return times === undefined ? 54 : Math.min(54, Math.round(times * 100) + 4);
+}
+
+/**
+ * Two rows: the line over the panel, the reveal panel beside it; the left column, across both
+ * rows, holds the back arrow, the hint panel and the back-to-menu button. The panel's column
+ * takes `share`% of the width, the side columns split the rest between 2% margins.
+ */
+function flanked(p: Parts, share: number): Node {
+  const side = `${(96 - share) / 2}%`;
   return table(
     { class: 'scratch flanked' },
-    ['2%', '21%', '54%', '21%', '2%'],
+    ['2%', side, `${share}%`, side, '2%'],
     tr(
       { class: 'scratch-top' },
       td({ rowspan: 2 }),
