@@ -473,19 +473,35 @@ const MEMORY: Record<string, string> = {
   ),
 };
 
-/** The lift panel's stopwatch, its hand going round once in four ticks. */
+/**
+ * The lift's panel behind the gate: a silver plate with a screen, on it a stopwatch whose hand
+ * goes round once in four ticks over the eight cards to remember.
+ */
 function stopwatch(tick: number): string {
   const a = ((tick * 90 - 90) * Math.PI) / 180;
+  const cx = 150,
+    cy = 124;
   return svg(
     MEMO,
     MEMO,
-    rect(0, 0, MEMO, MEMO, { fill: paper }),
-    rect(135, 30, 30, 30, { fill: grey, ...outline(6) }),
-    circle(150, 170, 110, { fill: teal, ...outline(7) }),
-    circle(150, 170, 88, { fill: paper, ...outline(6) }),
-    ...[0, 1, 2, 3].map((i) => circle(150 + Math.cos((i * Math.PI) / 2) * 72, 170 + Math.sin((i * Math.PI) / 2) * 72, 6, { fill: ink })),
-    line(150, 170, 150 + Math.cos(a) * 70, 170 + Math.sin(a) * 70, stroke(coral, 10)),
-    circle(150, 170, 10, { fill: ink }),
+    box(6, 6, 288, 288, 26, { fill: silver, ...outline(6) }),
+    ...[
+      [26, 26],
+      [274, 26],
+      [26, 274],
+      [274, 274],
+    ].map(([x, y]) => circle(x, y, 6, { fill: grey, ...outline(3) })),
+    box(36, 36, 228, 228, 16, { fill: navy, ...outline(5) }),
+    rect(140, 44, 20, 18, { fill: grey, ...outline(4) }),
+    circle(cx, cy, 62, { fill: teal, ...outline(5) }),
+    circle(cx, cy, 48, { fill: paper, ...outline(4) }),
+    ...[0, 1, 2, 3].map((i) => circle(cx + Math.cos((i * Math.PI) / 2) * 38, cy + Math.sin((i * Math.PI) / 2) * 38, 4, { fill: ink })),
+    line(cx, cy, cx + Math.cos(a) * 36, cy + Math.sin(a) * 36, stroke(coral, 7)),
+    circle(cx, cy, 6, { fill: ink }),
+    // the eight cards waiting face down
+    ...Array.from({ length: 8 }, (_, i) =>
+      box(58 + (i % 4) * 48, 200 + Math.floor(i / 4) * 30, 40, 24, 5, { fill: i < tick * 2 + 2 ? mustard : grey, ...outline(3) }),
+    ),
   );
 }
 
