@@ -9,6 +9,7 @@ import { launchActions } from './frame/launch';
 import { bubbleActions } from './room/bubble';
 import { codeLockActions } from './room/code-lock';
 import { dialLockActions } from './room/dial-lock';
+import { hintActions } from './room/hint-card';
 import { letterActions } from './room/letter-reveal';
 import { refusalActions } from './room/refusal';
 import { openingActions } from './room/opening';
@@ -16,6 +17,7 @@ import { scratchActions } from './room/scratch-panel';
 import { dealActions } from './extras/deal';
 import { photoActions } from './extras/photo-actions';
 import { sizeActions } from './extras/sizes';
+import { HINTS } from './building';
 
 export const ACTION_TABLE: ActionTable = {
   ...coreActions,
@@ -24,6 +26,7 @@ export const ACTION_TABLE: ActionTable = {
   ...bubbleActions,
   ...codeLockActions,
   ...dialLockActions,
+  ...hintActions(HINTS),
   ...letterActions,
   ...refusalActions,
   ...openingActions,

@@ -22,6 +22,7 @@ import { storyOverRoom, storyPanel, timedReveal } from '../room/narration';
 import { revealTime } from '../room/letter-reveal';
 import { arrow, BACK_ARROW } from '../room/arrows';
 import './b1.css';
+import { ABSENT, floorHints } from '../room/objectives';
 
 const WINE = 'img/ser/item04.png';
 const CAKE = 'img/ser/item05.png';
@@ -293,3 +294,87 @@ export const BASEMENT: ScreenDef[] = [
     }),
   ),
 ];
+
+/** Every screen of the basement where the player can look about. */
+const BASEMENT_SCREENS = ['fba1', 'fba2', 'fba3', 'fba5', 'fba6', 'fba8', 'fba9'];
+
+export const BASEMENT_HINTS = floorHints((t) => {
+  const on = BASEMENT_SCREENS.map(t.floor);
+  return {
+    objectives: [
+      {
+        id: 'b1-open',
+        on,
+        when: { seed1: ABSENT, seed2: ABSENT, flagset: ABSENT, flagitem: ABSENT },
+        look: t(
+          "The grocery's shutter is down. But someone's out in the parking lot.",
+          'スーパーはシャッターが下りてる。でも、駐車場にだれかいるみたい。',
+        ),
+        todo: t('Give them a call. How about the intercom next to the window?', '呼んでみよう。窓のとなりのインターホンはどう？'),
+        answer: t(
+          'Tap the intercom next to the window: the old man comes and opens the grocery.',
+          '窓のとなりのインターホンをタップ。おじいさんがスーパーを開けてくれるよ。',
+        ),
+        move: { screen: t.floor('fba1'), tap: 'next2' },
+      },
+      {
+        id: 'b1-wine',
+        on,
+        when: { seed1: 'build', seed2: ABSENT, flagset: ABSENT, flagitem: [ABSENT, 'cake'] },
+        look: t(
+          "The grocery is open, and the old man said he'd love some wine.",
+          'スーパーが開いた。おじいさんは、ワインがあったらうれしいって。',
+        ),
+        todo: t(
+          'The free shelf in the grocery gives you one thing. Make it the wine.',
+          'スーパーの無料の棚から、ひとつもらえるよ。ワインにしよう。',
+        ),
+        answer: t(
+          'In the grocery, tap the free shelf on the left and take the wine. Then call the old man on the intercom.',
+          'スーパー左の無料の棚をタップして、ワインをもらおう。それからインターホンでおじいさんを呼んでね。',
+        ),
+        move: { screen: t.floor('fba6'), tap: 'wine' },
+      },
+      {
+        id: 'b1-deliver',
+        on,
+        when: { seed2: ABSENT, flagset: ABSENT, flagitem: 'wine' },
+        look: t("Wine in paw. And the old man's waiting in the parking lot.", 'ワインを持ってるね。おじいさんは駐車場で待ってるよ。'),
+        todo: t('Call him and hand it over.', '呼んで、渡してあげよう。'),
+        answer: t('In the hall, tap the intercom next to the window.', 'ホールの窓のとなりのインターホンをタップ！'),
+        move: { screen: t.floor('fba1'), tap: 'next2' },
+      },
+      {
+        id: 'b1-cake',
+        on,
+        when: { seed2: 'wider', flagset: ABSENT },
+        look: t(
+          'The old man has his wine, but the stairs up still want something. Remember the lady on 22F?',
+          'おじいさんにワインは渡せた。でも、上り階段はまだ通れない。22階のお姉さん、覚えてる？',
+        ),
+        todo: t(
+          'She asked for a cake for her snack, and the free shelf has one.',
+          'お姉さんはおやつをほしがってたね。無料の棚にケーキがあるよ。',
+        ),
+        answer: t(
+          'In the grocery, tap the free shelf and take the cake. That opens the stairs up in the hall.',
+          'スーパーの無料の棚でケーキをもらおう。これでホールの上り階段が通れるよ。',
+        ),
+        move: { screen: t.floor('fba6'), tap: 'cake' },
+      },
+      {
+        id: 'b1-up',
+        on,
+        when: { flagset: 'set' },
+        look: t('Cake in paw: the stairs up are open now.', 'ケーキを持ったら、上り階段が通れるようになったよ。'),
+        todo: t('Take it up to the lady on 22F.', '22階のお姉さんに届けよう。'),
+        answer: t(
+          'In the hall, tap the stairs on the left, then tap the stairs again.',
+          'ホール左の上り階段をタップして、階段をもう一度タップ！',
+        ),
+        move: { screen: t.floor('fba2'), tap: 'out' },
+      },
+    ],
+    readOn: [t.floor('fba4')],
+  };
+});

@@ -14,6 +14,7 @@ import { calls, circle, link, rect, room } from '../room/room';
 import { checkpoint, pickUp, remark, restoreItem } from '../room/actions';
 import { codeLock } from '../room/code-lock';
 import { loginResult, storyOverRoom, storyPanel, timedReveal } from '../room/narration';
+import { ABSENT, floorHints } from '../room/objectives';
 
 const KEY = 'img/ser/item03.png';
 const restoreKey = restoreItem('flagset2', { set: KEY });
@@ -251,3 +252,85 @@ export const FLOOR_22: ScreenDef[] = [
     }),
   ),
 ];
+
+/** The first visit's screens where the player walks about: every one but the woman's story. */
+const OFFICE = ['f22a1', 'f22a2', 'f22a3', 'f22a4', 'f22a5', 'f22a6', 'f22a7', 'f22a8', 'f22a10', 'f22a11', 'f22a12', 'f22a13'];
+const LOGGED_OUT = { flagset: ABSENT, flagset2: ABSENT };
+
+export const FLOOR_22_HINTS = floorHints((t) => ({
+  objectives: [
+    {
+      id: 'f22-login',
+      on: OFFICE.filter((id) => !['f22a8', 'f22a10', 'f22a11', 'f22a12', 'f22a13'].includes(id)).map(t.floor),
+      when: LOGGED_OUT,
+      look: t(
+        "The development room is locked, and its panel points to a computer. There's a laptop with a login screen at the back desk.",
+        '商品開発室はロック中。パネルはパソコンを指してる。奥のデスクに、ログイン画面のノートパソコンがあるよ。',
+      ),
+      todo: t(
+        "It wants a User-ID and a password. Someone left a staff card on the office desk, and there's a sticky note on the back desk's monitor.",
+        'ユーザーIDとパスワードがいるね。オフィスの机の社員証と、奥のモニターのふせんを見てみよう。',
+      ),
+      answer: t(
+        "On the back desk's laptop, enter the User-ID mirotavel, then the password 7193.",
+        '奥のデスクのノートパソコンで、ユーザーID「mirotavel」、パスワード「7193」を入力しよう。',
+      ),
+      move: { screen: t.floor('f22a11'), code: 'mirotavel' },
+    },
+    {
+      id: 'f22-id',
+      on: [t.floor('f22a11')],
+      when: LOGGED_OUT,
+      look: t(
+        'It wants a User-ID. Staff cards usually have one printed on them.',
+        'ユーザーIDを聞かれてる。社員証に書いてあることが多いよね。',
+      ),
+      todo: t('The staff card left on the office desk has it. Type that in.', 'オフィスの机に置きっぱなしの社員証を見て、入力しよう。'),
+      answer: t('Type mirotavel and press User-ID.', '「mirotavel」と入力して、ユーザーIDボタン！'),
+      move: { screen: t.floor('f22a11'), code: 'mirotavel' },
+    },
+    {
+      id: 'f22-password',
+      on: [t.floor('f22a12')],
+      when: LOGGED_OUT,
+      look: t(
+        'Now the password. People do love writing those down near the screen...',
+        '次はパスワード。画面の近くにメモしちゃう人、多いよね…',
+      ),
+      todo: t("The sticky note on the back desk's monitor has it.", '奥のモニターに貼ってあるふせんを見てみよう。'),
+      answer: t('Type 7193 and press Password.', '「7193」と入力して、パスワードボタン！'),
+      move: { screen: t.floor('f22a12'), code: '7193' },
+    },
+    {
+      id: 'f22-devroom',
+      on: OFFICE.map(t.floor),
+      when: { flagset: 'set', flagset2: ABSENT },
+      look: t(
+        "Logged in! The development room's card reader has turned green.",
+        'ログイン成功！　商品開発室のカードリーダーが緑になったよ。',
+      ),
+      todo: t(
+        'Go into the development room and look around. A key would come in handy.',
+        '商品開発室に入って、中を調べよう。カギがあると助かるね。',
+      ),
+      answer: t(
+        'Tap the red door on the right of the office, go in, and take the key from the key box by the window. It opens the stair door.',
+        'オフィス右の赤いドアから中に入って、窓のそばのキーボックスでカギを手に入れよう。階段のドアのカギだよ。',
+      ),
+      move: { screen: t.floor('f22a10'), tap: 'get' },
+    },
+    {
+      id: 'f22-door',
+      on: OFFICE.map(t.floor),
+      when: { flagset2: 'set' },
+      look: t("You've got the key to the stair door.", '階段のドアのカギを持ってるね。'),
+      todo: t('Off to the stair door on the far left of the office.', 'オフィスのいちばん左にある、階段のドアへ行こう。'),
+      answer: t(
+        'In the office, tap the stair door on the left, then tap the door itself.',
+        'オフィス左の階段のドアをタップして、ドアをもう一度タップ！',
+      ),
+      move: { screen: t.floor('f22a2'), tap: 'go' },
+    },
+  ],
+  readOn: [t.floor('f22a9'), t.floor('f22a14')],
+}));

@@ -12,6 +12,7 @@ import { checkpoint, remark } from '../room/actions';
 import { storyPanel } from '../room/narration';
 import { scratchScreen } from '../room/scratch-screen';
 import { hintPanel } from './parts';
+import { ABSENT, floorHints } from '../room/objectives';
 
 /**
  * The landing of 35F and its two hotspots, in the picture's pixels. The garden door is dusty and
@@ -105,3 +106,32 @@ export const FLOOR_35: ScreenDef[] = [
     }),
   ),
 ];
+
+export const FLOOR_35_HINTS = floorHints((t) => ({
+  objectives: [
+    {
+      id: 'f35-door',
+      on: [t.floor('f35a1'), t.floor('f35a2')],
+      when: { flagset: ABSENT },
+      look: t(
+        'The stairs down are behind a shutter. And the garden door on the right has a sensor on its frame.',
+        '下への階段はシャッターで閉まってる。右の庭へのドアの枠には、センサーがついてるね。',
+      ),
+      todo: t('Walk up to the garden door and see what the sensor does.', '庭へのドアに近づいて、センサーがどうなるか見てみよう。'),
+      answer: t(
+        'Tap the garden door: its sensor raises the shutter. Then the back arrow takes you to the stairs.',
+        '庭へのドアをタップ。センサーでシャッターが上がるよ。あとは戻る矢印で階段へ。',
+      ),
+      move: { screen: t.floor('f35a1'), tap: 'memo2' },
+    },
+    {
+      id: 'f35-down',
+      on: [t.floor('f35a1'), t.floor('f35a'), t.floor('f35a3')],
+      when: { flagset: 'set' },
+      look: t('The sensor went green: the shutter over the stairs is up.', 'センサーが緑に光った。階段のシャッターが上がったよ。'),
+      todo: t("That marker won't come off for now. Take the stairs down first.", 'マジックの落書きは、今は消せない。先に階段を下りよう。'),
+      answer: t('On the landing, tap the back arrow, then the open stairs.', 'フロアで戻る矢印をタップして、開いた階段をタップ！'),
+      move: { screen: t.floor('f35a3'), tap: 'out' },
+    },
+  ],
+}));

@@ -19,6 +19,7 @@ import { hiddenImage, PATTERN, scratchPanel } from '../room/scratch-panel';
 import { scratchScreen } from '../room/scratch-screen';
 import { GARDEN_WINDOW, gardenDoor, gardenWindow, LANDING_DOOR_SEEN, MARKED_DOOR, MARKED_DOOR_PANEL, WRITING } from './f35';
 import './f35garden.css';
+import { ABSENT, floorHints } from '../room/objectives';
 
 const GARDEN_KEY = 'img/ser/item07.png';
 const carriedKey = restoreItem('flagset', { set: GARDEN_KEY });
@@ -248,3 +249,79 @@ export const FLOOR_35_GARDEN: ScreenDef[] = [
     }),
   ),
 ];
+
+export const FLOOR_35_GARDEN_HINTS = floorHints((t) => ({
+  objectives: [
+    {
+      id: 'g-door',
+      on: [t.floor('f35a4')],
+      look: t('That marker scrawl is still all over the garden door.', '庭へのドアには、まだマジックの落書きが。'),
+      todo: t('You were given a present on 22F. Anything in it that cleans?', '22階でもらったプレゼント、使えるものはないかな？'),
+      answer: t('Tap the garden door and rub the scrawl off with your finger.', '庭へのドアをタップして、指で落書きをこすり落とそう。'),
+      move: { screen: t.floor('f35a4'), tap: 'memo2' },
+    },
+    {
+      id: 'g-rub',
+      on: [t.floor('f35a5')],
+      look: t('The scrawl is right in front of you.', '落書きが目の前にあるね。'),
+      todo: t('Rub it with your finger and let the remover do the work.', '指でこすれば、リムーバーで落ちるよ。'),
+      answer: t('Rub the door clean, then tap the arrow that appears.', 'ドアをこすってきれいにしたら、出てきた矢印をタップ！'),
+      move: { screen: t.floor('f35a5'), scratch: 'canvas' },
+    },
+    {
+      id: 'g-dark',
+      on: [t.floor('f35a6')],
+      look: t("It's pitch black in here. Even a cat can't see a thing.", 'ここは真っ暗。猫の目でも、何も見えない。'),
+      todo: t('No use poking at the shapes in the dark. Keep going.', '暗がりを調べてもむだだよ。先へ進もう。'),
+      answer: t('Tap the arrow at the top right.', '右上の矢印をタップ！'),
+      move: { screen: t.floor('f35a6'), tap: 'next' },
+    },
+    {
+      id: 'g-power',
+      on: [t.floor('f35a7')],
+      look: t("There's a power switch on the wall, and it's too dark to go on.", '壁に電源スイッチ。この先は暗すぎて進めない。'),
+      todo: t('Flip the switch, and then the arrow leads on.', 'スイッチを入れれば、矢印で先へ進めるよ。'),
+      answer: t('Tap the switch, then tap the arrow.', 'スイッチをタップして、矢印をタップ！'),
+      move: { screen: t.floor('f35a7'), tap: 'ribon' },
+    },
+    {
+      id: 'g-key',
+      on: [t.floor('f35a8'), t.floor('f35a9')],
+      when: { flagset: ABSENT },
+      look: t(
+        'The gate is locked. Maybe a key is hidden somewhere in the garden?',
+        '門にはカギがかかってる。庭のどこかに、カギがかくしてあるかも。',
+      ),
+      todo: t('Look under things. That upturned flowerpot looks suspicious.', 'ものの下を調べてみよう。ひっくり返った植木鉢があやしい。'),
+      answer: t(
+        'Tap the upturned flowerpot in front of the bench to pick up the key, then take the arrow to the gate.',
+        'ベンチの前のふせた植木鉢をタップしてカギを拾ったら、矢印で門へ。',
+      ),
+      move: { screen: t.floor('f35a8'), tap: 'get' },
+    },
+    {
+      id: 'g-gate',
+      on: [t.floor('f35a8'), t.floor('f35a9')],
+      when: { flagset: 'set' },
+      look: t("You've got the garden key.", '庭のカギを持ってるね。'),
+      todo: t('Try it on the gate.', '門で使ってみよう。'),
+      answer: t('Take the arrow to the gate, then tap the gate.', '矢印で門へ行って、門をタップ！'),
+      move: { screen: t.floor('f35a9'), tap: 'next' },
+    },
+    {
+      id: 'g-memory',
+      on: [t.floor('f35a10'), t.floor('f35a12'), t.floor('f35a13')],
+      look: t(
+        "The lift's panel shows eight pictures for five seconds, then asks a question.",
+        'エレベーターのパネルは、8枚の絵を5秒だけ見せてから、質問してくるよ。',
+      ),
+      todo: t(
+        'Scratch all eight tiles quickly and remember them. The question is which one was NOT there.',
+        '8枚をすばやくけずって、絵を覚えよう。質問は「なかったのはどれ？」だよ。',
+      ),
+      answer: t('The carrot was not among them: tap Carrot.', 'なかったのは、にんじん。「にんじん」をタップ！'),
+      move: { screen: t.floor('f35a13'), tap: 'pinpon' },
+    },
+  ],
+  readOn: [t.floor('f35a14'), t.floor('f35a15')],
+}));

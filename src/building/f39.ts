@@ -11,6 +11,7 @@ import { calls, circle, link, rect, room } from '../room/room';
 import { pickUp, remark } from '../room/actions';
 import { COLOUR_DIAL, dialLock } from '../room/dial-lock';
 import { clueScratch, lockBackPicture, notQuite, lockedDoor, noItem } from './parts';
+import { ABSENT, floorHints } from '../room/objectives';
 
 export const FLOOR_39: ScreenDef[] = [
   ...twins((t) => lockedDoor(t, { floor: 39, picture: 'img/ser/passrock.png' })),
@@ -103,3 +104,60 @@ export const FLOOR_39: ScreenDef[] = [
     }),
   ),
 ];
+
+export const FLOOR_39_HINTS = floorHints((t) => ({
+  objectives: [
+    {
+      id: 'f39-tissue',
+      on: [t.floor('f39a1'), t.floor('f39a2'), t.floor('f39a3')],
+      when: { flagset: ABSENT },
+      look: t(
+        'The TV is paused, but its screen is too smudged to make anything out.',
+        'テレビは一時停止中。でも画面が汚れてて、何も見えないね。',
+      ),
+      todo: t(
+        'Find something to wipe it with. Have a look along the sideboard on the right.',
+        '何かふくものを探そう。右の棚のあたりを見てみて。',
+      ),
+      answer: t(
+        'Pick up the tissues on the sideboard on the right, then tap the TV and wipe it. The flags read red, green, yellow.',
+        '右の棚のティッシュを拾って、テレビをタップしてふこう。旗の色は「赤・緑・黄」だよ。',
+      ),
+      move: { screen: t.floor('f39a2'), tap: 'get' },
+    },
+    {
+      id: 'f39-tv',
+      on: [t.floor('f39a1'), t.floor('f39a2')],
+      when: { flagset: 'set' },
+      look: t("You've got something to wipe with. Now for that smudged TV...", 'ふくものは持ってるね。あとは汚れたテレビ…'),
+      todo: t('Tap the TV and wipe its screen.', 'テレビをタップして、画面をふこう。'),
+      answer: t(
+        'Tap the TV and wipe it: flag 1 is red, flag 2 green, flag 3 yellow.',
+        'テレビをタップしてふこう。旗は1が赤、2が緑、3が黄色だよ。',
+      ),
+      move: { screen: t.floor('f39a2'), tap: 'tcv' },
+    },
+    {
+      id: 'f39-wipe',
+      on: [t.floor('f39a4')],
+      look: t('The paused picture is right here, smudged all over.', '一時停止の画面が目の前に。汚れだらけだね。'),
+      todo: t('Wipe it with your finger and look at the flags.', '指でふいて、旗をよく見てみよう。'),
+      answer: t(
+        'Wipe it clean: 1 red, 2 green, 3 yellow. Take the arrow back to the door.',
+        'きれいにふくと、1が赤、2が緑、3が黄色。矢印でドアに戻ろう。',
+      ),
+      move: { screen: t.floor('f39a4'), scratch: 'canvas1' },
+    },
+    {
+      id: 'f39-dials',
+      on: [t.floor('f39a')],
+      look: t('The colours are on the paused TV in the living room.', '色は、リビングの一時停止したテレビに映ってるよ。'),
+      todo: t(
+        "The screen shows numbered flags. Set the wheels in the flags' number order.",
+        '画面には番号つきの旗。番号の順に色を合わせよう。',
+      ),
+      answer: t('Set the wheels to red, green, yellow and press Unlock.', '赤・緑・黄に合わせて、解錠ボタン！'),
+      move: { screen: t.floor('f39a'), dials: [1, 3, 2] },
+    },
+  ],
+}));

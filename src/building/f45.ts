@@ -10,6 +10,7 @@ import { calls, circle, link, rect, room } from '../room/room';
 import { remark } from '../room/actions';
 import { LETTER_DIALS, dialLock } from '../room/dial-lock';
 import { clueScratch, lockBackPicture, notQuite, lockedDoor } from './parts';
+import { floorHints } from '../room/objectives';
 
 export const FLOOR_45: ScreenDef[] = [
   ...twins((t) => lockedDoor(t, { floor: 45, picture: 'img/ser/d0.png' })),
@@ -100,3 +101,50 @@ export const FLOOR_45: ScreenDef[] = [
     }),
   ),
 ];
+
+export const FLOOR_45_HINTS = floorHints((t) => ({
+  objectives: [
+    {
+      id: 'f45-painting',
+      on: [t.floor('f45a1'), t.floor('f45a2'), t.floor('f45a3')],
+      look: t(
+        'Go through the tea salon into the parlour. The painting over the fireplace is thick with dust.',
+        'ティーサロンを抜けて、奥の部屋へ。暖炉の上の絵がほこりだらけだよ。',
+      ),
+      todo: t(
+        'Tap the painting and brush the dust off. There are letters with numbers under it.',
+        '絵をタップして、ほこりを払おう。下から番号つきの文字が出てくるよ。',
+      ),
+      answer: t(
+        "Tap the painting over the fireplace and wipe it: E 2, M 3, R 1. In number order that's R E M, for the door.",
+        '暖炉の上の絵をタップしてふこう。E2・M3・R1を番号の順に並べると「REM」。これをドアに合わせてね。',
+      ),
+      move: { screen: t.floor('f45a3'), tap: 'memo3' },
+    },
+    {
+      id: 'f45-wipe',
+      on: [t.floor('f45a4')],
+      look: t("The painting's right here, under all that dust.", '絵が目の前にあるね。ほこりの下に何かありそう。'),
+      todo: t('Brush the dust off with your finger, then look closely at the balloons.', '指でほこりを払って、気球をよく見てみよう。'),
+      answer: t(
+        'Wipe it clean: E 2, M 3, R 1. In number order, R E M. Take the arrow back to the door.',
+        'きれいにふくと、E2・M3・R1。番号の順で「REM」。矢印でドアに戻ろう。',
+      ),
+      move: { screen: t.floor('f45a4'), scratch: 'canvas' },
+    },
+    {
+      id: 'f45-dials',
+      on: [t.floor('f45a')],
+      look: t(
+        "The letters are on the parlour's painting, once the dust is off.",
+        '文字は奥の部屋の絵にかくれてるよ。ほこりを払えば見える。',
+      ),
+      todo: t(
+        'Each letter has a number. Put them in number order on the wheels.',
+        '文字には番号がついてる。番号の順にダイヤルに並べよう。',
+      ),
+      answer: t('Set the wheels to R, E, M and press Unlock.', 'R・E・Mに合わせて、解錠ボタン！'),
+      move: { screen: t.floor('f45a'), dials: [2, 4, 4] },
+    },
+  ],
+}));

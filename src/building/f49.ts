@@ -10,6 +10,7 @@ import { calls, circle, link, rect, room } from '../room/room';
 import { pickUp, remark } from '../room/actions';
 import { DIGIT_DIAL, dialLock } from '../room/dial-lock';
 import { clueScratch, lockBackPicture, notQuite, lockedDoor, noItem } from './parts';
+import { ABSENT, floorHints } from '../room/objectives';
 
 export const FLOOR_49: ScreenDef[] = [
   ...twins((t) => lockedDoor(t, { floor: 49, picture: 'img/ser/c0.png' })),
@@ -93,3 +94,57 @@ export const FLOOR_49: ScreenDef[] = [
     }),
   ),
 ];
+
+export const FLOOR_49_HINTS = floorHints((t) => ({
+  objectives: [
+    {
+      id: 'f49-eraser',
+      on: [t.floor('f49a1'), t.floor('f49a2'), t.floor('f49a3')],
+      when: { flagset: ABSENT },
+      look: t(
+        "The memo on the low table is scribbled over in pencil. I bet the door's numbers are underneath.",
+        'ローテーブルのメモ、鉛筆でぐちゃぐちゃだね。ドアの数字はこの下かも。',
+      ),
+      todo: t('Pencil comes off with an eraser. Is one lying around the room?', '鉛筆なら消しゴムで消せるよ。部屋のどこかにないかな？'),
+      answer: t(
+        "Pick up the eraser on the cabinet, tap the memo and rub it: 5 2 8. Those go on the door's wheels.",
+        'キャビネットの上の消しゴムを拾って、メモをタップしてこすろう。出てくるのは「528」。ドアのダイヤルをそれに合わせてね。',
+      ),
+      move: { screen: t.floor('f49a2'), tap: 'get' },
+    },
+    {
+      id: 'f49-memo',
+      on: [t.floor('f49a1'), t.floor('f49a2')],
+      when: { flagset: 'set' },
+      look: t('Eraser in paw. Now, about that scribbled memo on the low table...', '消しゴムはもう持ってるね。あとはローテーブルのメモ…'),
+      todo: t('Tap the memo and rub the pencil off.', 'メモをタップして、鉛筆をこすって消そう。'),
+      answer: t(
+        'Tap the memo on the low table and rub it with your finger. The digits are 5 2 8.',
+        'ローテーブルのメモをタップして、指でこすろう。数字は「528」だよ。',
+      ),
+      move: { screen: t.floor('f49a2'), tap: 'memo' },
+    },
+    {
+      id: 'f49-rub',
+      on: [t.floor('f49a4')],
+      look: t('The memo is right here, pencil all over it.', 'メモが目の前にあるね。鉛筆でぐちゃぐちゃだ。'),
+      todo: t('Rub it with your finger and the eraser does the rest.', '指でこすれば、消しゴムで消せるよ。'),
+      answer: t(
+        'Rub the whole memo. Out come 5 2 8: take the arrow back to the door and set them.',
+        'メモ全体をこすろう。「528」が出てきたら、矢印でドアに戻って合わせよう。',
+      ),
+      move: { screen: t.floor('f49a4'), scratch: 'canvas' },
+    },
+    {
+      id: 'f49-dials',
+      on: [t.floor('f49a')],
+      look: t('The three digits are on the memo in the room, under the pencil.', '3つの数字は、部屋のメモの鉛筆の下にかくれてるよ。'),
+      todo: t(
+        "Set each wheel to the memo's digit, left to right, then press Unlock.",
+        'メモの数字を左から順に合わせて、解錠ボタンを押そう。',
+      ),
+      answer: t('Set the wheels to 5, 2, 8 and press Unlock.', '5・2・8に合わせて、解錠ボタン！'),
+      move: { screen: t.floor('f49a'), dials: [5, 2, 8] },
+    },
+  ],
+}));

@@ -8,6 +8,7 @@ import { twins } from '../frame/twins';
 import { calls, link, rect, room } from '../room/room';
 import { checkpoint, remark } from '../room/actions';
 import { storyPanel } from '../room/narration';
+import { floorHints } from '../room/objectives';
 
 export const FLOOR_5: ScreenDef[] = [
   ...twins((t) =>
@@ -62,3 +63,17 @@ export const FLOOR_5: ScreenDef[] = [
     }),
   ),
 ];
+
+export const FLOOR_5_HINTS = floorHints((t) => ({
+  objectives: [
+    {
+      id: 'f5-stairs',
+      on: [t.floor('f5a1')],
+      look: t('A locked door and a rest area... Now look to the right.', 'カギのかかったドアと、休憩所…。右のほうを見てみて。'),
+      todo: t('The stairs keep on going down.', '階段はまだ下へ続いてるよ。'),
+      answer: t('Tap the stairs on the right.', '右の階段をタップ！'),
+      move: { screen: t.floor('f5a1'), tap: 'next' },
+    },
+  ],
+  readOn: [t.floor('f5a'), t.floor('f5a2')],
+}));

@@ -8,6 +8,7 @@ import { twins } from '../frame/twins';
 import { calls, circle, link, room } from '../room/room';
 import { remark } from '../room/actions';
 import { storyPanel } from '../room/narration';
+import { ABSENT, floorHints } from '../room/objectives';
 
 export const FLOOR_50: ScreenDef[] = [
   ...twins((t) =>
@@ -69,3 +70,35 @@ export const FLOOR_50: ScreenDef[] = [
     }),
   ),
 ];
+
+export const FLOOR_50_HINTS = floorHints((t) => ({
+  objectives: [
+    {
+      id: 'f50-release',
+      on: [t.floor('f50a1'), t.floor('f50a2')],
+      when: { flagset: ABSENT },
+      look: t(
+        "The stair door won't budge. What about the lounge past the arrow?",
+        '階段のドアはびくともしない。矢印の先のラウンジはどうかな？',
+      ),
+      todo: t(
+        'Doors like this one often open from a button on the wall. Look for something round.',
+        'こういうドアは、壁のボタンで開くことが多いよ。丸いものを探してみて。',
+      ),
+      answer: t(
+        'In the lounge, tap the round button on the wall to the right. Then go back to the door.',
+        'ラウンジの右の壁にある丸いボタンをタップ。それからドアに戻ろう。',
+      ),
+      move: { screen: t.floor('f50a2'), go: t.floor('f50a3') },
+    },
+    {
+      id: 'f50-down',
+      on: [t.floor('f50a1'), t.floor('f50a2'), t.floor('f50a3'), t.floor('f50a4')],
+      when: { flagset: 'set' },
+      look: t('Click! That was the stair door unlocking.', 'カチッ！　いまので階段のドアのロックが外れたよ。'),
+      todo: t('Head back to the door and go through.', 'ドアまで戻って、通り抜けよう。'),
+      answer: t('In the lounge, tap the back arrow, then tap the open door.', 'ラウンジで戻る矢印をタップして、開いたドアをタップ！'),
+      move: { screen: t.floor('f50a4'), tap: 'out' },
+    },
+  ],
+}));

@@ -9,6 +9,7 @@ import { link } from '../room/room';
 import { pictureOnly, storyPanel } from '../room/narration';
 import { scratchScreen } from '../room/scratch-screen';
 import { hintPanel } from './parts';
+import { floorHints } from '../room/objectives';
 
 export const PROLOGUE_SCREENS: ScreenDef[] = [
   ...twins((t) =>
@@ -83,3 +84,23 @@ export const PROLOGUE_SCREENS: ScreenDef[] = [
     }),
   ),
 ];
+
+export const PROLOGUE_HINTS = floorHints((t) => ({
+  objectives: [
+    {
+      id: 'mail',
+      on: [t.floor('f50ap5')],
+      look: t(
+        "The phone's screen is all misted up. A mail came in, but I can't read it.",
+        'スマホの画面がくもってる。メールが来てるのに読めないね。',
+      ),
+      todo: t('Wipe the mist off with a finger, the way you would clean a window.', '窓をふくみたいに、指で画面をこすってみよう。'),
+      answer: t(
+        'Rub the screen with your finger. A moment later the attached file shows up: tap it.',
+        '画面を指でこすろう。少しすると添付ファイルが出てくるから、それをタップ！',
+      ),
+      move: { screen: t.floor('f50ap5'), scratch: 'canvas' },
+    },
+  ],
+  readOn: ['f50ap1', 'f50ap2', 'f50ap3', 'f50ap4', 'f50ap6'].map(t.floor),
+}));

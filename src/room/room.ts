@@ -12,6 +12,7 @@ import { MENU } from '../frame/labels';
 import { bubble, fitBubble } from './bubble';
 import { arrowCell, BACK_ARROW, NEXT_ARROW, revealedArrowCell } from './arrows';
 import { binder, type Binding } from './binding';
+import { askCat, HINT } from './hint-card';
 import './room.css';
 
 export const EMPTY_SLOT = 'img/ser/item.png';
@@ -77,7 +78,7 @@ const FITTED_HEIGHT: Record<RoomSpec['fit'], string> = {
 };
 
 export function room(r: RoomSpec): ScreenDef {
-  const handlers: Record<string, Action[]> = { backg: backToMenu, ...r.handlers };
+  const handlers: Record<string, Action[]> = { backg: backToMenu, askCat: [askCat], ...r.handlers };
   const bind = binder(handlers);
   for (const s of r.scene?.spots ?? []) bind(s.binding);
 
@@ -132,7 +133,7 @@ export function room(r: RoomSpec): ScreenDef {
       tr(
         {},
         td({ class: r.floorAtBottom ? 'room-floor at-bottom' : 'room-floor' }, floorLabel(r.floor), menuButton()),
-        td({ class: 'room-cat' }, img('img/niyan.png', '50%')),
+        td({ class: 'room-cat' }, catHint()),
       ),
     ),
     entry: [fit(r.fit), fitBubble, ...(r.entry ?? [])],
@@ -163,6 +164,9 @@ function closeUpPicture(src: string, maxHeight: string, props: Props): Node {
   if (!size) return img(src, '80%', { ...props, class: 'close-up', style: { 'max-height': maxHeight } });
   return img(src, `min(80%, ${maxHeight} * ${size.width / size.height})`, { ...props, class: 'close-up', style: { height: 'auto' } });
 }
+
+/** The cat, the same on every room: a tap on it asks for a hint; the badge says so. */
+const catHint = (): Node => h('span', { class: 'cat-hint', handler: 'askCat', label: HINT }, img('img/niyan.png', '100%'));
 
 export const floorLabel = (text: string): Node => h('p', { class: 'floor' }, text);
 /** The back-to-menu picture, the same on every screen that has one (in a room, 60% of its 15% column). */
