@@ -6,6 +6,8 @@ import type { ActionTable } from './frame/context';
 import { coreActions } from './frame/actions';
 import { fitActions } from './frame/fit';
 import { launchActions } from './frame/launch';
+import { progressActions } from './frame/progress';
+import { settingsActions } from './frame/settings-panel';
 import { bubbleActions } from './room/bubble';
 import { codeLockActions } from './room/code-lock';
 import { dialLockActions } from './room/dial-lock';
@@ -23,6 +25,8 @@ export const ACTION_TABLE: ActionTable = {
   ...coreActions,
   ...fitActions,
   ...launchActions,
+  ...progressActions,
+  ...settingsActions,
   ...bubbleActions,
   ...codeLockActions,
   ...dialLockActions,

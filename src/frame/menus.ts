@@ -5,6 +5,8 @@ import { fit } from './fit';
 import { h, img, table, td, tr } from './layout';
 import { twins, type Twin } from './twins';
 import { TOP } from './labels';
+import { NO_SAVED_GAME, showProgress } from './progress';
+import { openSettings, SETTINGS } from './settings-panel';
 import { NEW_GAME_RESET, PROLOGUE, RESUME, type ResumeRow } from '../state/keys';
 
 const leaveFor = (row: ResumeRow): Action[] => [...(row.removes.length ? [remove(...row.removes)] : []), go(row.to)];
@@ -37,17 +39,22 @@ function menu(t: Twin): ScreenDef {
       { class: 'menu-page' },
       table(
         { class: 'us' },
-        ['50%', '50%'],
-        tr({}, td({ colspan: 2 }, img(pic('jm0'), '80%', { class: 'menu' }))),
+        // Continue and New game of equal width, the progress picture between them.
+        ['40%', '10%', '10%', '40%'],
+        tr({}, td({ colspan: 4 }, img(pic('jm0'), '80%', { class: 'menu' }))),
         tr(
           {},
           td({ handler: 'linkj', class: 'menu-start', label: t('Continue', 'つづきから') }, img(pic('sg1'), '50%', { class: 'menu' })),
+          td(
+            { colspan: 2, class: 'menu-progress' },
+            img(NO_SAVED_GAME.picture, '100%', { id: 'progress', class: 'menu', alt: NO_SAVED_GAME.text[t.lang] }),
+          ),
           td({ handler: 'newj', class: 'menu-start', label: t('New Game', 'はじめから') }, img(pic('sg2'), '50%', { class: 'menu' })),
         ),
         tr(
           {},
-          td({ class: 'menu-deco' }, img('img/mmnue1.png', '100%', { class: 'menu' })),
-          td({ class: 'menu-deco' }, img('img/mmnue2.png', '100%', { class: 'menu' })),
+          td({ colspan: 2, class: 'menu-deco' }, img('img/mmnue1.png', '100%', { class: 'menu' })),
+          td({ colspan: 2, class: 'menu-deco' }, img('img/mmnue2.png', '100%', { class: 'menu' })),
         ),
       ),
       table(
@@ -71,11 +78,18 @@ function menu(t: Twin): ScreenDef {
           ),
           td({}, menuPicture(pic('jm6'), '90%', t.j('fur'), t('Fortune Scratch', 'おみくじスクラッチ'))),
         ),
-        tr({}, td({ colspan: 2 }, menuPicture('img/backw.png', '20%', 'index', TOP))),
+        tr(
+          {},
+          td(
+            { colspan: 2, class: 'menu-corner' },
+            img('img/settings.png', '20%', { class: 'menu', handler: 'settings', label: SETTINGS }),
+            menuPicture('img/backw.png', '20%', 'index', TOP),
+          ),
+        ),
       ),
     ),
-    entry: [fit('menu'), write('backurl', t('selecte', 'selectj'))],
-    handlers: { linkj: [resume(t)], newj: newGame(t) },
+    entry: [fit('menu'), write('backurl', t('selecte', 'selectj')), showProgress('progress', t.lang)],
+    handlers: { linkj: [resume(t)], newj: newGame(t), settings: [openSettings(t.lang)] },
   };
 }
 
