@@ -120,10 +120,10 @@ export const FLOOR_39_HINTS = floorHints((t) => ({
         '何かふくものを探そう。右の棚のあたりを見てみて。',
       ),
       answer: t(
-        'Pick up the tissues on the sideboard on the right, then tap the TV and wipe it. The flags read red, green, yellow.',
-        '右の棚のティッシュを拾って、テレビをタップしてふこう。旗の色は「赤・緑・黄」だよ。',
+        "Pick up the tissues on the sideboard on the right, tap the TV and wipe it: flag 1 is red, 2 green, 3 yellow. Set the door's wheels to red, green, yellow.",
+        '右の棚のティッシュを拾って、テレビをタップしてふこう。旗は1が赤、2が緑、3が黄色。ドアのダイヤルを「赤・緑・黄」に合わせてね。',
       ),
-      move: { screen: t.floor('f39a2'), tap: 'get' },
+      move: { screen: t.floor('f39a'), dials: [1, 3, 2] },
     },
     {
       id: 'f39-tv',
@@ -132,10 +132,10 @@ export const FLOOR_39_HINTS = floorHints((t) => ({
       look: t("You've got something to wipe with. Now for that smudged TV...", 'ふくものは持ってるね。あとは汚れたテレビ…'),
       todo: t('Tap the TV and wipe its screen.', 'テレビをタップして、画面をふこう。'),
       answer: t(
-        'Tap the TV and wipe it: flag 1 is red, flag 2 green, flag 3 yellow.',
-        'テレビをタップしてふこう。旗は1が赤、2が緑、3が黄色だよ。',
+        "Tap the TV and wipe it: flag 1 is red, 2 green, 3 yellow. Set the door's wheels to red, green, yellow.",
+        'テレビをタップしてふこう。旗は1が赤、2が緑、3が黄色。ドアのダイヤルを「赤・緑・黄」に合わせてね。',
       ),
-      move: { screen: t.floor('f39a2'), tap: 'tcv' },
+      move: { screen: t.floor('f39a'), dials: [1, 3, 2] },
     },
     {
       id: 'f39-wipe',

@@ -119,7 +119,7 @@ export const FLOOR_45_HINTS = floorHints((t) => ({
         "Tap the painting over the fireplace and wipe it: E 2, M 3, R 1. In number order that's R E M, for the door.",
         '暖炉の上の絵をタップしてふこう。E2・M3・R1を番号の順に並べると「REM」。これをドアに合わせてね。',
       ),
-      move: { screen: t.floor('f45a3'), tap: 'memo3' },
+      move: { screen: t.floor('f45a'), dials: [2, 4, 4] },
     },
     {
       id: 'f45-wipe',

@@ -110,7 +110,7 @@ export const FLOOR_49_HINTS = floorHints((t) => ({
         "Pick up the eraser on the cabinet, tap the memo and rub it: 5 2 8. Those go on the door's wheels.",
         'キャビネットの上の消しゴムを拾って、メモをタップしてこすろう。出てくるのは「528」。ドアのダイヤルをそれに合わせてね。',
       ),
-      move: { screen: t.floor('f49a2'), tap: 'get' },
+      move: { screen: t.floor('f49a'), dials: [5, 2, 8] },
     },
     {
       id: 'f49-memo',
@@ -119,10 +119,10 @@ export const FLOOR_49_HINTS = floorHints((t) => ({
       look: t('Eraser in paw. Now, about that scribbled memo on the low table...', '消しゴムはもう持ってるね。あとはローテーブルのメモ…'),
       todo: t('Tap the memo and rub the pencil off.', 'メモをタップして、鉛筆をこすって消そう。'),
       answer: t(
-        'Tap the memo on the low table and rub it with your finger. The digits are 5 2 8.',
-        'ローテーブルのメモをタップして、指でこすろう。数字は「528」だよ。',
+        "Tap the memo on the low table and rub it: 5 2 8. Set the door's wheels to those and press Unlock.",
+        'ローテーブルのメモをタップして、指でこすろう。数字は「528」。ドアのダイヤルを合わせて、解錠ボタン！',
       ),
-      move: { screen: t.floor('f49a2'), tap: 'memo' },
+      move: { screen: t.floor('f49a'), dials: [5, 2, 8] },
     },
     {
       id: 'f49-rub',

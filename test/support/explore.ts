@@ -70,6 +70,8 @@ export interface Exploration {
   reached: Set<ScreenId>;
   /** Distinct screens explored from one arrival each (screen and the values of the keys it reads). */
   arrivals: number;
+  /** The position in which a move carrying this store arrives at the screen, if the exploration met it. */
+  arrivalAt(screen: ScreenId, store: AbstractStore): number | undefined;
   ms: number;
 }
 
@@ -79,6 +81,8 @@ const storeKey = (store: AbstractStore): string =>
     .sort(([a], [b]) => (a < b ? -1 : 1))
     .map(([k, v]) => `${k}=${v === UNKNOWN ? '?' : v}`)
     .join('&');
+
+const positionKey = (screen: ScreenId, store: AbstractStore, sig: string) => `${screen}|${storeKey(store)}|${sig}`;
 
 function applyDiff(store: AbstractStore, diff: Diff): Map<string, string> {
   const next = new Map(store);
@@ -131,15 +135,22 @@ export function explore(game: Game = GAME): Exploration {
     return { id, fresh: true };
   };
 
-  /** The position in which a move arrives at a screen, the forgotten keys forgotten. */
-  const arrive = (screen: ScreenId, carried: AbstractStore, from?: Position['from']): number => {
+  /** What arriving at the screen with a store makes of it: the forgotten keys forgotten, and which of those the screen reads. */
+  const arriving = (screen: ScreenId, carried: AbstractStore) => {
     const def = screens.get(screen)!;
     const { reads } = keyUse(def);
     const store = new Map(carried);
     for (const k of FORGOTTEN_KEYS) if (!reads.has(k)) store.set(k, UNKNOWN);
     const unknown = [...reads].filter((k): k is Key => isKey(k) && store.get(k) === UNKNOWN);
+    const memoKey = `${screen}|${JSON.stringify([...reads].sort().map((k) => store.get(k) ?? null))}`;
+    return { def, store, unknown, memoKey, choiceKey: `?${screen}|${storeKey(store)}` };
+  };
+
+  /** The position in which a move arrives at a screen, the forgotten keys forgotten. */
+  const arrive = (screen: ScreenId, carried: AbstractStore, from?: Position['from']): number => {
+    const { def, store, unknown, memoKey, choiceKey } = arriving(screen, carried);
     if (unknown.length) {
-      const choice = add(`?${screen}|${storeKey(store)}`, { screen, store, choice: true, from });
+      const choice = add(choiceKey, { screen, store, choice: true, from });
       if (choice.fresh) {
         let stores: Map<string, string>[] = [store];
         for (const k of unknown)
@@ -155,13 +166,12 @@ export function explore(game: Game = GAME): Exploration {
           step: 'any value',
           kind: 'tap' as StepKind,
           after: new Set<StepKind>(),
+          alike: [],
           to: arrive(screen, s, { position: choice.id, step: 'any value' }),
         }));
       }
       return choice.id;
     }
-    const projection = JSON.stringify([...reads].sort().map((k) => store.get(k) ?? null));
-    const memoKey = `${screen}|${projection}`;
     let local = memo.get(memoKey);
     if (!local) {
       local = exploreScreen(def, store, faults, screens);
@@ -172,6 +182,14 @@ export function explore(game: Game = GAME): Exploration {
     return localPosition(screen, store, local, 0, from);
   };
 
+  const arrivalAt = (screen: ScreenId, carried: AbstractStore): number | undefined => {
+    if (!screens.has(screen)) return undefined;
+    const { store, unknown, memoKey, choiceKey } = arriving(screen, carried);
+    if (unknown.length) return byKey.get(choiceKey);
+    const local = memo.get(memoKey);
+    return local && byKey.get(positionKey(screen, applyDiff(store, local[0].diff), local[0].sig));
+  };
+
   const localPosition = (
     screen: ScreenId,
     arrival: AbstractStore,
@@ -180,7 +198,7 @@ export function explore(game: Game = GAME): Exploration {
     from?: Position['from'],
   ): number => {
     const store = applyDiff(arrival, local[index].diff);
-    const p = add(`${screen}|${storeKey(store)}|${local[index].sig}`, { screen, store, choice: false, from });
+    const p = add(positionKey(screen, store, local[index].sig), { screen, store, choice: false, from });
     if (p.fresh) queue.push({ id: p.id, arrival, local, index });
     return p.id;
   };
@@ -197,7 +215,7 @@ export function explore(game: Game = GAME): Exploration {
           : 'exit' in move.to
             ? arrive(move.to.exit, applyDiff(arrival, move.to.diff), from)
             : arrive(here.screen, applyDiff(arrival, move.to.again), from);
-      here.next.push({ step: move.step, kind: move.kind, handler: move.handler, after: move.after, to });
+      here.next.push({ step: move.step, kind: move.kind, handler: move.handler, after: move.after, alike: move.alike, to });
     }
   }
 
@@ -213,6 +231,7 @@ export function explore(game: Game = GAME): Exploration {
     checkpoints,
     reached: new Set(positions.map((p) => p.screen)),
     arrivals: memo.size,
+    arrivalAt,
     ms: performance.now() - began,
   };
 }

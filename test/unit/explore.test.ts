@@ -13,7 +13,10 @@ import { codeLock } from '../../src/room/code-lock';
 import { keyValueProblem } from '../../src/state/keys';
 import { ALL_SCREENS } from '../../src/screens';
 import { collectSources } from '../../art/lib/sources';
-import { explore, OFF_PATH, road, storeText, type Exploration, type Game } from '../support/explore';
+import { explore, GAME, OFF_PATH, road, storeText, type Exploration, type Game } from '../support/explore';
+import { checkHints } from '../support/hints';
+import { HINTS } from '../../src/building';
+import type { FloorHints, Objective } from '../../src/room/objectives';
 import { canBeHit } from '../support/explore/steps';
 import { layoutNodes } from '../support/nodes';
 
@@ -53,6 +56,42 @@ describe('the whole game, explored from a fresh install and from either menu wit
         n.hotspots?.forEach((spot, i, all) => canBeHit(all, i, n.attrs?.src) || missed.push(`${s.id}: ${JSON.stringify(spot)}`));
     }
     expect(missed).toEqual([]);
+  });
+
+  it("gives the cat's one hint on every building position, whose answer takes the player nearer the ending", () => {
+    const check = checkHints(e, HINTS, GAME);
+    expect(check.faults.slice(0, 5)).toEqual([]);
+  });
+
+  /** The hints with one objective changed (or dropped, for undefined), in both languages. */
+  const planted = (id: string, change: (o: Objective) => Objective | undefined): FloorHints => ({
+    ...HINTS,
+    objectives: HINTS.objectives.flatMap((o) => (o.id === id ? (change(o) ?? []) : [o])),
+  });
+  it.each([
+    [
+      'an answer that changes nothing',
+      planted('f49-eraser', (o) => ({ ...o, move: { screen: o.on[1], tap: 'text' } })),
+      /"text" on e?f49a2 changes nothing/,
+    ],
+    [
+      'an answer that leads the wrong way',
+      planted('f22-devroom', (o) => ({ ...o, move: { screen: o.move.screen.replace('a10', 'a1'), tap: 'memo4' } })),
+      /leads to \d+ moves from the ending, from \d+/,
+    ],
+    [
+      'a wrong combination',
+      planted('f45-painting', (o) => ({ ...o, move: { screen: o.move.screen, dials: [2, 4, 3] } })),
+      /"dials 2-4-3 then judg" on e?f45a leads to \d+ moves/,
+    ],
+    ['a wrong code', planted('f22-id', (o) => ({ ...o, move: { screen: o.move.screen, code: 'mirotave1' } })), /"mirotave1" is not what/],
+    ['a position without a hint', planted('b1-cake', () => undefined), /no objective holds/],
+    ['two hints at once', planted('b1-up', (o) => ({ ...o, when: {} })), /b1-\w+ and b1-up both hold|b1-up and b1-\w+ both hold/],
+    ['a condition on a key the position cannot know', planted('f5-stairs', (o) => ({ ...o, when: { f39seed1: '100' } })), /does not know/],
+  ])('fails on %s', (_, hints, problem) => {
+    const { faults } = checkHints(e, hints, GAME);
+    expect(faults.length).toBeGreaterThan(0);
+    expect(faults.every((f) => problem.test(f))).toBe(true);
   });
 
   it('reaches every screen except the ones placed off every path', () => {

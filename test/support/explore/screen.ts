@@ -11,6 +11,8 @@ export interface Move {
   handler?: string;
   /** The kinds of step taken on the screen before this one (a scratch, a wait, …). */
   after: ReadonlySet<StepKind>;
+  /** Other steps that make exactly this move (another wrong combination, another tap to the same place). */
+  alike: readonly string[];
 }
 
 export interface LocalMove extends Move {
@@ -44,15 +46,19 @@ export function exploreScreen(
   for (let i = 0; i < positions.length; i++) {
     const here = positions[i];
     const steps = visit(here.path).steps();
-    const seen = new Set<string>();
+    const seen = new Map<string, string[]>();
     for (const step of isLock
       ? lockSweep(def, arrival, faults, screens, steps)
       : steps.map((s) => ({ step: s, outcome: visit([...here.path, s]).outcome() }))) {
       const { outcome } = step;
       const key = `${outcome.exit ?? ''}|${positionKey(outcome)}|${step.step.kind}`;
-      if (seen.has(key)) continue;
-      seen.add(key);
-      const move = { step: stepLabel(step.step), kind: step.step.kind, handler: handlerOf(step.step), after: here.after };
+      if (seen.has(key)) {
+        seen.get(key)?.push(stepLabel(step.step));
+        continue;
+      }
+      const alike: string[] = [];
+      seen.set(key, alike);
+      const move = { step: stepLabel(step.step), kind: step.step.kind, handler: handlerOf(step.step), after: here.after, alike };
       if (outcome.exit !== undefined) here.moves.push({ ...move, to: { exit: outcome.exit, diff: outcome.diff } });
       else if (isLock) here.moves.push({ ...move, to: { again: outcome.diff } });
       else {
