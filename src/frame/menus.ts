@@ -47,7 +47,12 @@ function menu(t: Twin): ScreenDef {
           td({ handler: 'linkj', class: 'menu-start', label: t('Continue', 'つづきから') }, img(pic('sg1'), '50%', { class: 'menu' })),
           td(
             { colspan: 2, class: 'menu-progress' },
-            img(NO_SAVED_GAME.picture, '100%', { id: 'progress', class: 'menu', alt: NO_SAVED_GAME.text[t.lang] }),
+            // A picture with words for assistive technology; the drawing itself is silent, so a missing file shows no text.
+            h(
+              'span',
+              { id: 'progress', role: 'img', label: NO_SAVED_GAME.text[t.lang] },
+              img(NO_SAVED_GAME.picture, '100%', { id: 'progress-picture', class: 'menu' }),
+            ),
           ),
           td({ handler: 'newj', class: 'menu-start', label: t('New Game', 'はじめから') }, img(pic('sg2'), '50%', { class: 'menu' })),
         ),
@@ -88,7 +93,11 @@ function menu(t: Twin): ScreenDef {
         ),
       ),
     ),
-    entry: [fit('menu'), write('backurl', t('selecte', 'selectj')), showProgress('progress', t.lang)],
+    entry: [
+      fit('menu'),
+      write('backurl', t('selecte', 'selectj')),
+      showProgress({ figure: 'progress', picture: 'progress-picture' }, t.lang),
+    ],
     handlers: { linkj: [resume(t)], newj: newGame(t), settings: [openSettings(t.lang)] },
   };
 }

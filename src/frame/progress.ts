@@ -9,7 +9,7 @@ import { branch, setImage } from './actions';
 
 declare module './screen' {
   interface ActionMap {
-    /** The picture's text for assistive technology, for what it shows now. */
+    /** What the element shows now, for assistive technology. */
     describe: { kind: 'describe'; id: string; text: string };
   }
 }
@@ -45,9 +45,15 @@ export const NO_SAVED_GAME: Stage = {
   text: { en: 'No saved game yet', ja: 'セーブデータはまだありません' },
 };
 
-/** Shows on the picture of this id where the saved game stands: a flag move on the checkpoint, the menu's own values named. */
-export function showProgress(id: string, lang: Lang): Action {
-  const show = (stage: Stage): Action[] => [setImage(id, stage.picture), { kind: 'describe', id, text: stage.text[lang] }];
+/**
+ * Shows where the saved game stands, in the picture `picture` and in the words that `figure` is
+ * read out as: a flag move on the checkpoint, the menu's own values named.
+ */
+export function showProgress(ids: { figure: string; picture: string }, lang: Lang): Action {
+  const show = (stage: Stage): Action[] => [
+    setImage(ids.picture, stage.picture),
+    { kind: 'describe', id: ids.figure, text: stage.text[lang] },
+  ];
   const cases = Object.fromEntries(
     Object.entries(STAGES).map(([checkpoint, stage]) => [lang === 'en' ? `e${checkpoint}` : checkpoint, show(stage)]),
   );
@@ -55,5 +61,5 @@ export function showProgress(id: string, lang: Lang): Action {
 }
 
 export const progressActions = {
-  describe: (a, ctx) => ctx.view.element(a.id)?.setAttribute('alt', a.text),
+  describe: (a, ctx) => ctx.view.element(a.id)?.setAttribute('aria-label', a.text),
 } satisfies Partial<ActionTable>;

@@ -53,6 +53,7 @@ export const settingsActions = {
         const on = readSettings(ctx.store)[name];
         toggle.setAttribute('aria-checked', String(on));
         toggle.textContent = on ? words.on : words.off;
+        card.lines(toggle);
       };
       show();
       row.append(label, toggle);

@@ -45,19 +45,22 @@ const WORDS = {
   },
 } as const satisfies Record<Lang, unknown>;
 
-/** The hint card's action, knowing the game's hints; how many steps of each objective were seen lasts while the game runs. */
+/** The hint card's action, knowing the game's hints. How many steps of each objective the player has seen lasts while the game's page does. */
 export function hintActions(hints: FloorHints) {
-  const seen = new Map<string, number>();
+  const seenIn = new WeakMap<HTMLElement, Map<string, number>>();
   return {
     askCat: (_a, ctx) => {
       const cat = ctx.view.elements('[data-handler="askCat"]')[0];
       const screen = cat?.closest<HTMLElement>('#screen');
       // A host without a page (the headless tests) has no card to show.
-      if (!screen?.parentElement) return;
+      const mount = screen?.parentElement;
+      if (!screen || !mount) return;
       const lang: Lang = screen.lang === 'ja' ? 'ja' : 'en';
-      const card = openCard(screen.parentElement, { lang, title: HINT[lang], icon: 'img/niyan.png', class: 'hint-card', opener: cat });
+      const card = openCard(mount, { lang, title: HINT[lang], icon: 'img/niyan.png', class: 'hint-card', opener: cat });
       ctx.onLeave(card.close);
       const [objective] = objectivesAt(hints.objectives, ctx.id, (key) => ctx.store.read(key));
+      const seen = seenIn.get(mount) ?? new Map<string, number>();
+      seenIn.set(mount, seen);
       if (objective) showSteps(card, objective, seen);
       else say(card, hints.readOn.includes(ctx.id) ? WORDS[lang].readOn : WORDS[lang].lost);
     },
@@ -98,6 +101,7 @@ function showSteps(card: Card, objective: Objective, seen: Map<string, number>):
   // The control stands in one place; each is a new button, so that a double tap never takes two steps.
   const offer = (...nodes: HTMLElement[]) => {
     card.foot.replaceChildren(...nodes);
+    card.lines(card.foot);
     nodes[nodes.length - 1].focus({ preventScroll: true });
   };
   const askToConfirm = () => {
@@ -108,7 +112,6 @@ function showSteps(card: Card, objective: Objective, seen: Map<string, number>):
       warning,
       card.button(words.reveal, () => reveal(3), { class: 'warn' }),
     );
-    card.lines(warning);
   };
   const offerNext = (shown: number) => {
     if (shown === 1) offer(card.button(words.more, () => reveal(2)));

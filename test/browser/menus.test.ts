@@ -145,7 +145,9 @@ describe("the menus' extras card", () => {
       await startGame({ start: menu, screens, size: { width, height } });
       const card = $('table.rs').getBoundingClientRect();
       const heading = $('table.rs caption').getBoundingClientRect();
-      const tiles = [...document.querySelectorAll<HTMLImageElement>('table.rs img.menu:not([src$="backw.png"])')].map(drawn);
+      const tiles = [
+        ...document.querySelectorAll<HTMLImageElement>('table.rs img.menu:not([src$="backw.png"], [src$="settings.png"])'),
+      ].map(drawn);
       const near = (a: number, b: number) => Math.abs(a - b) <= 1.5;
 
       expect(near(heading.bottom, card.top) && heading.left >= card.left && heading.top >= 0, 'heading on the card').toBe(true);
@@ -172,4 +174,68 @@ describe("the menus' extras card", () => {
       expect(card.bottom <= height && card.right <= width, 'inside the window').toBe(true);
     },
   );
+});
+
+describe("the menus' progress picture and settings", () => {
+  it.each([
+    ['selecte', 'efl22', 'img/progress/22.png', 'Saved on 22F'],
+    ['selectj', 'fl22', 'img/progress/22.png', '22Fまで進んでいます'],
+    ['selecte', 'eflb1', 'img/progress/b1.png', 'Saved on B1F'],
+    ['selectj', 'flc', 'img/progress/garden.png', '35Fの空中庭園まで進んでいます'],
+    ['selecte', 'eflend', 'img/progress/end.png', 'Saved at the ending: out of the tower!'],
+    ['selecte', undefined, 'img/progress/none.png', 'No saved game yet'],
+    // Continue of this menu would start from the prologue: no saved game of its own.
+    ['selectj', 'efl22', 'img/progress/none.png', 'セーブデータはまだありません'],
+    ['selecte', 'efl50', 'img/progress/none.png', 'No saved game yet'],
+  ])('%s at %j shows %s, read out as %j; a tap on it does nothing', async (menu, checkpoint, picture, text) => {
+    await startGame({ start: menu, screens, store: saved(checkpoint) });
+    const progress = $('#progress');
+    expect([
+      progress.querySelector('img')?.getAttribute('src'),
+      progress.getAttribute('role'),
+      progress.getAttribute('aria-label'),
+      progress.closest('[data-handler], [data-go]'),
+    ]).toEqual([picture, 'img', text, null]);
+    const before = JSON.stringify(Object.entries(localStorage).sort());
+    await tap(progress);
+    await sleep(100);
+    expect([$('#screen').dataset.screen, JSON.stringify(Object.entries(localStorage).sort())]).toEqual([menu, before]);
+  });
+
+  it.each([
+    ['selecte', ['Sound', 'Vibration'], ['On', 'Off']],
+    ['selectj', ['サウンド', 'バイブレーション'], ['オン', 'オフ']],
+  ])('%s: the settings panel turns sound and vibration off and on, writing only the settings key', async (menu, names, [on, off]) => {
+    await startGame({ start: menu, screens, store: saved('efl39') });
+    const others = () =>
+      JSON.stringify(
+        Object.entries(localStorage)
+          .filter(([k]) => k !== 'settings')
+          .sort(),
+      );
+    const before = others();
+    await tap('[data-handler="settings"]');
+    const switches = () => [...document.querySelectorAll<HTMLButtonElement>('[role="switch"]')];
+    const states = () => switches().map((s) => [s.getAttribute('aria-checked'), s.textContent]);
+    expect(switches().map((s) => document.getElementById(s.getAttribute('aria-labelledby')!)?.textContent)).toEqual(names);
+    expect(states()).toEqual([
+      ['true', on],
+      ['true', on],
+    ]);
+    await sleep(350);
+    await tap(switches()[0]);
+    expect(localStorage.getItem('settings')).toBe('{"sound":false,"vibration":true}');
+    await tap(switches()[1]);
+    await tap(switches()[0]);
+    expect([localStorage.getItem('settings'), states()]).toEqual([
+      '{"sound":true,"vibration":false}',
+      [
+        ['true', on],
+        ['false', off],
+      ],
+    ]);
+    expect([others(), $('#screen').dataset.screen]).toEqual([before, menu]);
+    await tap('.card-close');
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+  });
 });

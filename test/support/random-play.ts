@@ -64,6 +64,13 @@ function answerOf(def: ScreenDef): string | undefined {
 
 /** Everything the shown screen offers a player right now. */
 function movesOn(random: () => number): Move[] {
+  // A card over the screen (the cat's hint) takes every tap until it is closed: its controls are the moves.
+  const card = document.querySelector('.card-backdrop');
+  if (card)
+    return [...card.querySelectorAll('button')].map((button) => {
+      const { x, y } = middle(button);
+      return { what: `card: ${button.textContent}`, act: () => clickAt(x, y) };
+    });
   const root = shownScreen();
   const def = root && SCREENS.get(root.dataset.screen ?? '');
   if (!root || !def) return [];

@@ -19,7 +19,12 @@ export interface TourScreen {
   /** The texts that handlers put into an empty message bubble, longest first: the tour shows the first there, and checks every one. */
   remarks: string[];
   scenes: { src: string; spots: Hotspot[] }[];
+  /** A view of the screen beyond its first look: its name, and the controls clicked in turn to open it (a card over the screen). */
+  view?: { name: string; clicks: string[] };
 }
+
+/** The name of a visit's row and shots: the screen id, and the view's name where it has one. */
+export const viewName = (s: TourScreen): string => (s.view ? `${s.id}-${s.view.name}` : s.id);
 
 // Photos the player chose, for the photo maker's screens: any two pictures of the game will do.
 const PHOTOS = { above: 'img/td/d1.jpg', under: 'img/td/d2.jpg', cho: 'img/td/d3.jpg' };
@@ -66,4 +71,23 @@ export function tourScreen(def: ScreenDef): TourScreen {
   };
 }
 
-export const TOUR: TourScreen[] = ALL_SCREENS.map(tourScreen);
+const CAT = '[data-handler="askCat"]';
+const NEXT_STEP = '.card-foot button';
+const byId = (id: string) => tourScreen(ALL_SCREENS.find((s) => s.id === id)!);
+
+/**
+ * The cards over the screens and the menus with a saved game: the cat's hint with all three steps
+ * (the longest in each language, and the story screens' line), the settings panel, the progress picture lit.
+ */
+const VIEWS: TourScreen[] = [
+  ...['ef22a1', 'f22a1', 'efba1', 'fba1'].map((id) => ({
+    ...byId(id),
+    view: { name: 'hint', clicks: [CAT, NEXT_STEP, NEXT_STEP, NEXT_STEP] },
+  })),
+  ...['ef22a14', 'f22a14'].map((id) => ({ ...byId(id), view: { name: 'hint', clicks: [CAT] } })),
+  ...['selecte', 'selectj'].map((id) => ({ ...byId(id), view: { name: 'settings', clicks: ['[data-handler="settings"]'] } })),
+  { ...byId('selecte'), store: { nexeadress: 'efl22' }, view: { name: 'saved', clicks: [] } },
+  { ...byId('selectj'), store: { nexeadress: 'flc' }, view: { name: 'saved', clicks: [] } },
+];
+
+export const TOUR: TourScreen[] = [...ALL_SCREENS.map(tourScreen), ...VIEWS];

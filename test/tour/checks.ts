@@ -4,8 +4,9 @@
  */
 import type { Box, Part } from './page';
 import { PHONE, type Visit } from './visit';
+import { viewName } from './catalogue';
 
-const where = (v: Visit) => `${v.screen.id} @${v.size.name}`;
+const where = (v: Visit) => `${viewName(v.screen)} @${v.size.name}`;
 const round = (n: number) => Math.round(n * 10) / 10;
 const boxText = (b: Box) => `${round(b.width)}×${round(b.height)} at ${round(b.x)},${round(b.y)}`;
 

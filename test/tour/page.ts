@@ -62,10 +62,13 @@ export interface PageArgs {
   designSizes: Record<string, readonly number[]>;
   /** The hotspot maps of the screen's scene pictures. */
   scenes: { src: string; spots: Hotspot[] }[];
+  /** What to measure, when not the screen itself: a card over it. */
+  root?: string;
 }
 
 export function measurePage(args: PageArgs): PageMeasure {
-  const root = document.querySelector<HTMLElement>('#screen');
+  const screen = document.querySelector<HTMLElement>('#screen');
+  const root = args.root === undefined ? screen : document.querySelector<HTMLElement>(args.root);
   const win = { width: innerWidth, height: innerHeight };
   const boxOf = (r: DOMRect | { left: number; top: number; width: number; height: number }): Box => ({
     x: r.left,
@@ -103,8 +106,8 @@ export function measurePage(args: PageArgs): PageMeasure {
     args.designSizes[src.replace(/^\.?\//, '').replace(/[?#].*$/, '')] as number[] | undefined;
 
   const result: PageMeasure = {
-    screen: root?.dataset.screen,
-    phase: root?.dataset.phase,
+    screen: screen?.dataset.screen,
+    phase: screen?.dataset.phase,
     window: win,
     scaled: [],
     scrolls: [],

@@ -8,6 +8,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { launchChromium } from '../../scripts/chromium.mjs';
 import type { Visit } from './visit';
+import { viewName } from './catalogue';
 
 /** Tiles show layout pixels at this scale, so one size compares with another as on the devices. */
 const SCALE = 0.45;
@@ -16,10 +17,10 @@ const escape = (s: string) => s.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};
 
 function sheetHtml(title: string, visits: readonly Visit[]): string {
   const rows = new Map<string, Visit[]>();
-  for (const v of visits) rows.set(v.screen.id, [...(rows.get(v.screen.id) ?? []), v]);
+  for (const v of visits) rows.set(viewName(v.screen), [...(rows.get(viewName(v.screen)) ?? []), v]);
   const tile = (v: Visit) =>
     `<figure><img src="${pathToFileURL(resolve(v.shot!)).href}" width="${Math.round(v.size.width * SCALE)}" height="${Math.round(v.size.height * SCALE)}">` +
-    `<figcaption>${escape(v.screen.id)} · ${v.size.width}×${v.size.height} @${v.size.dpr}</figcaption></figure>`;
+    `<figcaption>${escape(viewName(v.screen))} · ${v.size.width}×${v.size.height} @${v.size.dpr}</figcaption></figure>`;
   const body = [...rows.values()].map((row) => `<section>${row.map(tile).join('')}</section>`).join('\n');
   return `<!doctype html><meta charset="utf-8"><style>
     body { margin: 0; padding: 16px; background: #2b2b2b; color: #eee; font: 14px system-ui, sans-serif; width: max-content; }

@@ -9,7 +9,7 @@ import { launchChromium } from '../../scripts/chromium.mjs';
 import { previewTestBuild } from '../built/support/build';
 import designSizes from '../../src/frame/picture-sizes.json';
 import { measurePage, type PageMeasure } from './page';
-import type { TourScreen } from './catalogue';
+import { viewName, type TourScreen } from './catalogue';
 
 export interface TourSize {
   name: string;
@@ -112,17 +112,25 @@ async function visitAt(browser: Browser, base: string, size: TourSize, screens: 
     }, store);
     await page.goto(`${base}/?screen=${screen.id}${banner}`);
     await settle(page, screen);
-    const measure = await page.evaluate(measurePage, { designSizes, scenes: screen.scenes });
+    for (const control of screen.view?.clicks ?? []) {
+      await page.$eval(control, (el) => (el as HTMLElement).click());
+      // The card fades in, and each new control takes taps only a moment after it appears.
+      await page.waitForTimeout(350);
+    }
+    const card = screen.view?.clicks.length ? '.card' : undefined;
+    const measure = await page.evaluate(measurePage, { designSizes, scenes: screen.scenes, root: card });
     const visit: Visit = { screen, size, measure, failed, errors };
     const shown = await page.evaluate(() => document.getElementById('popopo')?.textContent ?? '');
     // Upright, the notice to turn the phone hides the screen: its remarks are read where it shows.
-    if (size.width > size.height && screen.remarks.length && shown === screen.remarks[0]) await measureRemarks(page, screen, measure);
+    // A view's card lies over the screen, whose remarks its own visit reads.
+    if (!screen.view && size.width > size.height && screen.remarks.length && shown === screen.remarks[0])
+      await measureRemarks(page, screen, measure);
     if (shots) {
       // A story comes in letter by letter: the sheet shows it whole.
       await page.evaluate(() =>
         document.querySelectorAll<HTMLElement>('.textSplitLoad').forEach((l) => l.style.removeProperty('visibility')),
       );
-      visit.shot = join(shots, size.name, `${screen.id}.png`);
+      visit.shot = join(shots, size.name, `${viewName(screen)}.png`);
       await page.screenshot({ path: visit.shot });
     }
     visits.push(visit);

@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { HINTS } from '../../src/building';
+import { DOUBLE_TAP_MS } from '../../src/frame/tap-guard';
+import { $, middleOf, shown, sleep, startGame, tap, twoTaps } from '../support/browser';
+import { tapSpot } from '../support/spots';
+
+const card = () => document.querySelector<HTMLElement>('[role="dialog"]');
+const steps = () => [...document.querySelectorAll('.hint-steps li p')].map((p) => p.textContent);
+const button = () => $<HTMLButtonElement>('.card-foot button');
+const objective = (id: string, lang: 'en' | 'ja') => HINTS.objectives.find((o) => o.id === id && o.lang === lang)!;
+/** A control of the card takes no tap in the moment after it appears. */
+const settle = () => sleep(DOUBLE_TAP_MS + 50);
+const saved = () => JSON.stringify(Object.entries(localStorage).sort());
+
+describe("the cat's hints in a real browser", () => {
+  it('opens over the room and leaves it exactly as it was: no move, no store write, its timers running', async () => {
+    await startGame({ start: 'ef22a14', store: { nexeadress: 'eflb1' } });
+    const before = saved();
+    await tap('[data-handler="askCat"]');
+    expect(card()?.textContent).toContain('Nothing to solve here. Read on, and tap the arrow when it shows up.');
+    // The gift comes and the next arrow shows under the card, five seconds after the pictures.
+    await expect.poll(() => $('#show').style.visibility, { timeout: 7000 }).toBe('visible');
+    expect($<HTMLImageElement>('#item').src).toMatch(/item06\.png$/);
+    expect([$('#screen').dataset.screen, saved()]).toEqual(['ef22a14', before]);
+    await settle();
+    await tap('.card-close');
+    expect(card()).toBeNull();
+    await tap('#show img');
+    await shown('ef35a4');
+  });
+
+  it('gives the steps one at a time, the answer only on a second, confirming tap, and never two at one double tap', async () => {
+    await startGame({ start: 'ef49a2' });
+    const hint = objective('f49-eraser', 'en');
+    await tap('[data-handler="askCat"]');
+    expect(steps()).toEqual(hint.steps.slice(0, 1));
+    await settle();
+    await tap(button());
+    expect(steps()).toEqual(hint.steps.slice(0, 2));
+    await settle();
+    await twoTaps(middleOf(button()), 80);
+    expect([steps().length, button().textContent]).toEqual([2, 'Show the answer']);
+    await settle();
+    await tap(button());
+    expect(steps()).toEqual(hint.steps);
+    await settle();
+    await tap(button());
+    expect(card()).toBeNull();
+    expect([$('#screen').dataset.screen, $('#popopo').textContent, localStorage.getItem('flagset')]).toEqual(['ef49a2', '', null]);
+  });
+
+  it('opens at once on the steps seen before, each objective counting its own, as the store says where the player stands', async () => {
+    await startGame({ start: 'f49a2' });
+    await tap('[data-handler="askCat"]');
+    await settle();
+    await tap(button());
+    await settle();
+    await tap('.card-close');
+    await tap('[data-handler="askCat"]');
+    expect(steps()).toEqual(objective('f49-eraser', 'ja').steps.slice(0, 2));
+    await settle();
+    await tap('.card-close');
+    // With the eraser in the paw the cat is after the memo, from its first step.
+    await tapSpot('f49a2', 'get');
+    expect(localStorage.getItem('flagset')).toBe('set');
+    await tap('[data-handler="askCat"]');
+    expect(steps()).toEqual(objective('f49-memo', 'ja').steps.slice(0, 1));
+  });
+
+  it('is a named control for a keyboard and a screen reader, and gives the focus back when it closes', async () => {
+    await startGame({ start: 'f50a2' });
+    const cat = $('[data-handler="askCat"]');
+    expect([cat.getAttribute('role'), cat.getAttribute('aria-label')]).toEqual(['button', 'ヒント']);
+    cat.focus();
+    await userEvent.keyboard('{Enter}');
+    expect(card()?.getAttribute('aria-labelledby')).toBe('card-title');
+    expect(steps()).toEqual(objective('f50-release', 'ja').steps.slice(0, 1));
+    expect(document.activeElement).toBe(button());
+    await userEvent.keyboard('{Enter}');
+    expect(steps()).toHaveLength(2);
+    // Tab goes round the card's own controls.
+    await userEvent.keyboard('{Tab}{Tab}{Tab}');
+    expect(card()!.contains(document.activeElement)).toBe(true);
+    await userEvent.keyboard('{Escape}');
+    expect([card(), document.activeElement]).toEqual([null, cat]);
+  });
+});
