@@ -265,7 +265,7 @@ export const FLOOR_22_HINTS = floorHints((t) => ({
       when: LOGGED_OUT,
       look: t(
         "The development room is locked, and its panel points to a computer. There's a laptop with a login screen at the back desk.",
-        '商品開発室はロック中。パネルはパソコンを指してる。奥のデスクに、ログイン画面のノートパソコンがあるよ。',
+        '商品開発室はロック中で、パネルはパソコンを指してる。奥のデスクにログイン画面のパソコンがあるよ。',
       ),
       todo: t(
         "It wants a User-ID and a password. Someone left a staff card on the office desk, and there's a sticky note on the back desk's monitor.",
@@ -273,7 +273,7 @@ export const FLOOR_22_HINTS = floorHints((t) => ({
       ),
       answer: t(
         "On the back desk's laptop, enter the User-ID mirotavel, then the password 7193.",
-        '奥のデスクのノートパソコンで、ユーザーID「mirotavel」、パスワード「7193」を入力しよう。',
+        '奥のデスクのパソコンで、ユーザーID「mirotavel」とパスワード「7193」を入力！',
       ),
       move: { screen: t.floor('f22a11'), code: 'mirotavel' },
     },
