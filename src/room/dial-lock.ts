@@ -67,27 +67,85 @@ const UNLOCK = { en: 'Unlock', ja: '解錠' };
 const UNLOCK_BUTTON = 'unlock';
 const OPEN_PADLOCK = 'img/ser/unlocked.png';
 
+/** Which way a dial turns: on to the next picture (a tap, a swipe up, the up arrow), or back to the one before. */
+export type Turn = 1 | -1;
+
 declare module '../frame/screen' {
   interface ActionMap {
-    /** One step on: the next picture, wrapping after the last, and the dial's key written. */
-    turnDial: { kind: 'turnDial'; id: string; pictures: readonly string[]; correct: number; key: Key };
+    /** One step on or back, wrapping round the ends, and the dial's key written. */
+    turnDial: { kind: 'turnDial'; id: string; pictures: readonly string[]; correct: number; key: Key; step: Turn };
+    /** A finger swiping a dial up or down, or an arrow key on it, turns it as the given turns do. */
+    dialGestures: { kind: 'dialGestures'; dials: { id: string; on: Action[]; back: Action[] }[] };
   }
 }
 
 /** Where each dial of the shown lock stands, by its picture's id. */
 const POSITIONS = new ScreenSlot(() => new Map<string, number>());
 
+/** How far a finger must travel, mostly up or down, to be a swipe rather than a tap. */
+export const SWIPE_PX = 24;
+
+/** The turn a finger's travel from where it came down makes: up is on, down is back, anything else none. */
+export function swipeTurn(dx: number, dy: number): Turn | 0 {
+  if (Math.abs(dy) < SWIPE_PX || Math.abs(dy) < Math.abs(dx)) return 0;
+  return dy < 0 ? 1 : -1;
+}
+
 /** How a dial turns. */
 export const dialLockActions = {
   /** Positions live with the screen: a new visit starts every dial at 0. */
   turnDial: (a, ctx) => {
     const positions = ctx.slot(POSITIONS);
-    const position = ((positions.get(a.id) ?? 0) + 1) % a.pictures.length;
+    const n = a.pictures.length;
+    const position = ((((positions.get(a.id) ?? 0) + a.step) % n) + n) % n;
     positions.set(a.id, position);
     ctx.view.setImage(a.id, a.pictures[position]);
     ctx.store.write(a.key, position === a.correct ? RIGHT : WRONG);
     ctx.services.sound.play('tick');
     ctx.services.haptics.tick();
+    // The wheel rolls a little the way it turned (an animation of its own, beside a refusal's shake).
+    if (!ctx.services.reducedMotion())
+      ctx.view.element(a.id)?.animate([{ translate: `0 ${a.step * 6}%` }, { translate: '0 0' }], { duration: 160, easing: 'ease-out' });
+  },
+  dialGestures: (a, ctx) => {
+    for (const dial of a.dials) {
+      const el = ctx.view.element(dial.id);
+      if (!el) continue;
+      const turn = (step: Turn) => {
+        if (!ctx.held) ctx.run(step === 1 ? dial.on : dial.back);
+      };
+      el.style.touchAction = 'none';
+      let from: { x: number; y: number; finger: number } | undefined;
+      el.addEventListener(
+        'touchstart',
+        ctx.guard((e: TouchEvent) => {
+          const t = e.changedTouches[0];
+          from = { x: t.clientX, y: t.clientY, finger: t.identifier };
+        }),
+        { passive: true },
+      );
+      el.addEventListener(
+        'touchend',
+        ctx.guard((e: TouchEvent) => {
+          const t = [...e.changedTouches].find((c) => c.identifier === from?.finger);
+          if (!t || !from) return;
+          const step = swipeTurn(t.clientX - from.x, t.clientY - from.y);
+          from = undefined;
+          if (!step) return;
+          // A swipe is not a tap as well: its click never comes.
+          e.preventDefault();
+          turn(step);
+        }),
+      );
+      el.addEventListener(
+        'keydown',
+        ctx.guard((e: KeyboardEvent) => {
+          if (e.key !== 'ArrowUp' && e.key !== 'ArrowDown') return;
+          e.preventDefault();
+          turn(e.key === 'ArrowUp' ? 1 : -1);
+        }),
+      );
+    }
   },
 } satisfies Partial<ActionTable>;
 
@@ -108,10 +166,12 @@ export function dialLock(lock: DialLockDef): ScreenDef {
       ),
     ],
   };
-  for (const n of numbers) {
+  const turns = numbers.map((n) => {
     const { pictures, correct, key } = lock.dials[n - 1];
-    handlers[`number${n}`] = [{ kind: 'turnDial', id: `poem${n}`, pictures, correct, key }];
-  }
+    const turn = (step: Turn): Action[] => [{ kind: 'turnDial', id: `poem${n}`, pictures, correct, key, step }];
+    handlers[`number${n}`] = turn(1);
+    return { id: `poem${n}`, on: turn(1), back: turn(-1) };
+  });
 
   return {
     id: lock.id,
@@ -153,7 +213,7 @@ export function dialLock(lock: DialLockDef): ScreenDef {
         ),
       ),
     ),
-    entry: [fit('rowsWindow4')],
+    entry: [fit('rowsWindow4'), { kind: 'dialGestures', dials: turns }],
     handlers,
     preload: [...new Set(lock.dials.flatMap((d) => d.pictures)), OPEN_PADLOCK],
   };

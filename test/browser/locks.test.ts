@@ -5,7 +5,7 @@ import { go } from '../../src/frame/actions';
 import { h } from '../../src/frame/layout';
 import { dialLock } from '../../src/room/dial-lock';
 import { codeLock } from '../../src/room/code-lock';
-import { $, changedPixels, shotOf, shown, sleep, startGame, tap, tapAt } from '../support/browser';
+import { $, changedPixels, middleOf, shotOf, shown, sleep, startGame, stroke, tap, tapAt } from '../support/browser';
 
 /** A dial face drawn in place, so that it has a size before any asset is built. */
 const face = (label: string) =>
@@ -146,6 +146,33 @@ describe('the dial lock in a real browser', () => {
     } finally {
       await cdp().send('Emulation.setEmulatedMedia', { features: [] });
     }
+  });
+
+  it('turns a dial back by one on a swipe down and on by one on a swipe up, writing its key as the taps would', async () => {
+    await startGame({ start: 'lock', screens: [lock, bare('door'), bare('next')] });
+    const swipe = async (dy: number) => {
+      const [x, y] = middleOf('#poem2');
+      await stroke([0, 0.25, 0.5, 0.75, 1].map((f) => ({ x, y: y + f * dy })));
+    };
+    await swipe(50);
+    // From a, one back is c, the second dial's right position: "100", as two taps would have left it.
+    expect([$<HTMLImageElement>('#poem2').src, localStorage.getItem('f49seed2')]).toEqual([face('c'), '100']);
+    await swipe(-50);
+    expect([$<HTMLImageElement>('#poem2').src, localStorage.getItem('f49seed2')]).toEqual([face('a'), '1']);
+    await swipe(-50);
+    expect($<HTMLImageElement>('#poem2').src).toBe(face('b'));
+    expect([$<HTMLImageElement>('#poem1').src, localStorage.getItem('f49seed1')]).toEqual([face('a'), null]);
+  });
+
+  it('turns a dial with the arrow keys, up on and down back', async () => {
+    await startGame({ start: 'lock', screens: [lock, bare('door'), bare('next')] });
+    $('#poem3').focus();
+    await userEvent.keyboard('{ArrowDown}');
+    expect([$<HTMLImageElement>('#poem3').src, localStorage.getItem('f49seed3')]).toEqual([face('c'), '1']);
+    await userEvent.keyboard('{ArrowUp}{ArrowUp}');
+    expect([$<HTMLImageElement>('#poem3').src, localStorage.getItem('f49seed3')]).toEqual([face('b'), '1']);
+    await userEvent.keyboard('{ArrowDown}');
+    expect(localStorage.getItem('f49seed3')).toBe('100');
   });
 
   it('is worked by keyboard: the dials, the unlock button and the back link', async () => {

@@ -4,7 +4,16 @@ import { go } from '../../src/frame/actions';
 import { h } from '../../src/frame/layout';
 import { OPENING_MS } from '../../src/room/opening';
 import { REFUSAL_LINE_MS } from '../../src/room/refusal';
-import { COLOUR_DIAL, DIGIT_DIAL, LETTER_DIALS, dialLock, type Dial, type DialLockDef } from '../../src/room/dial-lock';
+import {
+  COLOUR_DIAL,
+  DIGIT_DIAL,
+  LETTER_DIALS,
+  SWIPE_PX,
+  dialLock,
+  swipeTurn,
+  type Dial,
+  type DialLockDef,
+} from '../../src/room/dial-lock';
 import type { Key } from '../../src/state/keys';
 import { headlessGame } from '../support/headless';
 
@@ -94,6 +103,19 @@ describe('turning a dial', () => {
     game.tap('judg');
     expect(game.store.read('f39seed1')).toBeUndefined();
     expect(game.store.read('f39seed2')).toBe('1');
+  });
+});
+
+describe('a finger on a dial', () => {
+  it.each([
+    ['straight up', 0, -SWIPE_PX, 1],
+    ['up and a little aside', 10, -40, 1],
+    ['straight down', 0, SWIPE_PX, -1],
+    ['too short to be a swipe', 0, SWIPE_PX - 1, 0],
+    ['more sideways than down', 50, 40, 0],
+    ['not moved (a tap)', 0, 0, 0],
+  ])('%s turns it %i', (_case, dx, dy, turn) => {
+    expect(swipeTurn(dx, dy)).toBe(turn);
   });
 });
 
