@@ -5,6 +5,8 @@
 import { drawnSize, type Size } from './picture-sizes';
 import { cssUrl } from './css-url';
 import type { CoverFit, HiddenPlace, Point, Surface, SurfaceInput } from './surface';
+import { coverColours, flakesAlong, type Colours } from './flakes';
+import { ParticleLayer } from './particles';
 
 export class DomSurface implements Surface {
   size: Size = { width: 0, height: 0 };
@@ -13,6 +15,12 @@ export class DomSurface implements Surface {
   /** A cover picture that arrives after the wipe is not painted. */
   private wiped = false;
   private released = false;
+  /** Where the canvas stood at the latest move: flakes fall from there. */
+  private box: DOMRect | undefined;
+  /** The cover's colours, region by region, for the flakes; none until it is painted. */
+  private colours: Colours | undefined;
+  /** Stroke length not yet shed as a flake. */
+  private carried = 0;
 
   private constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -84,6 +92,14 @@ export class DomSurface implements Surface {
     g.stroke();
   }
 
+  shed(from: Point, to: Point): void {
+    const { box, colours, size } = this;
+    if (!box || !colours || !size.width || !size.height) return;
+    const flakes = flakesAlong(from, to, this.carried, { box, size, stroke: this.stroke, colours });
+    this.carried = flakes.carried;
+    if (flakes.particles.length) ParticleLayer.shared().add(this, flakes.particles);
+  }
+
   /**
    * Frame by frame, at once where there are no animation frames. Each frame takes the share of
    * what is left that brings the cover down to the time left.
@@ -143,7 +159,7 @@ export class DomSurface implements Surface {
         if (this.released) return;
         e.preventDefault();
         const touches = e.changedTouches;
-        const box = touches.length ? canvas.getBoundingClientRect() : undefined;
+        const box = (this.box = touches.length ? canvas.getBoundingClientRect() : this.box);
         for (let i = 0; i < touches.length; i++) input.move(touches[i].identifier, canvasPoint(touches[i], box!, this.size));
         input.moved?.();
       },
@@ -163,6 +179,7 @@ export class DomSurface implements Surface {
 
   release(): void {
     this.released = true;
+    ParticleLayer.drop(this);
     // A discarded canvas may wait long for the garbage collector; its pixels go at once.
     this.canvas.width = this.canvas.height = 0;
   }
@@ -198,6 +215,7 @@ export class DomSurface implements Surface {
       g.fillRect(0, 0, size.width, size.height);
     }
     g.restore();
+    this.colours = coverColours(picture);
   }
 
   private fade(share: number): void {

@@ -47,6 +47,8 @@ export interface Surface {
   setHidden(src: string, place: HiddenPlace): void;
   /** Erases one segment at once. */
   erase(from: Point, to: Point): void;
+  /** Lets a few flakes of the cover fall from a segment just erased: drawn above the surface, never on it. */
+  shed(from: Point, to: Point): void;
   /** Fades what is left of the cover away over `ms`, then clears it for good. */
   wipe(ms: number): void;
   /** The share of the surface that the cover still covers, from 0 to 1. */

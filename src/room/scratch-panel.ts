@@ -12,6 +12,7 @@ import { backingScale, panelSize, SCREEN_PIXEL_BUDGET, type SizeRule } from './p
 import { withPhoto } from '../frame/photos';
 import type { CoverFit, Surface } from '../frame/surface';
 import { eraseUnderFingers, Strokes } from './strokes';
+import { ScratchFeel } from './scratch-feel';
 
 /** A picture: an asset path, or the location that a store key holds (a photo the user chose). */
 export type Picture = string | { key: Key };
@@ -93,6 +94,9 @@ const PANELS = new ScreenSlot((ctx): Panel[] => {
 /** The strokes under way on the shown screen's panels. */
 const STROKES = new ScreenSlot(() => new Strokes());
 
+/** How scratching the shown screen's panels feels. */
+const FEEL = new ScreenSlot((ctx) => new ScratchFeel(ctx));
+
 /** Hands the picture's address to `then`: an asset path at once, a stored photo once the picker has found it (never, when it is gone). */
 const locate = (picture: Picture, ctx: ScreenContext, then: (src: string) => void): void =>
   typeof picture === 'string' ? then(picture) : withPhoto(ctx, picture.key, then);
@@ -117,7 +121,13 @@ export const scratchActions = {
       surface.resize(size, scale, a.stroke);
       panels.push({ surface, rule: a.size, stroke: a.stroke });
       const { reaction } = a;
-      eraseUnderFingers(surface, ctx.slot(STROKES), ctx, reaction && (() => ctx.after(reaction.ms, () => react(surface, reaction, ctx))));
+      eraseUnderFingers(
+        surface,
+        ctx.slot(STROKES),
+        ctx,
+        ctx.slot(FEEL),
+        reaction && (() => ctx.after(reaction.ms, () => react(surface, reaction, ctx))),
+      );
     }
     if (!surfaces.length) return;
     locate(coverPicture(a.cover), ctx, (src) => surfaces.forEach((surface) => surface.paintCover(src, coverFit(a.cover))));

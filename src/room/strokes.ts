@@ -1,6 +1,7 @@
 /** Which finger erases which scratch surface of the shown screen. */
 import type { ScreenContext } from '../frame/context';
 import type { Point, Surface } from '../frame/surface';
+import { ScratchFeel } from './scratch-feel';
 
 /**
  * The strokes under way on one screen: each finger that came down on a surface draws on that
@@ -30,15 +31,19 @@ export class Strokes {
  * Each finger that comes down on the surface erases it alone, from where it came down, until
  * it lifts: its moves keep going to the surface where it started even when it slides onto
  * another, and fingers that came down elsewhere are no concern of this one. `moved` hears
- * every move over the surface.
+ * every move over the surface. Each segment erased is felt as well (`feel`).
  */
-export function eraseUnderFingers(surface: Surface, strokes: Strokes, ctx: ScreenContext, moved?: () => void): void {
+export function eraseUnderFingers(surface: Surface, strokes: Strokes, ctx: ScreenContext, feel: ScratchFeel, moved?: () => void): void {
   surface.listen({
-    down: ctx.guard((finger: number, at: Point) => strokes.start(finger, surface, at)),
+    down: ctx.guard((finger: number, at: Point) => {
+      strokes.start(finger, surface, at);
+      feel.started();
+    }),
     move: ctx.guard((finger: number, to: Point) => {
       const stroke = strokes.on(finger, surface);
       if (!stroke) return;
       surface.erase(stroke.previous, to);
+      feel.scratched(surface, stroke.previous, to);
       stroke.previous = to;
     }),
     up: ctx.guard((finger: number) => strokes.end(finger)),

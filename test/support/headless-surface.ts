@@ -32,6 +32,7 @@ export class HeadlessSurface implements Surface {
     this.hidden = { src, place };
   }
   erase(): void {}
+  shed(): void {}
   wipe(): void {
     this.wiped = true;
   }
