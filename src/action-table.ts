@@ -17,6 +17,7 @@ import { refusalActions } from './room/refusal';
 import { openingActions } from './room/opening';
 import { scratchActions } from './room/scratch-panel';
 import { dealActions } from './extras/deal';
+import { roundActions } from './extras/round';
 import { photoActions } from './extras/photo-actions';
 import { sizeActions } from './extras/sizes';
 import { HINTS } from './building';
@@ -36,6 +37,7 @@ export const ACTION_TABLE: ActionTable = {
   ...openingActions,
   ...scratchActions,
   ...dealActions,
+  ...roundActions,
   ...photoActions,
   ...sizeActions,
 };

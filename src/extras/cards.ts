@@ -1,9 +1,10 @@
 /**
  * The card scratch `game3` / `game3j`: four suit cards face down as scratch panels over cards
- * dealt at random, three reference cards face up, dealt the same way.
+ * dealt at random, three reference cards face up, dealt the same way; a round is won as soon as a
+ * card scratched is one of them, and dealing again opens the screen anew.
  */
 import type { ScreenDef } from '../frame/screen';
-import { backToMenu } from '../frame/actions';
+import { backToMenu, go } from '../frame/actions';
 import { h, img } from '../frame/layout';
 import { twins } from '../frame/twins';
 import { fitBox, scaleToFit } from '../frame/fit';
@@ -11,7 +12,8 @@ import { scratchPanel } from '../room/scratch-panel';
 import { CARD_BACK, referenceTables, SUITS, suitTables } from './card-tables';
 import { dealHidden, dealPicture } from './deal';
 import { metricSize } from './sizes';
-import { menuCorner } from './parts';
+import { againButton, menuCorner, roundLine } from './parts';
+import { judgeRound } from './round';
 
 const SUIT_CARDS = SUITS.map((_, i) => `canvas${i + 1}`);
 const REFERENCE_CARDS = ['souce1', 'souce2', 'souce3'];
@@ -35,9 +37,10 @@ export const cardScreens: ScreenDef[] = twins((t) => ({
       h(
         'div',
         { class: 'cards-row cards-reference' },
+        againButton('cards-again', t('Deal again', 'もう一回くばる')),
         ...REFERENCE_CARDS.map((id) => h('img', { id, class: 'card', alt: '' })),
-        // The screen judges nothing: the rule beside the reference cards tells the player when a round is won.
-        h('p', { class: 'extras-rule cards-rule' }, t('Same card as a reference card? You win!', 'みほんと同じなら当たり！')),
+        // Beside the reference cards, the rule of a round; in its place, as soon as it is decided, how it went.
+        roundLine('p', 'cards-rule', t('Same card as a reference card? You win!', 'みほんと同じなら当たり！')),
       ),
     ),
   ),
@@ -50,6 +53,15 @@ export const cardScreens: ScreenDef[] = twins((t) => ({
     ...SUITS.map((suit, i) => dealHidden(SUIT_CARDS[i], suitTables[suit])),
     ...referenceTables[t.lang].map((table, i) => dealPicture(REFERENCE_CARDS[i], table)),
     scaleToFit,
+    judgeRound(
+      SUIT_CARDS,
+      { matches: REFERENCE_CARDS },
+      {
+        win: t('A match! You win!', 'みほんと同じ！当たり！'),
+        lose: t('No match this time. Deal again?', 'ざんねん、はずれ。もう一回くばる？'),
+      },
+      'paw',
+    ),
   ],
-  handlers: { back: backToMenu },
+  handlers: { back: backToMenu, rtry: [go(t.j('game3'))] },
 }));

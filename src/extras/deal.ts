@@ -3,7 +3,7 @@
  * each time it runs, so that opening a screen again deals anew.
  */
 import type { Action } from '../frame/screen';
-import type { ActionTable } from '../frame/context';
+import { ScreenSlot, type ActionTable, type ScreenContext } from '../frame/context';
 import { setImage } from '../frame/actions';
 import { hiddenImage } from '../room/scratch-panel';
 import { draw, type DrawTable } from './draw';
@@ -21,8 +21,21 @@ export const dealHidden = (id: string, table: DrawTable): Action => ({ kind: 'de
 /** The drawn picture is shown by the picture element `id`. */
 export const dealPicture = (id: string, table: DrawTable): Action => ({ kind: 'dealPicture', id, table });
 
+/** What the shown screen dealt, element by element. */
+const DEALT = new ScreenSlot(() => new Map<string, string>());
+
+/** The picture dealt to the element on this screen, if any. */
+export const dealt = (ctx: ScreenContext, id: string): string | undefined => ctx.slot(DEALT).get(id);
+
+/** One draw for the element, kept for whoever judges the round. */
+function deal(ctx: ScreenContext, id: string, table: DrawTable): string {
+  const picture = draw(table, ctx.services.random());
+  ctx.slot(DEALT).set(id, picture);
+  return picture;
+}
+
 /** How the deals are performed. */
 export const dealActions = {
-  dealHidden: (a, ctx) => ctx.run([hiddenImage(a.id, draw(a.table, ctx.services.random()))]),
-  dealPicture: (a, ctx) => ctx.run([setImage(a.id, draw(a.table, ctx.services.random()))]),
+  dealHidden: (a, ctx) => ctx.run([hiddenImage(a.id, deal(ctx, a.id, a.table))]),
+  dealPicture: (a, ctx) => ctx.run([setImage(a.id, deal(ctx, a.id, a.table))]),
 } satisfies Partial<ActionTable>;

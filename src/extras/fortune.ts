@@ -1,13 +1,13 @@
-/** The fortune scratch `fur` / `furj`: one wide slip under a patterned cover, a fortune dealt at random. */
+/** The fortune scratch `fur` / `furj`: one wide slip under a patterned cover, a fortune dealt at random, and another at a tap. */
 import type { ScreenDef } from '../frame/screen';
-import { backToMenu } from '../frame/actions';
+import { backToMenu, go } from '../frame/actions';
 import { h } from '../frame/layout';
 import { twins } from '../frame/twins';
 import { PATTERN, scratchPanel } from '../room/scratch-panel';
 import { dealHidden } from './deal';
 import { fortuneTables } from './fortune-tables';
 import { metricSize } from './sizes';
-import { menuCorner, titlePlate } from './parts';
+import { againButton, menuCorner, titlePlate } from './parts';
 
 export const fortuneScreens: ScreenDef[] = twins((t) => ({
   id: t.j('fur'),
@@ -23,6 +23,7 @@ export const fortuneScreens: ScreenDef[] = twins((t) => ({
       titlePlate(t('Fortune Scratch', 'おみくじスクラッチ')),
       h('div', { class: 'fortune-slip' }, h('canvas', { id: 'canvas' })),
       h('p', { class: 'fortune-hint' }, t('Scratch the silver off to read your fortune!', 'けずって、今日の運勢をみてみよう！')),
+      againButton('fortune-again', t('Draw again', 'もう一度ひく')),
     ),
   ),
   entry: [
@@ -30,5 +31,5 @@ export const fortuneScreens: ScreenDef[] = twins((t) => ({
     scratchPanel('canvas', { size: { roundedHeight: { key: 'userh', times: 0.25 }, widthRatio: 3.2 }, cover: PATTERN }),
     dealHidden('canvas', fortuneTables[t.lang]),
   ],
-  handlers: { backg: backToMenu },
+  handlers: { backg: backToMenu, rtry: [go(t.j('fur'))] },
 }));

@@ -1,6 +1,7 @@
 /**
  * The scratch slot `game1` / `game1j`: three reels under patterned covers, a symbol dealt to
- * each at random; retry opens the screen again for whole covers and three new symbols.
+ * each at random, and the round told once all three are seen; retry opens the screen again for
+ * whole covers and three new symbols.
  */
 import type { ScreenDef } from '../frame/screen';
 import { backToMenu, go } from '../frame/actions';
@@ -10,7 +11,8 @@ import { PATTERN, scratchPanel } from '../room/scratch-panel';
 import { dealHidden } from './deal';
 import { metricSize } from './sizes';
 import { slotTables } from './slot-tables';
-import { menuCorner, titlePlate } from './parts';
+import { menuCorner, roundLine, titlePlate } from './parts';
+import { judgeRound } from './round';
 
 const REELS = ['canvas1', 'canvas2', 'canvas3'];
 
@@ -26,8 +28,8 @@ export const slotScreens: ScreenDef[] = twins((t) => {
       menuCorner('backg'),
       titlePlate(t('Scratch Slot', 'スクラッチスロット')),
       // The two containers keep the reels at a distance from the title and the button that grows with them;
-      // the first says when a round is won, since the screen judges nothing.
-      h('div', { class: 'container extras-rule slot-rule' }, t('Three the same in a row wins!', '3つそろえば当たり！')),
+      // the first says when a round is won, and once all three reels are seen, how this one went.
+      roundLine('div', 'container slot-rule', t('Three the same in a row wins!', '3つそろえば当たり！')),
       h('div', { class: 'slot-reels' }, ...REELS.map((reel) => h('div', { class: 'slot-reel' }, h('canvas', { id: reel })))),
       h('div', { class: 'container' }),
       img(t('img/g1/star.png', 'img/g1/starj.png'), 'auto', { class: 'slot-retry', handler: 'rtry', label: t('Retry', 'もう一回') }),
@@ -38,6 +40,17 @@ export const slotScreens: ScreenDef[] = twins((t) => {
       dealHidden('canvas1', A),
       dealHidden('canvas2', A),
       dealHidden('canvas3', B),
+      judgeRound(
+        REELS,
+        // MISS three times over is still a miss.
+        { blanks: [t('img/g1/a12.png', 'img/g1/a12j.png')] },
+        {
+          win: t('Three in a row! You win!', '3つそろった！大当たり！'),
+          near: t('So close! Two of a kind.', 'おしい！あと1つ！'),
+          lose: t('No luck this time. Try again!', 'ざんねん！もう一回やってみよう'),
+        },
+        'star',
+      ),
     ],
     handlers: { rtry: [go(id)], backg: backToMenu },
   };

@@ -21,6 +21,8 @@ export class DomSurface implements Surface {
   private colours: Colours | undefined;
   /** Stroke length not yet shed as a flake. */
   private carried = 0;
+  /** Where its flakes fall, once it has shed any. */
+  private layer: ParticleLayer | undefined;
 
   private constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -97,7 +99,7 @@ export class DomSurface implements Surface {
     if (!box || !colours || !size.width || !size.height) return;
     const flakes = flakesAlong(from, to, this.carried, { box, size, stroke: this.stroke, colours });
     this.carried = flakes.carried;
-    if (flakes.particles.length) ParticleLayer.shared().add(this, flakes.particles);
+    if (flakes.particles.length) (this.layer ??= ParticleLayer.over(this.canvas)).add(this, flakes.particles);
   }
 
   /**
@@ -179,7 +181,7 @@ export class DomSurface implements Surface {
 
   release(): void {
     this.released = true;
-    ParticleLayer.drop(this);
+    this.layer?.drop(this);
     // A discarded canvas may wait long for the garbage collector; its pixels go at once.
     this.canvas.width = this.canvas.height = 0;
   }
@@ -216,6 +218,7 @@ export class DomSurface implements Surface {
     }
     g.restore();
     this.colours = coverColours(picture);
+    (this.layer ??= ParticleLayer.over(this.canvas)).prepare();
   }
 
   private fade(share: number): void {

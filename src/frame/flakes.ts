@@ -2,7 +2,7 @@
  * The flakes a scratch sheds: chips of the cover, in the cover's own colours where the finger
  * passed, falling from along the stroke as a fingernail's scrapings fall off a card.
  */
-import type { Particle } from './particles';
+import { jitter, type Particle } from './particles';
 import type { Size } from './picture-sizes';
 import type { Point } from './surface';
 
@@ -30,8 +30,8 @@ export function coverColours(picture: CanvasImageSource): Colours | undefined {
 }
 
 /** A flake for every FLAKE_EVERY layout pixels of stroke; never more than MOST_PER_MOVE from one move. */
-export const FLAKE_EVERY = 10;
-const MOST_PER_MOVE = 3;
+export const FLAKE_EVERY = 12;
+const MOST_PER_MOVE = 2;
 
 export interface ShedFrom {
   /** Where the surface is shown on the page. */
@@ -51,7 +51,7 @@ export function flakesAlong(
   to: Point,
   carried: number,
   on: ShedFrom,
-  random = Math.random,
+  random = jitter,
 ): { particles: Particle[]; carried: number } {
   const length = Math.hypot(to.x - from.x, to.y - from.y);
   let left = carried + length;
@@ -78,7 +78,7 @@ export function flakesAlong(
       angle: random() * Math.PI,
       size: 2.5 + random() * 3,
       colour: on.colours.css[row * on.colours.cols + col],
-      life: 0.45 + random() * 0.35,
+      life: 0.35 + random() * 0.3,
     });
   }
   // A fast stroke sheds its most and carries no debt on.

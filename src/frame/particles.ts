@@ -1,171 +1,182 @@
 /**
  * Small things that fly and fall over the screen: flakes scratched off a cover, a burst of stars
- * or paws for a win, confetti for the ending. One canvas over the whole page draws them, in page
- * coordinates, and takes no taps; it draws only while something is in flight, and clears only
- * where something was.
+ * or paws for a win, confetti for the ending. One canvas over the whole game draws them, in page
+ * coordinates, and takes no taps. Where the browser can, a worker draws on it, away from the
+ * page's thread (particle-worker.ts); elsewhere the page draws it, only while something is in flight.
  */
+import { Flights, type FlightMessage, type Particle, type Shape } from './flight';
 
-export type Shape = 'flake' | 'star' | 'paw' | 'confetti';
+export type { Particle, Shape };
 
-export interface Particle {
-  shape: Shape;
-  /** Where it is, in CSS pixels of the page, and how fast it goes (px/s). */
-  x: number;
-  y: number;
-  vx: number;
-  vy: number;
-  /** Downward pull, px/s². */
-  fall: number;
-  /** Turning, radians per second. */
-  spin: number;
-  angle: number;
-  /** Its size in CSS pixels. */
-  size: number;
-  colour: string;
-  /** How long it lives, s; it fades out over the last third. */
-  life: number;
+/**
+ * The scatter of the pieces: a generator of their own (xorshift), so that no effect ever takes a
+ * number from `Math.random`, which the game's draws use.
+ */
+export function scatter(seed = Date.now()): () => number {
+  let x = seed >>> 0 || 1;
+  return () => {
+    x ^= x << 13;
+    x ^= x >>> 17;
+    x ^= x << 5;
+    return (x >>> 0) / 4294967296;
+  };
 }
+export const jitter = scatter();
 
-interface Flight extends Particle {
-  age: number;
-  owner: object;
-}
-
-/** No more than this many at once: a long scratch keeps the newest. */
-const MOST = 120;
 /** The layer draws at up to two pixels per CSS pixel: the pieces are small and soft, and a denser layer costs more than it shows. */
 const MOST_SCALE = 2;
 
-export class ParticleLayer {
-  private static layer: ParticleLayer | undefined;
-  private readonly canvas: HTMLCanvasElement;
-  private readonly g: CanvasRenderingContext2D;
-  private flights: Flight[] = [];
-  private frame = 0;
-  private last = 0;
-  /** What the last frame drew over, to be cleared before the next. */
-  private drawn: { left: number; top: number; right: number; bottom: number } | undefined;
+/** What draws the pieces: a worker, or the page itself. */
+interface Drawer {
+  size(width: number, height: number, scale: number): void;
+  add(owner: number, particles: readonly Particle[]): void;
+  drop(owner: number): void;
+}
 
-  /** The page's one layer, made when first asked for. */
-  static shared(): ParticleLayer {
-    return (ParticleLayer.layer ??= new ParticleLayer());
+export class ParticleLayer {
+  private static readonly layers = new WeakMap<Element, ParticleLayer>();
+  private static readonly owners = new WeakMap<object, number>();
+  private static lastOwner = 0;
+  private readonly drawer: Drawer;
+  private sized = '';
+  /** When each piece in flight lands, for `count`. */
+  private landing: { owner: number; shape: Shape; at: number }[] = [];
+
+  /**
+   * The layer over the game that shows `el`, made when first asked for: it lies in the element
+   * that holds the game's screens, and goes with it.
+   */
+  static over(el: Element): ParticleLayer {
+    const game = el.closest('#screen')?.parentElement ?? el.ownerDocument.body;
+    let layer = ParticleLayer.layers.get(game);
+    if (!layer) ParticleLayer.layers.set(game, (layer = new ParticleLayer(game)));
+    return layer;
   }
 
-  private constructor() {
-    const canvas = (this.canvas = document.createElement('canvas'));
+  private constructor(game: Element) {
+    const canvas = document.createElement('canvas');
     canvas.className = 'particles';
     canvas.setAttribute('aria-hidden', 'true');
-    document.body.append(canvas);
-    this.g = canvas.getContext('2d')!;
+    game.append(canvas);
+    this.drawer = workerDrawer(canvas) ?? pageDrawer(canvas);
+  }
+
+  /** Sizes the layer to the window now, ahead of the first flight, so that a stroke never waits for its pixels. */
+  prepare(): void {
+    const scale = Math.min(devicePixelRatio || 1, MOST_SCALE);
+    const width = Math.ceil(innerWidth * scale);
+    const height = Math.ceil(innerHeight * scale);
+    const sized = `${width}x${height}@${scale}`;
+    if (sized === this.sized) return;
+    this.sized = sized;
+    this.drawer.size(width, height, scale);
   }
 
   /** Sends the particles flying; they belong to `owner`, which can call them back. */
   add(owner: object, particles: readonly Particle[]): void {
-    for (const p of particles) this.flights.push({ ...p, age: 0, owner });
-    if (this.flights.length > MOST) this.flights.splice(0, this.flights.length - MOST);
-    if (!this.frame) {
-      this.fit();
-      this.last = performance.now();
-      this.frame = requestAnimationFrame((now) => this.step(now));
-    }
+    if (!particles.length) return;
+    this.prepare();
+    const id = ParticleLayer.idOf(owner);
+    const now = performance.now();
+    this.landing = this.landing.filter((l) => l.at > now);
+    for (const p of particles) this.landing.push({ owner: id, shape: p.shape, at: now + p.life * 1000 });
+    this.drawer.add(id, particles);
   }
 
-  /** Takes the owner's particles away at once (its screen is gone), if any were ever sent. */
-  static drop(owner: object): void {
-    const layer = ParticleLayer.layer;
-    if (layer) layer.flights = layer.flights.filter((f) => f.owner !== owner);
+  /** Takes the owner's particles away at once (its screen is gone). */
+  drop(owner: object): void {
+    const id = ParticleLayer.idOf(owner);
+    this.landing = this.landing.filter((l) => l.owner !== id);
+    this.drawer.drop(id);
   }
 
-  /** How many are in flight (for tests). */
-  get count(): number {
-    return this.flights.length;
+  /** How many are in flight, of one shape or of all. */
+  count(shape?: Shape): number {
+    const now = performance.now();
+    return this.landing.filter((l) => l.at > now && (!shape || l.shape === shape)).length;
   }
 
-  private fit(): void {
-    const scale = Math.min(devicePixelRatio || 1, MOST_SCALE);
-    const width = Math.ceil(innerWidth * scale);
-    const height = Math.ceil(innerHeight * scale);
-    if (this.canvas.width !== width || this.canvas.height !== height) Object.assign(this.canvas, { width, height });
-    this.g.setTransform(scale, 0, 0, scale, 0, 0);
-  }
-
-  private step(now: number): void {
-    const dt = Math.min(0.05, (now - this.last) / 1000);
-    this.last = now;
-    const { g } = this;
-    if (this.drawn) {
-      const d = this.drawn;
-      g.clearRect(d.left, d.top, d.right - d.left, d.bottom - d.top);
-    }
-    let left = Infinity;
-    let top = Infinity;
-    let right = -Infinity;
-    let bottom = -Infinity;
-    const alive: Flight[] = [];
-    for (const f of this.flights) {
-      f.age += dt;
-      if (f.age >= f.life) continue;
-      f.vy += f.fall * dt;
-      f.x += f.vx * dt;
-      f.y += f.vy * dt;
-      f.angle += f.spin * dt;
-      alive.push(f);
-      g.globalAlpha = Math.min(1, (3 * (f.life - f.age)) / f.life);
-      g.fillStyle = f.colour;
-      draw(g, f);
-      const r = f.size;
-      left = Math.min(left, f.x - r);
-      top = Math.min(top, f.y - r);
-      right = Math.max(right, f.x + r);
-      bottom = Math.max(bottom, f.y + r);
-    }
-    g.globalAlpha = 1;
-    this.flights = alive;
-    // Whole pixels around what was drawn, so that no antialiased edge is left behind.
-    this.drawn = alive.length
-      ? { left: Math.floor(left) - 2, top: Math.floor(top) - 2, right: Math.ceil(right) + 2, bottom: Math.ceil(bottom) + 2 }
-      : undefined;
-    this.frame = alive.length ? requestAnimationFrame((t) => this.step(t)) : 0;
+  private static idOf(owner: object): number {
+    let id = ParticleLayer.owners.get(owner);
+    if (id === undefined) ParticleLayer.owners.set(owner, (id = ++ParticleLayer.lastOwner));
+    return id;
   }
 }
 
-function draw(g: CanvasRenderingContext2D, f: Flight): void {
-  const s = f.size;
-  const cos = Math.cos(f.angle);
-  const sin = Math.sin(f.angle);
-  const scale = Math.min(devicePixelRatio || 1, MOST_SCALE);
-  g.setTransform(cos * scale, sin * scale, -sin * scale, cos * scale, f.x * scale, f.y * scale);
-  switch (f.shape) {
-    case 'flake':
-      // A curled chip of the cover: wider than tall.
-      g.fillRect(-s / 2, -s / 3, s, (s * 2) / 3);
-      break;
-    case 'confetti':
-      g.fillRect(-s / 2, -s / 5, s, (s * 2) / 5);
-      break;
-    case 'star':
-      g.beginPath();
-      for (let i = 0; i < 10; i++) {
-        const r = i % 2 ? s * 0.22 : s / 2;
-        const a = (i * Math.PI) / 5 - Math.PI / 2;
-        g.lineTo(Math.cos(a) * r, Math.sin(a) * r);
-      }
-      g.fill();
-      break;
-    case 'paw':
-      g.beginPath();
-      g.ellipse(0, s * 0.12, s * 0.26, s * 0.22, 0, 0, Math.PI * 2);
-      for (const [x, y] of [
-        [-0.3, -0.12],
-        [-0.11, -0.3],
-        [0.11, -0.3],
-        [0.3, -0.12],
-      ]) {
-        g.moveTo(x * s + s * 0.1, y * s);
-        g.ellipse(x * s, y * s, s * 0.1, s * 0.12, 0, 0, Math.PI * 2);
-      }
-      g.fill();
-      break;
+/** A worker draws on the canvas, handed over to it; none where the browser cannot hand a canvas to a worker. */
+function workerDrawer(canvas: HTMLCanvasElement): Drawer | undefined {
+  if (typeof Worker === 'undefined' || typeof canvas.transferControlToOffscreen !== 'function') return undefined;
+  let worker: Worker;
+  try {
+    worker = new Worker(new URL('./particle-worker.ts', import.meta.url), { type: 'module' });
+  } catch {
+    return undefined;
   }
-  g.setTransform(scale, 0, 0, scale, 0, 0);
+  const offscreen = canvas.transferControlToOffscreen();
+  const send = (message: FlightMessage, transfer: Transferable[] = []) => worker.postMessage(message, transfer);
+  send({ kind: 'canvas', canvas: offscreen, scale: 1 }, [offscreen]);
+  return {
+    size: (width, height, scale) => send({ kind: 'size', width, height, scale }),
+    add: (owner, particles) => send({ kind: 'add', owner, particles }),
+    drop: (owner) => send({ kind: 'drop', owner }),
+  };
+}
+
+/** The page draws on the canvas itself, on animation frames while anything is in flight. */
+function pageDrawer(canvas: HTMLCanvasElement): Drawer {
+  // Desynchronized, as the panels are: each frame of flight reaches the screen without a commit of the whole page.
+  const g = canvas.getContext('2d', { desynchronized: true });
+  const flights = g && new Flights(g, 1);
+  let frame = 0;
+  let last = 0;
+  const step = (now: number) => {
+    const dt = Math.min(0.05, (now - last) / 1000);
+    last = now;
+    frame = flights?.step(dt) ? requestAnimationFrame(step) : 0;
+  };
+  return {
+    size(width, height, scale) {
+      Object.assign(canvas, { width, height });
+      flights?.rescale(scale);
+    },
+    add(owner, particles) {
+      flights?.add(owner, particles);
+      if (frame || !flights) return;
+      last = performance.now();
+      frame = requestAnimationFrame(step);
+    },
+    drop: (owner) => flights?.drop(owner),
+  };
+}
+
+/**
+ * A burst from the middle of a box: `count` pieces flung out every way and drifting down, in the
+ * given colours, for a win or the ending.
+ */
+export function burst(
+  from: { left: number; top: number; width: number; height: number },
+  shape: Shape,
+  colours: readonly string[],
+  count: number,
+  random = jitter,
+): Particle[] {
+  const x = from.left + from.width / 2;
+  const y = from.top + from.height / 2;
+  return Array.from({ length: count }, (_, i) => {
+    const a = (i / count) * Math.PI * 2 + random() * 0.5;
+    const speed = 260 + random() * 320;
+    return {
+      shape,
+      x: x + (random() - 0.5) * from.width * 0.6,
+      y: y + (random() - 0.5) * from.height * 0.4,
+      vx: Math.cos(a) * speed,
+      vy: Math.sin(a) * speed - 180,
+      fall: 520,
+      spin: (random() - 0.5) * 10,
+      angle: random() * Math.PI,
+      size: shape === 'confetti' ? 9 + random() * 6 : 14 + random() * 12,
+      colour: colours[i % colours.length],
+      life: 1.1 + random() * 0.6,
+    };
+  });
 }

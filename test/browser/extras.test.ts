@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { $, shown, sleep, startGame, stroke, tap } from '../support/browser';
 import { alphaAt, uncovered } from '../support/pictures';
+import { scratchAway } from '../support/play';
+import { ParticleLayer } from '../../src/frame/particles';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -151,7 +153,7 @@ describe('playing an extra', () => {
     await startGame({ start: id, store: STORE });
     expect(random.calls()).toBe(rs.length);
 
-    const panels = [...document.querySelectorAll('canvas')].map((c) => c.id);
+    const panels = [...document.querySelectorAll('#screen canvas')].map((c) => c.id);
     expect(panels.map(hiddenImage)).toEqual(hidden.map((p) => `url("${p}")`));
     const references = ['souce1', 'souce2', 'souce3'].filter((r) => document.getElementById(r));
     expect(references.map(pictureOf)).toEqual(faceUp);
@@ -206,5 +208,79 @@ describe('layouts on a landscape phone and a tablet', () => {
       expect(box.left >= 0 && box.top >= 0 && box.right <= innerWidth && box.bottom <= innerHeight, `${name} inside`).toBe(true);
       expect(overlap(box, menu), `${name} clear of the menu button`).toBe(false);
     }
+  });
+});
+
+describe('a round told as soon as it is decided', () => {
+  const SUITS = ['canvas1', 'canvas2', 'canvas3', 'canvas4'];
+  const STORE = { userh: '351', backurl: 'selecte' };
+  /** The sounds asked for by name, none really played. */
+  function listen(): () => string[] {
+    const played: string[] = [];
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function (this: HTMLMediaElement) {
+      if (!this.muted) played.push(this.src.replace(/.*\/sound\//, ''));
+      return Promise.resolve();
+    });
+    return () => played;
+  }
+  const result = () => $('#result').textContent;
+  const ruleShown = () => getComputedStyle($('.extras-rule')).display !== 'none';
+  const winning = () => [...document.querySelectorAll('.winning')].map((el) => el.querySelector('canvas')?.id ?? el.id);
+
+  it.each([
+    // The draws for the three reels, and what the round comes to.
+    ['three paws', [0.5, 0.5, 0.55], 'Three in a row! You win!', ['canvas1', 'canvas2', 'canvas3']],
+    ['two paws and a fish', [0.5, 0.5, 0.8], 'So close! Two of a kind.', []],
+    ['a paw, a cherry and a fish', [0.5, 0.3, 0.8], 'No luck this time. Try again!', []],
+    ['MISS three times', [0.1, 0.1, 0.1], 'No luck this time. Try again!', []],
+  ])('the slot with %s says so once the third reel is seen', async (_case, draws, said, lit) => {
+    randomNumbers(...draws);
+    const heard = listen();
+    await startGame({ start: 'game1', store: STORE });
+    await covered(['canvas1', 'canvas2', 'canvas3']);
+    scratchAway('canvas1');
+    scratchAway('canvas2');
+    expect(ruleShown()).toBe(true);
+    scratchAway('canvas3');
+    expect([result(), ruleShown(), winning()]).toEqual([said, false, lit]);
+    expect(heard().includes('jingle.mp3')).toBe(lit.length > 0);
+    expect(ParticleLayer.over($('#screen')).count('star') > 0).toBe(lit.length > 0);
+  });
+
+  it('the card scratch wins as soon as a card scratched is a reference card, lighting both', async () => {
+    // Hearts draw the ace, and so does the third reference card.
+    randomNumbers(0.05, 0.5, 0.5, 0.5, 0.5, 0.5, 0.05);
+    const heard = listen();
+    await startGame({ start: 'game3', store: STORE });
+    await covered(['canvas1']);
+    scratchAway('canvas2');
+    expect(ruleShown()).toBe(true);
+    scratchAway('canvas1');
+    expect([result(), winning()]).toEqual(['A match! You win!', ['canvas1', 'souce3']]);
+    expect(heard()).toContain('jingle.mp3');
+  });
+
+  it('the card scratch says it kindly once all four are seen and none matches, and deals again at a tap', async () => {
+    const random = randomNumbers(...Array(14).fill(0.5));
+    await startGame({ start: 'game3j', store: STORE });
+    await covered(SUITS);
+    for (const id of SUITS.slice(0, 3)) scratchAway(id);
+    expect(ruleShown()).toBe(true);
+    scratchAway('canvas4');
+    expect([result(), winning()]).toEqual(['ざんねん、はずれ。もう一回くばる？', []]);
+
+    await tap('[data-handler="rtry"]');
+    await shown('game3j');
+    expect([random.calls(), ruleShown()]).toEqual([14, true]);
+  });
+
+  it.each(['fur', 'furj'])('%s draws a new fortune at a tap on draw again', async (id) => {
+    const random = randomNumbers(0.02, 0.97);
+    await startGame({ start: id, store: STORE });
+    const first = hiddenImage('canvas');
+    await tap('[data-handler="rtry"]');
+    await shown(id);
+    expect(random.calls()).toBe(2);
+    expect(hiddenImage('canvas')).not.toBe(first);
   });
 });

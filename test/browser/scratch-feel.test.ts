@@ -6,7 +6,7 @@ import type { ScreenDef } from '../../src/frame/screen';
 import { h } from '../../src/frame/layout';
 import { scratchPanel } from '../../src/room/scratch-panel';
 import { ParticleLayer } from '../../src/frame/particles';
-import { $, sleep, startGame } from '../support/browser';
+import { $, changedPixels, shotOf, sleep, startGame } from '../support/browser';
 import { until } from '../support/play';
 
 /** Two panels alike under one cover. */
@@ -53,23 +53,25 @@ describe('the feel of a scratch', () => {
 
     await reducedMotion(true);
     zigzag(left);
-    expect(ParticleLayer.shared().count).toBe(0);
+    expect(ParticleLayer.over($('#screen')).count()).toBe(0);
     await reducedMotion(false);
     zigzag(right);
-    expect(ParticleLayer.shared().count).toBeGreaterThan(10);
+    expect(ParticleLayer.over($('#screen')).count()).toBeGreaterThan(10);
 
-    // The flakes are seen: the layer above the page has painted something.
-    await sleep(50);
-    const layer = $<HTMLCanvasElement>('canvas.particles');
-    expect(pixels(layer).some((v, i) => i % 4 === 3 && v > 0)).toBe(true);
-    expect(getComputedStyle(layer).pointerEvents).toBe('none');
+    // The flakes are seen: over the panel, whose own pixels stay as they are, the screen shows them while they fall.
+    expect(getComputedStyle($('canvas.particles')).pointerEvents).toBe('none');
+    const falling: ImageData[] = [];
+    for (let i = 0; i < 4; i++) falling.push(await shotOf(right));
 
     const erasedWith = pixels(right);
     expect(erasedWith.some((v, i) => i % 4 === 3 && v === 0)).toBe(true);
     expect(erasedWith).toEqual(pixels(left));
     // Nor do they touch it as they fall.
-    await until('the flakes fallen', () => ParticleLayer.shared().count === 0);
+    await until('the flakes fallen', () => ParticleLayer.over($('#screen')).count() === 0);
+    await sleep(100);
     expect(pixels(right)).toEqual(erasedWith);
+    const landed = await shotOf(right);
+    expect(Math.max(...falling.map((shot) => changedPixels(shot, landed)))).toBeGreaterThan(20);
   });
 
   it('rubs while the finger moves and ticks the device every stretch, as the settings allow', async () => {

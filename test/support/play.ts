@@ -86,3 +86,24 @@ export async function scratchFree(canvasId: string): Promise<void> {
   expect(visible('#show')).toBe(false);
   await until('the reveal panel', () => visible('#show') && !visible('#hint'));
 }
+
+/** Scratches the panel's cover all off, row by row, with one finger (synthetic touches: the same every time). */
+export function scratchAway(canvasId: string): void {
+  const canvas = $<HTMLCanvasElement>(`#${canvasId}`);
+  const box = canvas.getBoundingClientRect();
+  const send = (type: string, x: number, y: number) => {
+    const touch = new Touch({ identifier: 5, target: canvas, clientX: x, clientY: y });
+    const lifted = type === 'touchend';
+    canvas.dispatchEvent(
+      new TouchEvent(type, { bubbles: true, cancelable: true, touches: lifted ? [] : [touch], changedTouches: [touch] }),
+    );
+  };
+  const rows = Math.ceil(box.height / 20) + 1;
+  send('touchstart', box.left, box.top);
+  for (let r = 0; r <= rows; r++) {
+    const y = box.top + (r * box.height) / rows;
+    send('touchmove', r % 2 ? box.left : box.right, y);
+    send('touchmove', r % 2 ? box.right : box.left, y);
+  }
+  send('touchend', box.right, box.bottom);
+}

@@ -14,8 +14,8 @@ describe('flakes along a stroke', () => {
   it.each([
     ['a short segment', 0, FLAKE_EVERY - 1, 0, FLAKE_EVERY - 1],
     ['a short segment after one as short', FLAKE_EVERY - 1, 1, 1, 0],
-    ['a segment two flakes long', 0, 2 * FLAKE_EVERY + 3, 2, 3],
-    ['a fast stroke, capped and carrying nothing on', 0, 10 * FLAKE_EVERY, 3, 0],
+    ['a segment a flake and a bit long', 0, FLAKE_EVERY + 3, 1, 3],
+    ['a fast stroke, capped and carrying nothing on', 0, 10 * FLAKE_EVERY, 2, 0],
   ])('%s sheds as its length asks', (_case, carried, length, flakes, left) => {
     const shed = flakesAlong({ x: 0, y: 50 }, { x: length, y: 50 }, carried, on, half);
     expect([shed.particles.length, shed.carried]).toEqual([flakes, left]);
