@@ -54,9 +54,10 @@ describe('saving', () => {
     await tap('[data-go="selectj"]');
     await shown('selectj');
     expect([key('backurl'), notices()]).toEqual([null, [{ text: SAVE_REFUSED.ja, lang: 'ja' }]]);
-    // The notice takes no taps.
+    // The notice takes no taps, and its phrases run on in lines as wide as the notice may be.
     const notice = $('.notice').getBoundingClientRect();
     expect(document.elementFromPoint(notice.x + notice.width / 2, notice.y + notice.height / 2)?.closest('.notice')).toBeNull();
+    expect(Math.round(notice.height / parseFloat(getComputedStyle($('.notice')).lineHeight))).toBeLessThanOrEqual(3);
 
     await tap('[data-handler="linkj"]');
     await shown('f39a1');
