@@ -1,19 +1,21 @@
 // What a finger stroke costs on the 49F memo panel (`ef49a4`) in a real Chromium, beside
-// scratchcard-js 1.5.5 on a panel of the same size and place under the same cover picture.
-// Trusted touches through the DevTools protocol: 300 moves 16 ms apart, 7 strokes of each,
-// at device pixel ratios 1 and 3 and at CPU slowdowns 1× and 4×. Per stroke it takes the page's
-// main-thread task time (Performance.getMetrics TaskDuration), the time spent inside the touch
+// scratchcard-js 1.5.5 and beside the floor (a bare canvas that erases one segment per move and
+// does nothing else), each on a panel of the same size and place under the same cover picture.
+// Trusted touches through the DevTools protocol: 300 moves 16 ms apart, at device pixel ratios 1
+// and 3 and at CPU slowdowns 1× and 4×. Per stroke it takes the CPU time of the page's main thread
+// from a trace (every task, whichever part of Chromium posted it), the time spent inside the touch
 // move listeners (a probe around them) and the frames dropped (gaps between animation frames).
-// One line per condition, medians of the 7 strokes, the game over the library; the absolute
-// numbers follow each line, indented.
+// Each condition runs RUNS times; a run strokes every side once, in turn, so that its ratios compare
+// strokes made side by side. One line per condition: the game over the library and over the floor, medians
+// of the runs; then the runs' spread and each side's absolute numbers, indented.
 import { createRequire } from 'node:module';
-import type { CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.mjs';
 import { previewTestBuild } from '../test/built/support/build';
 
 const MOVES = 300;
 const MOVE_GAP_MS = 16;
-const STROKES = 7;
+const RUNS = 3;
 const WINDOW = { width: 844, height: 390 };
 const CONDITIONS = [
   { dpr: 1, cpu: 1 },
@@ -24,14 +26,6 @@ const CONDITIONS = [
 const OUT_DIR = '.cache/bench-stroke';
 const LIBRARY = createRequire(import.meta.url).resolve('scratchcard-js');
 
-type Side = 'game' | 'scratchcard-js';
-interface Stroke {
-  /** Milliseconds per move. */
-  mainThread: number;
-  handler: number;
-  dropped: number;
-}
-
 // The page-side scripts are passed as text: the page must not see the helpers that the
 // TypeScript runner adds to functions.
 
@@ -41,23 +35,26 @@ const COVERED = `(() => {
   return !!c && c.width > 0 && c.getContext('2d').getImageData(c.width >> 1, c.height >> 1, 1, 1).data[3] === 255;
 })()`;
 
+/** Puts `card` where the game's panel stands: in the place of the box that shows the panel smaller when it would not fit, since the others map touches without any scaling. */
+const IN_PLACE_OF_PANEL = `(card) => {
+  const panel = document.querySelector('#screen canvas');
+  (panel.closest('.fit-box') ?? panel).replaceWith(card);
+}`;
+
 /**
- * Puts the library's card where the game's panel stands, at the panel's layout size, with the
- * same cover and hidden picture and a band as wide as the game's (its line brush is
- * `clearZoneRadius` wide); answers when its cover is painted.
+ * The library's card, at the panel's layout size, with the same cover and hidden picture and a
+ * band as wide as the game's (its line brush is `clearZoneRadius` wide); answers when its cover
+ * is painted.
  */
 const LIBRARY_PANEL = `(async () => {
-  const panel = document.querySelector('#screen canvas');
-  const { width, height } = panel.style;
+  const { width, height } = document.querySelector('#screen canvas').style;
   const card = document.createElement('div');
   card.id = 'library-card';
   Object.assign(card.style, { position: 'relative', width, height, margin: '0 auto', touchAction: 'none', textAlign: 'left' });
   const style = document.createElement('style');
   style.textContent = '#library-card > * { position: absolute; left: 0; top: 0; } #library-card > img { width: 100%; height: 100%; object-fit: contain; object-position: left top; }';
   document.head.append(style);
-  // In the place of the box that shows the game's panel smaller when it would not fit: the
-  // library maps touches without any scaling, so its card stands at its own size.
-  (panel.closest('.fit-box') ?? panel).replaceWith(card);
+  (${IN_PLACE_OF_PANEL})(card);
   const sc = new ScratchCard(card, {
     scratchType: SCRATCH_TYPE.LINE,
     containerWidth: parseFloat(width),
@@ -69,6 +66,64 @@ const LIBRARY_PANEL = `(async () => {
   });
   await sc.init();
 })()`;
+
+/**
+ * The floor: a canvas of the game's panel's size, backing pixels and hidden picture, with the
+ * same cover, that erases one segment per touch move and does nothing else. Its context is
+ * desynchronized as the game's is, so that the two differ only in what the game adds.
+ */
+const FLOOR_PANEL = `(async () => {
+  const panel = document.querySelector('#screen canvas');
+  const floor = document.createElement('canvas');
+  floor.width = panel.width;
+  floor.height = panel.height;
+  for (const p of ['width', 'height', 'backgroundImage', 'backgroundSize', 'backgroundPosition', 'backgroundRepeat']) floor.style[p] = panel.style[p];
+  floor.style.touchAction = 'none';
+  const cover = new Image();
+  cover.src = 'img/ser/memo1b.png';
+  await cover.decode();
+  const g = floor.getContext('2d', { desynchronized: true });
+  g.drawImage(cover, 0, 0, floor.width, floor.height);
+  g.scale(floor.width / parseFloat(panel.style.width), floor.height / parseFloat(panel.style.height));
+  Object.assign(g, { globalCompositeOperation: 'destination-out', lineCap: 'round', lineJoin: 'round', lineWidth: 35 });
+  (${IN_PLACE_OF_PANEL})(floor);
+  let box, last;
+  floor.addEventListener('touchstart', (e) => {
+    box = floor.getBoundingClientRect();
+    last = { x: e.touches[0].clientX - box.left, y: e.touches[0].clientY - box.top };
+  });
+  floor.addEventListener('touchmove', (e) => {
+    const to = { x: e.touches[0].clientX - box.left, y: e.touches[0].clientY - box.top };
+    g.beginPath();
+    g.moveTo(last.x, last.y);
+    g.lineTo(to.x, to.y);
+    g.stroke();
+    last = to;
+  });
+})()`;
+
+/** What is stroked; each is opened afresh on the memo panel's screen, whose panel it takes the place of. */
+interface Side {
+  name: string;
+  /** A page-side script that answers when its panel stands; none: the game's own panel. */
+  panel?: string;
+  /** A script file the page needs first. */
+  script?: string;
+}
+
+/** The first is the game; the headline compares it with the library and the floor. One line here adds a side. */
+const SIDES: Side[] = [
+  { name: 'game' },
+  { name: 'scratchcard-js', panel: LIBRARY_PANEL, script: LIBRARY },
+  { name: 'floor', panel: FLOOR_PANEL },
+];
+
+interface Stroke {
+  /** Milliseconds per move. */
+  mainThread: number;
+  handler: number;
+  dropped: number;
+}
 
 /**
  * Counts, from now on, the time inside the touch move listeners of the page (from a capturing
@@ -95,14 +150,51 @@ const PROBE = `(() => {
 
 const TWO_FRAMES = 'new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))';
 
+/** The marks in the page's user timing that bound a stroke in the trace. */
+const MARKS = { start: 'bench-stroke-start', end: 'bench-stroke-end' };
+/** Every task of every thread, and the page's user timing for the marks. */
+const TRACE_CATEGORIES = ['toplevel', 'blink.user_timing', '__metadata'];
+
+interface TraceEvent {
+  name: string;
+  cat: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  tdur?: number;
+}
+
+/**
+ * The CPU time, in ms, of the tasks of the thread that set the marks (the page's main thread)
+ * from the start mark to the end mark. A task's thread time counts what it ran, whatever posted
+ * it: input, script, style and layout, paint, the canvas's own work, the garbage collector.
+ */
+function mainThreadMs(trace: Buffer): number {
+  const events = (JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+  const mark = (name: string) => events.find((e) => e.name === name && e.cat.includes('blink.user_timing'));
+  const start = mark(MARKS.start);
+  const end = mark(MARKS.end);
+  if (!start || !end) throw new Error('the trace has no stroke marks');
+  const tasks = events
+    .filter((e) => e.ph === 'X' && e.cat === 'toplevel' && e.pid === start.pid && e.tid === start.tid && e.ts >= start.ts && e.ts <= end.ts)
+    .sort((a, b) => a.ts - b.ts);
+  let cpu = 0;
+  let busyUntil = -Infinity;
+  // A task run inside another (a nested run loop) is already part of the outer one's time.
+  for (const task of tasks) {
+    if (task.ts < busyUntil) continue;
+    busyUntil = task.ts + (task.dur ?? 0);
+    cpu += task.tdur ?? 0;
+  }
+  return cpu / 1000;
+}
+
 const sleepUntil = (t: number) => new Promise((done) => setTimeout(done, Math.max(0, t - performance.now())));
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
-
-async function taskSeconds(cdp: CDPSession): Promise<number> {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === 'TaskDuration')!.value;
-}
+const sorted = (xs: number[]) => [...xs].sort((a, b) => a - b);
+const median = (xs: number[]) => sorted(xs)[xs.length >> 1];
 
 /** A zigzag over the visible part of the panel, about a back and forth a second, top to bottom. */
 function zigzag(box: { left: number; top: number; width: number; height: number }): { x: number; y: number }[] {
@@ -113,19 +205,18 @@ function zigzag(box: { left: number; top: number; width: number; height: number 
   });
 }
 
-/** Opens the memo panel afresh, the game's own or the library's in its place, ready to be scratched. */
+/** Opens the memo panel afresh, the game's own or another in its place, ready to be scratched. */
 async function openPanel(page: Page, base: string, side: Side): Promise<void> {
   await page.goto(`${base}/?screen=ef49a4`);
   await page.waitForSelector('#screen[data-phase="loaded"]');
-  if (side === 'scratchcard-js') {
-    await page.addScriptTag({ path: LIBRARY });
-    await page.evaluate(LIBRARY_PANEL);
-  }
+  await page.waitForFunction(COVERED);
+  if (side.script) await page.addScriptTag({ path: side.script });
+  if (side.panel) await page.evaluate(side.panel);
   await page.waitForFunction(COVERED);
 }
 
 /** One stroke of trusted touches, sent on time like a finger's whatever the page is doing. */
-async function stroke(page: Page, cdp: CDPSession, cpu: number): Promise<Stroke> {
+async function stroke(browser: Browser, page: Page, cdp: CDPSession, cpu: number): Promise<Stroke> {
   const box = await page.evaluate(
     `(() => { const r = document.querySelector('#screen canvas').getBoundingClientRect(); return { left: r.left, top: r.top, width: r.width, height: r.height }; })()`,
   );
@@ -135,8 +226,9 @@ async function stroke(page: Page, cdp: CDPSession, cpu: number): Promise<Stroke>
   await cdp.send('HeapProfiler.collectGarbage');
   await page.evaluate(PROBE);
   await page.evaluate(TWO_FRAMES);
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  const before = await taskSeconds(cdp);
+  await page.evaluate(`performance.mark('${MARKS.start}')`);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [points[0]] });
   const start = performance.now();
   const moves: Promise<unknown>[] = [];
@@ -147,45 +239,61 @@ async function stroke(page: Page, cdp: CDPSession, cpu: number): Promise<Stroke>
   await Promise.all(moves);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await page.evaluate(TWO_FRAMES);
-  const after = await taskSeconds(cdp);
+  await page.evaluate(`performance.mark('${MARKS.end}')`);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const trace = await browser.stopTracing();
   const probe = (await page.evaluate('strokeProbe()')) as { inside: number; dropped: number };
-  return { mainThread: ((after - before) * 1000) / MOVES, handler: probe.inside / MOVES, dropped: probe.dropped };
+  return { mainThread: mainThreadMs(trace) / MOVES, handler: probe.inside / MOVES, dropped: probe.dropped };
 }
 
 const ms = (n: number) => `${n.toFixed(3)} ms`;
+const times = (n: number) => `${n.toFixed(2)}x`;
 const range = (xs: number[]) => `${Math.min(...xs)}–${Math.max(...xs)}`;
+/** The least, the median and the most, with `digits` decimals. */
+const spread = (xs: number[], digits: number, unit: string) => {
+  const s = sorted(xs);
+  return `${[s[0], s[s.length >> 1], s[s.length - 1]].map((n) => n.toFixed(digits)).join(' / ')}${unit}`;
+};
 
 const site = await previewTestBuild(OUT_DIR);
 const { base } = site;
 const browser = await launchChromium();
 try {
   // The built page allows no script but its own; the library is brought in beside it for the comparison.
-  const page = await browser.newPage({ viewport: WINDOW, hasTouch: true, isMobile: true, bypassCSP: true });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
+  // No service worker: its precache would fill the first strokes' traces with its downloads.
+  const context = await browser.newContext({ viewport: WINDOW, hasTouch: true, isMobile: true, bypassCSP: true, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
   // The launch screen stores the metrics that size the panel.
   await page.goto(`${base}/?screen=index`);
   await page.waitForSelector('#screen[data-phase="loaded"]');
+  const [game, library, floor] = SIDES;
   for (const { dpr, cpu } of CONDITIONS) {
     await cdp.send('Emulation.setDeviceMetricsOverride', { ...WINDOW, deviceScaleFactor: dpr, mobile: true });
-    const runs: Record<Side, Stroke[]> = { game: [], 'scratchcard-js': [] };
-    for (let i = 0; i < STROKES; i++) {
-      // Turn about, so that a drift of the machine weighs on both alike.
-      const order: Side[] = i % 2 ? ['scratchcard-js', 'game'] : ['game', 'scratchcard-js'];
-      for (const side of order) {
+    // Per side, its stroke in each run.
+    const runs = new Map(SIDES.map((side) => [side, [] as Stroke[]]));
+    for (let run = 0; run < RUNS; run++) {
+      // Turn about, so that a drift of the machine weighs on every side alike.
+      for (const side of run % 2 ? [...SIDES].reverse() : SIDES) {
         await openPanel(page, base, side);
-        runs[side].push(await stroke(page, cdp, cpu));
+        runs.get(side)!.push(await stroke(browser, page, cdp, cpu));
       }
     }
-    const of = (side: Side, k: keyof Stroke) => median(runs[side].map((r) => r[k]));
-    const ratio = (k: keyof Stroke) => (of('game', k) / of('scratchcard-js', k)).toFixed(2);
+    const of = (side: Side, k: keyof Stroke) => runs.get(side)!.map((s) => s[k]);
+    /** The side over the other, run by run. */
+    const ratios = (side: Side, other: Side, k: keyof Stroke) => of(side, k).map((x, run) => x / of(other, k)[run]);
     console.log(
-      `stroke dpr=${dpr} cpu=${cpu}: main-thread ${ratio('mainThread')}x scratchcard-js, handler ${ratio('handler')}x, dropped frames ${of('game', 'dropped')} vs ${of('scratchcard-js', 'dropped')}`,
+      `stroke dpr=${dpr} cpu=${cpu}: main-thread ${times(median(ratios(game, library, 'mainThread')))} scratchcard-js, handler ${times(median(ratios(game, library, 'handler')))}, ` +
+        `dropped frames ${median(of(game, 'dropped'))} vs ${median(of(library, 'dropped'))}, main-thread ${times(median(ratios(game, floor, 'mainThread')))} floor`,
     );
-    for (const side of ['game', 'scratchcard-js'] as const) {
+    console.log(
+      `  ${RUNS} runs, min / median / max: main-thread ${spread(ratios(game, library, 'mainThread'), 2, 'x')} scratchcard-js, ${spread(ratios(game, floor, 'mainThread'), 2, 'x')} floor`,
+    );
+    for (const side of SIDES) {
       console.log(
-        `  ${side}: main-thread ${ms(of(side, 'mainThread'))}, handler ${ms(of(side, 'handler'))} per move; dropped frames per stroke ${range(runs[side].map((r) => r.dropped))}`,
+        `  ${side.name}: main-thread ${ms(median(of(side, 'mainThread')))}, handler ${ms(median(of(side, 'handler')))} per move; ` +
+          `dropped frames per stroke ${range(of(side, 'dropped'))}; main-thread min / median / max ${spread(of(side, 'mainThread'), 3, ' ms')}` +
+          (side === floor ? '' : `, ${times(median(ratios(side, floor, 'mainThread')))} floor`),
       );
     }
   }
