@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { buildPageFont } from './lib/page-font';
 import { buildAssets } from './lib/pipeline';
 import { readScales } from './lib/scales';
+import { LAUNCH_TEXTS } from '../src/frame/launch';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const result = await buildAssets({
@@ -25,6 +26,7 @@ const font = await buildPageFont({
   outDir: `${root}public`,
   cacheDir: `${root}.assets-cache`,
   cssFile: `${root}src/page-font.css`,
+  screenTexts: { launch: LAUNCH_TEXTS },
 });
 const fontBytes = font.files.reduce((sum, f) => sum + f.bytes, 0);
 console.log(`page font: ${font.built.length} of ${font.files.length} files built, ${(fontBytes / 1024).toFixed(0)} KiB`);

@@ -1,12 +1,13 @@
 /**
  * What the production build adds to the page: its content security policy, the theme colour, what
- * the game is in both languages (for search results and link previews), and preloads of the launch screen's pictures, which the browser can then fetch while the game's
- * script still loads.
+ * the game is in both languages (for search results and link previews), and preloads of the launch screen's face and pictures,
+ * which the browser can then fetch while the game's script still loads.
  * The development server gets neither: it injects its own inline scripts and styles.
  */
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { tsImport } from 'tsx/esm/api';
 import { DESCRIPTION, THEME_COLOUR } from './pwa.ts';
+import { fontFile } from '../art/lib/font-files.ts';
 
 /**
  * Scripts, styles, fonts, sound and pictures come from the game's own origin only; chosen photos
@@ -29,12 +30,15 @@ export const CONTENT_SECURITY_POLICY = [
   "form-action 'none'",
 ].join('; ');
 
-/** The pictures the launch screen shows, read from the game's own screen definition. */
-async function launchPictures(): Promise<string[]> {
+/** The pictures the launch screen shows and the files of its own face, read from the game's own screen definition. */
+async function launchFiles(): Promise<{ pictures: string[]; fonts: string[] }> {
   // The game's modules are loaded as Node loads TypeScript, outside the config's own bundle.
-  const { index }: typeof import('../src/frame/launch') = await tsImport('../src/frame/launch.ts', import.meta.url);
+  const { index, LAUNCH_TEXTS }: typeof import('../src/frame/launch') = await tsImport('../src/frame/launch.ts', import.meta.url);
   const { reach }: typeof import('../src/frame/walk') = await tsImport('../src/frame/walk.ts', import.meta.url);
-  return [...reach(index).pictures];
+  return {
+    pictures: [...reach(index).pictures],
+    fonts: Object.keys(LAUNCH_TEXTS).map((weight) => `/${fontFile(Number(weight), 'launch')}`),
+  };
 }
 
 export function gamePage(): Plugin {
@@ -43,6 +47,7 @@ export function gamePage(): Plugin {
     name: 'game-page',
     apply: 'build',
     async buildStart() {
+      const launch = await launchFiles();
       tags = [
         { tag: 'meta', attrs: { name: 'theme-color', content: THEME_COLOUR }, injectTo: 'head' },
         ...Object.entries(DESCRIPTION).map(([lang, content]): HtmlTagDescriptor => ({
@@ -50,7 +55,13 @@ export function gamePage(): Plugin {
           attrs: { name: 'description', lang, content },
           injectTo: 'head',
         })),
-        ...(await launchPictures()).map((href): HtmlTagDescriptor => ({
+        // The face first: it is small, and the screen's text waits for it.
+        ...launch.fonts.map((href): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href, crossorigin: true },
+          injectTo: 'head',
+        })),
+        ...launch.pictures.map((href): HtmlTagDescriptor => ({
           tag: 'link',
           attrs: { rel: 'preload', as: 'image', href },
           injectTo: 'head',

@@ -2,7 +2,9 @@
  * The page's own text in the face baked into the pictures, M PLUS Rounded 1c: cut down at build
  * time to the characters the game can show, as WOFF2 in each weight the CSS uses, split into a
  * Latin and a Japanese file so that a page downloads only the part its text needs; and the CSS
- * that serves them, with a local fallback face that takes the same room while they load.
+ * that serves them, with a local fallback face that takes the same room while they load. Beside
+ * them, a screen's own faces: a family of just the glyphs of that screen's texts (the launch
+ * screen's, which a first visit shows before anything else).
  */
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
@@ -13,13 +15,11 @@ import * as fontkit from 'fontkit';
 import subsetFont from 'subset-font';
 import ts from 'typescript';
 import { FONT } from './svg';
+import { FONT_DIR, fontFile } from './font-files';
 
 const require = createRequire(import.meta.url);
 const faceDir = dirname(require.resolve('@expo-google-fonts/m-plus-rounded-1c/package.json'));
 const subsetterVersion: string = require('subset-font/package.json').version;
-
-/** Where the files go under the output folder, and the URL the CSS names them by. */
-export const FONT_DIR = 'fonts';
 
 /**
  * Characters the page may show beyond the game's own texts: what a player may type into a
@@ -176,22 +176,33 @@ export function faceMetrics(font: fontkit.Font): FaceMetrics {
 
 const percent = (n: number) => `${(n * 100).toFixed(2)}%`;
 
-/** The @font-face rules: the game face's files per weight and part, then the local stand-in per weight. */
-export function fontFaceCss(faces: { weight: number; metrics: FaceMetrics; parts: { url: string; from: number; to: number }[] }[]): string {
+/** A screen's own face: its family, and per weight the file of just its texts' glyphs. */
+export interface ScreenFace {
+  family: string;
+  files: { weight: number; url: string }[];
+}
+
+/**
+ * The @font-face rules: the game face's files per weight and part, then each screen's own face,
+ * then the local stand-in per weight. A screen's face is small and fetched first: its text waits
+ * for it rather than show in the stand-in and then move.
+ */
+export function fontFaceCss(
+  faces: { weight: number; metrics: FaceMetrics; parts: { url: string; from: number; to: number }[] }[],
+  screenFaces: ScreenFace[] = [],
+): string {
   const hex = (n: number) => n.toString(16).toUpperCase();
-  const rules: string[] = [];
-  for (const { weight, parts } of faces) {
-    for (const { url, from, to } of parts) {
-      rules.push(`@font-face {
-  font-family: '${FONT}';
+  const fileRule = (family: string, weight: number, display: string, url: string, range = '') => `@font-face {
+  font-family: '${family}';
   font-style: normal;
   font-weight: ${weight};
-  font-display: swap;
-  src: url('${url}') format('woff2');
-  unicode-range: U+${hex(from)}-${hex(to)};
-}`);
-    }
-  }
+  font-display: ${display};
+  src: url('${url}') format('woff2');${range && `\n  unicode-range: ${range};`}
+}`;
+  const rules: string[] = [];
+  for (const { weight, parts } of faces)
+    for (const { url, from, to } of parts) rules.push(fileRule(FONT, weight, 'swap', url, `U+${hex(from)}-${hex(to)}`));
+  for (const { family, files } of screenFaces) for (const { weight, url } of files) rules.push(fileRule(family, weight, 'block', url));
   for (const { weight, metrics } of faces) {
     const standIn = weight >= 600 ? STAND_INS.bold : STAND_INS.regular;
     // Metric overrides apply to the adjusted size, so they are divided by the adjustment.
@@ -216,6 +227,8 @@ export interface PageFontOptions {
   cacheDir: string;
   /** Where the @font-face rules go (a CSS file the page imports). */
   cssFile: string;
+  /** Screens' own faces by name (the family's suffix): per weight, the texts whose glyphs it holds. */
+  screenTexts?: Readonly<Record<string, Readonly<Record<number, readonly string[]>>>>;
 }
 
 export interface PageFontResult {
@@ -227,7 +240,7 @@ export interface PageFontResult {
 }
 
 /** Writes the subset files that are out of date and the CSS; removes font files no longer wanted. */
-export async function buildPageFont({ srcDir, outDir, cacheDir, cssFile }: PageFontOptions): Promise<PageFontResult> {
+export async function buildPageFont({ srcDir, outDir, cacheDir, cssFile, screenTexts = {} }: PageFontOptions): Promise<PageFontResult> {
   const texts = await codeTexts(srcDir);
   const wanted = characters(texts);
   const available = await faceFiles();
@@ -241,6 +254,18 @@ export async function buildPageFont({ srcDir, outDir, cacheDir, cssFile }: PageF
   const own = new Set([...texts.join('')].filter((c) => c.codePointAt(0)! >= 0x20));
   const missing = new Set<string>();
 
+  /** Writes the file of just these characters, unless it is there from an earlier build. */
+  const subset = async (path: string, ttf: Buffer, text: string) => {
+    const key = createHash('sha256').update(ttf).update(text).update(`subset-font@${subsetterVersion}`).digest('hex');
+    if (manifest[path] !== key || !existsSync(join(outDir, path))) {
+      // The face's copyright (name 0) stays by default; its licence and the licence's address go along too.
+      const woff2 = await subsetFont(ttf, text, { targetFormat: 'woff2', preserveNameIds: [13, 14] });
+      await writeFile(join(outDir, path), woff2);
+      built.push(path);
+    }
+    fresh[path] = key;
+  };
+
   await mkdir(join(outDir, FONT_DIR), { recursive: true });
   for (const weight of weights) {
     const ttf = await readFile(available.get(weight)!);
@@ -251,18 +276,25 @@ export async function buildPageFont({ srcDir, outDir, cacheDir, cssFile }: PageF
     for (const { name, from, to } of PARTS) {
       const text = [...covered].filter((c) => c.codePointAt(0)! >= from && c.codePointAt(0)! <= to).join('');
       if (!text) continue;
-      const path = `${FONT_DIR}/rounded-${weight}-${name}.woff2`;
-      const key = createHash('sha256').update(ttf).update(text).update(`subset-font@${subsetterVersion}`).digest('hex');
-      if (manifest[path] !== key || !existsSync(join(outDir, path))) {
-        // The face's copyright (name 0) stays by default; its licence and the licence's address go along too.
-        const woff2 = await subsetFont(ttf, text, { targetFormat: 'woff2', preserveNameIds: [13, 14] });
-        await writeFile(join(outDir, path), woff2);
-        built.push(path);
-      }
-      fresh[path] = key;
+      const path = fontFile(weight, name);
+      await subset(path, ttf, text);
       parts.push({ url: `/${path}`, from, to });
     }
     faces.push({ weight, metrics: faceMetrics(font), parts });
+  }
+
+  const screenFaces: ScreenFace[] = [];
+  for (const [name, byWeight] of Object.entries(screenTexts)) {
+    const files: ScreenFace['files'] = [];
+    for (const [weight, texts] of Object.entries(byWeight).map(([w, t]) => [Number(w), t] as const)) {
+      const file = available.get(weight);
+      if (!file) throw new Error(`the face has no weight ${weight} for the ${name} screen's texts`);
+      const path = fontFile(weight, name);
+      // Its spaces too: a character the face lacks would send the browser to the full files.
+      await subset(path, await readFile(file), [...new Set(texts.join(''))].sort().join(''));
+      files.push({ weight, url: `/${path}` });
+    }
+    screenFaces.push({ family: `${FONT} ${name}`, files });
   }
 
   for (const name of await readdir(join(outDir, FONT_DIR))) {
@@ -271,7 +303,7 @@ export async function buildPageFont({ srcDir, outDir, cacheDir, cssFile }: PageF
   for (const path of Object.keys(fresh)) files.push({ path, bytes: (await readFile(join(outDir, path))).length });
   await mkdir(cacheDir, { recursive: true });
   await writeFile(manifestFile, JSON.stringify(fresh, null, 1) + '\n');
-  const css = fontFaceCss(faces);
+  const css = fontFaceCss(faces, screenFaces);
   if ((await readFile(cssFile, 'utf8').catch(() => undefined)) !== css) await writeFile(cssFile, css);
   return { built, files, missing: [...missing].join('') };
 }

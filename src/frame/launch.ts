@@ -56,6 +56,23 @@ const offerClear: Action[] = [
   after(CONFIRM_CLEAR_MS, [hide('clear-confirm'), show('clear-ask')]),
 ];
 
+const LABELS = {
+  english: 'English',
+  japanese: '日本語',
+  ask: 'Clear saved data / データを消去',
+  confirm: 'Tap again to clear everything / もう一度タップで消去',
+};
+
+/**
+ * The launch screen's texts by the weight its style draws each in. The page font has a face of
+ * just these glyphs (art/lib/page-font.ts), which the page fetches first: a first visit shows
+ * them in the game's face without the face's full files, and nothing redraws them later.
+ */
+export const LAUNCH_TEXTS: Readonly<Record<number, readonly string[]>> = {
+  400: [LABELS.ask],
+  700: [LABELS.english, LABELS.japanese, LABELS.confirm],
+};
+
 const clearButton = (props: Props, label: string) => h('button', { class: 'clear-button', type: 'button', ...props }, label);
 
 const menuButton = (go: string, label: string, lang: string) => h('button', { go, class: 'launch-button', lang, type: 'button' }, label);
@@ -67,7 +84,7 @@ export const index: ScreenDef = {
     { class: 'launch' },
     ['100%'],
     tr({}, td({ class: 'launch-title' }, img('img/jme0.png', '46%'), img('img/jm0.png', '46%'))),
-    tr({}, td({ class: 'launch-choice' }, menuButton('selecte', 'English', 'en'), menuButton('selectj', '日本語', 'ja'))),
+    tr({}, td({ class: 'launch-choice' }, menuButton('selecte', LABELS.english, 'en'), menuButton('selectj', LABELS.japanese, 'ja'))),
     tr(
       {},
       td(
@@ -75,10 +92,10 @@ export const index: ScreenDef = {
         h(
           'div',
           { class: 'clear-pair' },
-          clearButton({ id: 'clear-ask', handler: 'askClear' }, 'Clear saved data / データを消去'),
+          clearButton({ id: 'clear-ask', handler: 'askClear' }, LABELS.ask),
           clearButton(
             { id: 'clear-confirm', handler: 'clear', class: 'clear-button confirm', style: { visibility: 'hidden' } },
-            'Tap again to clear everything / もう一度タップで消去',
+            LABELS.confirm,
           ),
         ),
       ),

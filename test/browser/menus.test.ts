@@ -4,7 +4,7 @@ import { h } from '../../src/frame/layout';
 import { index } from '../../src/frame/launch';
 import { menus } from '../../src/frame/menus';
 import { $, middleOf, shown, sleep, startGame, tap, tapAt, twoTaps } from '../support/browser';
-import { CONFIRM_CLEAR_MS } from '../../src/frame/launch';
+import { CONFIRM_CLEAR_MS, LAUNCH_TEXTS } from '../../src/frame/launch';
 import { KEYS } from '../../src/state/keys';
 
 const stages = ['ef50ap1', 'ef49a1', 'ef45a1', 'ef39a1', 'ef35a1', 'ef22a1', 'ef5a1', 'efba1', 'ef35a6', 'ef35a14'];
@@ -114,6 +114,25 @@ describe('menus in a real browser', () => {
     expect(document.elementFromPoint(x, y)?.getAttribute('data-handler')).toBe('askClear');
     await tapAt(x, y);
     expect(localStorage.getItem('nexeadress')).toBe('efl22');
+  });
+
+  it("draws every text of the launch screen in the launch screen's own face, in a weight that face holds the text in", async () => {
+    await startGame({ start: 'index', screens });
+    const walker = document.createTreeWalker($('#screen'), NodeFilter.SHOW_TEXT);
+    const drawn: { family: string; weight: string; text: string }[] = [];
+    while (walker.nextNode()) {
+      const { fontFamily, fontWeight } = getComputedStyle(walker.currentNode.parentElement!);
+      drawn.push({ family: fontFamily.split(',')[0], weight: fontWeight, text: walker.currentNode.textContent! });
+    }
+    expect(drawn.map((d) => d.text).join('')).toContain('日本語');
+    for (const { family, weight, text } of drawn) {
+      expect(family, text).toBe('"M PLUS Rounded 1c launch"');
+      const held = new Set((LAUNCH_TEXTS[Number(weight)] ?? []).join(''));
+      expect(
+        [...text].filter((c) => !held.has(c)),
+        `${text} at weight ${weight}`,
+      ).toEqual([]);
+    }
   });
 
   it('logs "not ready" once per screen, with no banner in a browser', async () => {

@@ -7,6 +7,8 @@ import { fileURLToPath } from 'node:url';
 import * as fontkit from 'fontkit';
 import { describe, expect, it } from 'vitest';
 import { buildPageFont } from '../../art/lib/page-font';
+import { fontFile } from '../../art/lib/font-files';
+import { LAUNCH_TEXTS } from '../../src/frame/launch';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -57,6 +59,22 @@ describe('the page font', () => {
         return !fonts.some(({ font, from, to }) => cp >= from && cp <= to && font.hasGlyphForCodePoint(cp));
       });
       expect(lacking, `weight ${weight}`).toEqual([]);
+    }
+  });
+
+  it("has the launch screen's own face: in each weight, every glyph of the texts it is drawn in, from a file that holds little else", async () => {
+    const css = await readFile(join(root, 'src/page-font.css'), 'utf8');
+    for (const [weight, texts] of Object.entries(LAUNCH_TEXTS)) {
+      const file = fontFile(Number(weight), 'launch');
+      expect(css).toMatch(new RegExp(`font-family: 'M PLUS Rounded 1c launch';[^}]*font-weight: ${weight};[^}]*url\\('/${file}'\\)`));
+      const font = fontkit.create(await readFile(join(root, 'public', file))) as fontkit.Font;
+      const chars = new Set(texts.join(''));
+      expect(
+        [...chars].filter((c) => !font.hasGlyphForCodePoint(c.codePointAt(0)!)),
+        file,
+      ).toEqual([]);
+      // The notdef glyph beside them, and for a letter its accented forms at most.
+      expect(font.numGlyphs, file).toBeLessThan(chars.size + 8);
     }
   });
 
