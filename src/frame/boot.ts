@@ -73,8 +73,14 @@ export async function boot(options: BootOptions): Promise<Runtime> {
   const windowSize = () => ({ width: window.innerWidth, height: window.innerHeight });
   // Metrics stored by an earlier start describe the window the game starts in, until it changes.
   recordMeasuredWindow(store, windowSize());
-  // The apps' pictures are files on the device: only the web fetches ahead.
-  const prefetch = Capacitor.isNativePlatform() ? undefined : prefetcher(screens);
+  const sound = createSounds(() => readSettings(store).sound);
+  // The apps' pictures are files on the device: only the web fetches ahead. A first visit knows the
+  // player's language by the browser's only; the sounds come once the pictures ahead are in.
+  const prefetch = Capacitor.isNativePlatform()
+    ? undefined
+    : prefetcher(screens, { lang: () => playerLang() ?? browserLang(), drained: () => sound.fetchAhead() });
+  // The apps' files are on the device: nothing waits for them.
+  if (!prefetch) sound.fetchAhead();
   const runtime = new Runtime({
     screens,
     actions: options.actions,
@@ -88,7 +94,7 @@ export async function boot(options: BootOptions): Promise<Runtime> {
       random: () => Math.random(),
       log,
       // The player's switches are read at each play: a change on the menu holds from the next sound or tick on.
-      sound: createSounds(() => readSettings(store).sound),
+      sound,
       haptics: whileEnabled(platform.haptics, () => readSettings(store).vibration),
       picker: options.picker ?? platform.picker,
       windowSize,
@@ -113,6 +119,10 @@ export async function boot(options: BootOptions): Promise<Runtime> {
   runtime.go(start);
   return runtime;
 }
+
+/** The first of the game's languages among those the browser asks for. */
+const browserLang = (): Lang | undefined =>
+  navigator.languages.map((tag) => tag.slice(0, 2).toLowerCase()).find((l): l is Lang => LANGS.includes(l as Lang));
 
 /** A striped band where the apps' banner would be, so that screenshots show what it covers. */
 function bannerStandIn(): HTMLElement {

@@ -2,13 +2,20 @@
  * While a screen is shown, the pictures of the screens it leads to are fetched, so that on a slow
  * network a tap waits for no round trip. Fetching starts once the shown screen has loaded and the
  * page is idle, at low priority, a few pictures at a time and a bounded number in all: first what
- * each next screen opens with, then what its actions may show.
+ * each next screen opens with, then what its actions may show. The screens in the player's
+ * language come first, then the page font's faces for that language, and the other screens only
+ * once the player has lingered (the launch screen leads to both menus: the player's own is
+ * fetched whole, the other's a while later).
  */
 import type { ScreenDef, ScreenId } from './screen';
+import type { Lang } from '../state/keys';
 import { reach } from './walk';
 
-/** Pictures in flight at once: the shown screen's own requests keep the rest of the connections. */
-const IN_FLIGHT = 4;
+/**
+ * Pictures in flight at once: as many as a browser opens to one host over HTTP/1.1. A slow mobile
+ * link's round trip is most of a small picture's time, so a menu's dozen come in two rounds, not three.
+ */
+const IN_FLIGHT = 6;
 /** Pictures fetched for one screen at most (a menu leads to a dozen screens). */
 const MOST = 48;
 
@@ -37,37 +44,108 @@ export function likelyNext(def: ScreenDef): ScreenId[] {
   return [...weight].sort((a, b) => b[1] - a[1]).map(([id]) => id);
 }
 
-/** The pictures of the screens `def` leads to that it does not show itself, in the order they are wanted. */
-export function neighbourPictures(def: ScreenDef, screens: ReadonlyMap<ScreenId, ScreenDef>): string[] {
-  const own = reach(def).pictures;
-  const next = likelyNext(def).flatMap((id) => (screens.has(id) ? [reach(screens.get(id)!)] : []));
-  const wanted = new Set([...next.flatMap((r) => [...r.opensWith]), ...next.flatMap((r) => [...r.pictures])]);
-  return [...wanted].filter((src) => !own.has(src)).slice(0, MOST);
+/**
+ * The pictures of the screens `def` leads to that it does not show itself, in the order they are
+ * wanted: those of the screens in `lang` (or in no language) first, then the others'.
+ */
+export function neighbourPictures(def: ScreenDef, screens: ReadonlyMap<ScreenId, ScreenDef>, lang?: Lang): string[] {
+  return neighbourGroups(def, screens, lang).flat();
 }
+
+function neighbourGroups(def: ScreenDef, screens: ReadonlyMap<ScreenId, ScreenDef>, lang: Lang | undefined): [string[], string[]] {
+  const own = reach(def).pictures;
+  const next = likelyNext(def).flatMap((id) => screens.get(id) ?? []);
+  const inLang = (s: ScreenDef) => !lang || !s.lang || s.lang === lang;
+  const pictures = (defs: ScreenDef[]) => {
+    const r = defs.map((d) => reach(d));
+    return [...r.flatMap((x) => [...x.opensWith]), ...r.flatMap((x) => [...x.pictures])];
+  };
+  const first = new Set(pictures(next.filter(inLang)).filter((src) => !own.has(src)));
+  const then = new Set(pictures(next.filter((s) => !inLang(s))).filter((src) => !own.has(src) && !first.has(src)));
+  const mine = [...first].slice(0, MOST);
+  return [mine, [...then].slice(0, MOST - mine.length)];
+}
+
+export interface PrefetchOptions {
+  pictures?: PictureFetcher;
+  /** Loads the page font's faces for a language; once is enough. */
+  faces?: (lang: Lang) => Promise<unknown>;
+  /** The player's language, where it is known. */
+  lang?: () => Lang | undefined;
+  /** Told each time everything wanted ahead of the shown screen is in: the page's time for what no screen shows. */
+  drained?: () => void;
+  whenIdle?: (fn: () => void) => void;
+  /** A one-shot timer; answers its cancel. */
+  later?: (fn: () => void, ms: number) => () => void;
+}
+
+/**
+ * How long a screen is shown before the pictures of the screens in another language than the
+ * player's are fetched: on a slow link they would hold up the likely next screen's own fetching.
+ */
+export const LINGER_MS = 3000;
 
 /** The answer is told each screen that has loaded. */
 export function prefetcher(
   screens: ReadonlyMap<ScreenId, ScreenDef>,
-  pictures: PictureFetcher = lowPriorityImages(),
-  whenIdle: (fn: () => void) => void = idle,
+  {
+    pictures = lowPriorityImages(),
+    faces = pageFaces,
+    lang = () => undefined,
+    drained = () => undefined,
+    whenIdle = idle,
+    later = (fn, ms) => clearTimeout.bind(undefined, setTimeout(fn, ms)),
+  }: PrefetchOptions = {},
 ): (loaded: ScreenDef) => void {
-  let queue: string[] = [];
+  type Fetch = { picture: string } | { faces: Lang };
+  let queue: Fetch[] = [];
+  let lingering: Fetch[] = [];
   let inFlight = 0;
+  let cancelLinger = () => {};
+  const facesAsked = new Set<Lang>();
+  const start = (item: Fetch): Promise<unknown> => {
+    if ('picture' in item) return pictures.fetch(item.picture);
+    facesAsked.add(item.faces);
+    return faces(item.faces);
+  };
   const pump = () => {
     while (inFlight < IN_FLIGHT && queue.length > 0) {
       inFlight++;
-      void pictures.fetch(queue.shift()!).finally(() => {
-        inFlight--;
-        pump();
-      });
+      void start(queue.shift()!)
+        .catch(() => undefined)
+        .finally(() => {
+          inFlight--;
+          pump();
+        });
     }
+    if (!inFlight && !lingering.length) drained();
   };
   return (loaded) => {
-    const wanted = neighbourPictures(loaded, screens);
-    pictures.keepOnly(new Set(wanted));
-    queue = wanted.filter((src) => !pictures.holds(src));
+    const player = lang() ?? loaded.lang;
+    const [first, then] = neighbourGroups(loaded, screens, player);
+    pictures.keepOnly(new Set([...first, ...then]));
+    const wanted = (srcs: string[]): Fetch[] => srcs.filter((src) => !pictures.holds(src)).map((picture) => ({ picture }));
+    queue = [...wanted(first), ...(player && !facesAsked.has(player) ? [{ faces: player }] : [])];
+    lingering = wanted(then);
+    cancelLinger();
+    cancelLinger = lingering.length
+      ? later(() => {
+          queue.push(...lingering.splice(0));
+          pump();
+        }, LINGER_MS)
+      : () => {};
     whenIdle(pump);
   };
+}
+
+/**
+ * The page font's faces of a language in the weight of the game's running text, bold: loading a
+ * face for a sample of the language's text fetches the files whose ranges hold it (a Japanese
+ * text has Latin letters and digits too). The family is the page's own, the first its style names.
+ */
+function pageFaces(lang: Lang): Promise<unknown> {
+  const family = getComputedStyle(document.body).fontFamily.split(',')[0];
+  return document.fonts.load(`700 1em ${family}`, lang === 'ja' ? 'あa' : 'a');
 }
 
 function idle(fn: () => void): void {

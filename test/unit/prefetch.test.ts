@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { ScreenDef } from '../../src/frame/screen';
 import { h, img } from '../../src/frame/layout';
 import { branch, go, write } from '../../src/frame/actions';
-import { likelyNext, neighbourPictures, prefetcher, type PictureFetcher } from '../../src/frame/prefetch';
+import { LINGER_MS, likelyNext, neighbourPictures, prefetcher, type PictureFetcher } from '../../src/frame/prefetch';
 
 /** A screen showing `pictures`, with links to `links`, and a handler that swaps in `later` and moves to `handlerTo`. */
 const screen = (id: string, pictures: string[], links: string[] = [], later: string[] = [], handlerTo?: string): ScreenDef => ({
@@ -52,6 +52,31 @@ describe('the pictures ahead of a screen', () => {
     expect(likelyNext(menu)).toEqual(['prologue', 'extra', 'f49', 'f45']);
   });
 
+  it('come from the screens in the player’s language before the others’, whichever the launch screen names first', () => {
+    const launch = screen('index', ['img/title.png'], ['selectj', 'selecte']);
+    const menu = (id: string, lang: 'en' | 'ja', pictures: string[]): ScreenDef => ({ ...screen(id, pictures), lang });
+    const screens = game(
+      launch,
+      menu('selectj', 'ja', ['img/jm0.png', 'img/sg1.png', 'img/title.png']),
+      menu('selecte', 'en', ['img/jme0.png', 'img/sge1.png', 'img/mmnue1.png']),
+    );
+    expect(neighbourPictures(launch, screens, 'en')).toEqual([
+      'img/jme0.png',
+      'img/sge1.png',
+      'img/mmnue1.png',
+      'img/jm0.png',
+      'img/sg1.png',
+    ]);
+    expect(neighbourPictures(launch, screens, 'ja')).toEqual([
+      'img/jm0.png',
+      'img/sg1.png',
+      'img/jme0.png',
+      'img/sge1.png',
+      'img/mmnue1.png',
+    ]);
+    expect(neighbourPictures(launch, screens)).toEqual(['img/jm0.png', 'img/sg1.png', 'img/jme0.png', 'img/sge1.png', 'img/mmnue1.png']);
+  });
+
   it('are bounded for a screen that leads to many', () => {
     const many = Array.from({ length: 30 }, (_, i) => screen(`s${i}`, [`img/${i}a.png`, `img/${i}b.png`]));
     const screens = game(
@@ -67,30 +92,59 @@ describe('the pictures ahead of a screen', () => {
 });
 
 describe('fetching ahead', () => {
-  it('starts when the page is idle, keeps four in flight, and follows the screen shown', async () => {
-    const screens = game(
-      screen('a', ['img/a.png'], ['b']),
-      screen('b', ['img/b1.png', 'img/b2.png', 'img/b3.png', 'img/b4.png', 'img/b5.png', 'img/b6.png'], ['c']),
-      screen('c', ['img/c1.png', 'img/b6.png']),
-    );
+  it('starts when the page is idle, keeps six in flight, and follows the screen shown', async () => {
+    const b = [1, 2, 3, 4, 5, 6, 7, 8].map((n) => `img/b${n}.png`);
+    const screens = game(screen('a', ['img/a.png'], ['b']), screen('b', b, ['c']), screen('c', ['img/c1.png', 'img/b8.png']));
     const pictures = heldFetcher();
     let idle: (() => void) | undefined;
-    const loaded = prefetcher(screens, pictures, (fn) => (idle = fn));
+    const loaded = prefetcher(screens, { pictures, whenIdle: (fn) => (idle = fn) });
 
     loaded(screens.get('a')!);
     expect(pictures.started).toEqual([]);
     idle!();
-    expect(pictures.started).toEqual(['img/b1.png', 'img/b2.png', 'img/b3.png', 'img/b4.png']);
+    expect(pictures.started).toEqual(b.slice(0, 6));
     pictures.finish();
     await flush();
-    expect(pictures.started.slice(4)).toEqual(['img/b5.png', 'img/b6.png']);
+    expect(pictures.started.slice(6)).toEqual(['img/b7.png', 'img/b8.png']);
 
     // On b, only what c needs beyond what b shows; what b shows is the page's own now, no longer held.
     pictures.finish();
     await flush();
     loaded(screens.get('b')!);
     idle!();
-    expect(pictures.started.slice(6)).toEqual(['img/c1.png']);
-    expect(['img/b1.png', 'img/b6.png', 'img/c1.png'].map((src) => pictures.holds(src))).toEqual([false, false, true]);
+    expect(pictures.started.slice(8)).toEqual(['img/c1.png']);
+    expect(['img/b1.png', 'img/b8.png', 'img/c1.png'].map((src) => pictures.holds(src))).toEqual([false, false, true]);
+  });
+
+  it('loads the faces of the player’s language once, after the pictures in it; the other language’s only once the player lingers, then tells it has all', async () => {
+    const launch = screen('index', [], ['selecte', 'selectj']);
+    const screens = game(
+      launch,
+      { ...screen('selecte', ['img/e1.png']), lang: 'en' },
+      { ...screen('selectj', ['img/j1.png']), lang: 'ja' },
+    );
+    const pictures = heldFetcher();
+    const order: string[] = [];
+    let linger: { fn: () => void; ms: number } | undefined;
+    let drained = 0;
+    const loaded = prefetcher(screens, {
+      pictures: { ...pictures, fetch: (src) => (order.push(src), pictures.fetch(src)) },
+      faces: async (lang) => void order.push(`faces ${lang}`),
+      lang: () => 'en',
+      drained: () => drained++,
+      whenIdle: (fn) => fn(),
+      later: (fn, ms) => ((linger = { fn, ms }), () => (linger = undefined)),
+    });
+    loaded(launch);
+    pictures.finish();
+    await flush();
+    expect([order, linger?.ms, drained]).toEqual([['img/e1.png', 'faces en'], LINGER_MS, 0]);
+    linger!.fn();
+    pictures.finish();
+    await flush();
+    expect([order, drained]).toEqual([['img/e1.png', 'faces en', 'img/j1.png'], 1]);
+
+    loaded(launch);
+    expect([order.length, linger]).toEqual([3, undefined]);
   });
 });
