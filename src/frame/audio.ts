@@ -31,13 +31,25 @@ export const RUB_MS = 120;
  */
 const ACTIVATING = ['touchend', 'mousedown', 'keydown'] as const;
 
-/** One sound file on its own element, unlocked by the first touch. */
+/**
+ * One sound file on its own element. Nothing is fetched until the page fetches it ahead or it
+ * plays: a first visit's few seconds belong to the pictures. Once fetched, the first touch unlocks it.
+ */
 export class Voice {
   private readonly audio: HTMLAudioElement;
   private plays = 0;
+  private fetched = false;
 
   constructor(src: string) {
-    const audio = (this.audio = new Audio(src));
+    this.audio = new Audio(src);
+    this.audio.preload = 'none';
+  }
+
+  /** Fetches the file, once; from then on a touch unlocks the element. */
+  fetchAhead(): void {
+    if (this.fetched) return;
+    this.fetched = true;
+    const { audio } = this;
     audio.preload = 'auto';
     // Phones only let a page play sound after a touch, and with their policy Chromium refuses
     // a play outside a touch unless the element was once played from one: a silent play on
@@ -89,7 +101,13 @@ export class Voice {
 }
 
 /** The game's sounds, heard while `enabled()` says so (the player's setting). */
-export function createSounds(enabled: () => boolean, files = SOUND_FILES): Sounds {
+export function createSounds(
+  enabled: () => boolean,
+  files = SOUND_FILES,
+): Sounds & {
+  /** Fetches every sound's file, once: when the page has what its screens show. */
+  fetchAhead(): void;
+} {
   const voices = Object.fromEntries(Object.entries(files).map(([name, src]) => [name, new Voice(src)])) as Record<
     keyof typeof files,
     Voice
@@ -126,5 +144,6 @@ export function createSounds(enabled: () => boolean, files = SOUND_FILES): Sound
       voices.scratch.loop();
       rubbing = window.setTimeout(watchRub, RUB_MS);
     },
+    fetchAhead: () => Object.values(voices).forEach((v) => v.fetchAhead()),
   };
 }

@@ -21,6 +21,8 @@ export function turnNotice(): HTMLElement {
   notice.setAttribute('role', 'alert');
   for (const [device, src] of Object.entries(DEVICES)) {
     const picture = document.createElement('img');
+    // Fetched once the notice shows, not by every landscape visit, where it never does.
+    picture.loading = 'lazy';
     picture.src = src;
     picture.alt = '';
     picture.className = `for-${device}`;

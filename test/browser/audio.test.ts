@@ -64,10 +64,26 @@ function pad(buzz: () => void) {
 }
 
 describe('a sound in Chromium', () => {
-  it('is unlocked by the first real touch: a silent play that the browser allows, then still again', async () => {
+  it('fetches nothing until it is fetched ahead, and no touch before that plays it', async () => {
+    const src = 'sound/bubu.mp3?voice=ahead';
+    const plays = watchPlays(new URL(src, document.baseURI).href);
+    const fetched = () => performance.getEntriesByType('resource').some((e) => e.name.endsWith(src));
+    const buzzer = new Voice(src);
+    pad(() => undefined);
+    await tap('#elsewhere');
+    await sleep(300);
+    expect([fetched(), plays.answers.length]).toEqual([false, 0]);
+    buzzer.fetchAhead();
+    await expect.poll(fetched).toBe(true);
+    await tap('#elsewhere');
+    expect(plays.answers.map((p) => p.muted)).toEqual([true]);
+  });
+
+  it('is unlocked by the first real touch once fetched: a silent play that the browser allows, then still again', async () => {
     const src = toneUrl();
     const plays = watchPlays(src);
     const buzzer = new Voice(src);
+    buzzer.fetchAhead();
     pad(() => buzzer.play());
     await tap('#elsewhere');
     expect(plays.answers.map((p) => p.muted)).toEqual([true]);
@@ -85,6 +101,7 @@ describe('a sound in Chromium', () => {
     const src = toneUrl();
     const plays = watchPlays(src, 100);
     const buzzer = new Voice(src);
+    buzzer.fetchAhead();
     pad(() => buzzer.play());
     const judge = document.getElementById('judge')!.getBoundingClientRect();
     await tapAt(judge.left + 10, judge.top + 10);
@@ -103,6 +120,7 @@ describe('the game sounds in Chromium', () => {
     const tone = toneUrl();
     const plays = watchPlays(tone);
     const game = createSounds(enabled, { ...SOUND_FILES, chime: tone, scratch: toneUrl() });
+    game.fetchAhead();
     pad(() => undefined);
     await tap('#elsewhere');
     await Promise.all(plays.answers.map((p) => p.answer));

@@ -1,5 +1,7 @@
 // Pictures fetched ahead: while a screen is shown, the page already has what the next one opens with.
 import { describe, expect, it } from 'vitest';
+import { LINGER_MS } from '../../src/frame/prefetch';
+import { SOUND_FILES } from '../../src/frame/audio';
 import { ALL_SCREENS } from '../../src/screens';
 import { reach } from '../../src/frame/walk';
 import { play, servedGame } from './support/player';
@@ -19,6 +21,29 @@ describe('pictures fetched ahead', () => {
     await player.tap('[data-go="selecte"]');
     await player.shown('selecte');
     expect(requested.slice(before).filter((src) => menu.includes(src))).toEqual([]);
+    expect(player.failed).toEqual([]);
+  });
+
+  it('asks on a first visit for what the launch screen and the player’s menu show first, the other menu a while later, the sounds last', async () => {
+    const player = await play(game.browser, game.site.url, { serviceWorkers: 'block' });
+    const { requests } = player;
+    const english = opensWith('selecte');
+    const japanese = opensWith('selectj').filter((src) => !english.includes(src) && !opensWith('index').includes(src));
+    const sounds = Object.values(SOUND_FILES);
+    await expect
+      .poll(() => [...english, 'fonts/rounded-700-latin.woff2'].filter((f) => !requests.includes(f)), { timeout: 10_000 })
+      .toEqual([]);
+    expect(requests.filter((f) => f.startsWith('fonts/') || sounds.includes(f) || japanese.includes(f))).toEqual([
+      'fonts/rounded-400-launch.woff2',
+      'fonts/rounded-700-launch.woff2',
+      'fonts/rounded-700-latin.woff2',
+    ]);
+
+    await expect.poll(() => sounds.filter((f) => !requests.includes(f)), { timeout: LINGER_MS + 10_000 }).toEqual([]);
+    const at = (files: string[]) => files.map((f) => requests.indexOf(f));
+    expect(Math.max(...at(japanese))).toBeLessThan(Math.min(...at(sounds)));
+    // Landscape: the notice to turn the phone never shows, and its pictures are never asked for.
+    expect(requests.filter((f) => f.startsWith('img/turn'))).toEqual([]);
     expect(player.failed).toEqual([]);
   });
 });

@@ -33,6 +33,8 @@ export interface Player extends Tab {
   errors: string[];
   /** The pictures the page asked for, by path from the game's root, in order. */
   pictures: string[];
+  /** Everything the page asked for (pictures, fonts, sounds, scripts), by path from the game's root, in order. */
+  requests: string[];
   /** Closes the game's page and opens it anew, as a player closes the app and starts it again. */
   reopen(): Promise<void>;
   /** Opens the game in another tab of the same browser, on its launch screen. */
@@ -48,12 +50,19 @@ export async function play(
   url: string,
   { serviceWorkers = 'allow', init }: { serviceWorkers?: 'allow' | 'block'; init?: () => void } = {},
 ): Promise<Player> {
-  const context = await browser.newContext({ viewport: { width: 844, height: 390 }, hasTouch: true, isMobile: true, serviceWorkers });
+  const context = await browser.newContext({
+    viewport: { width: 844, height: 390 },
+    hasTouch: true,
+    isMobile: true,
+    locale: 'en-US',
+    serviceWorkers,
+  });
   if (init) await context.addInitScript(init);
   const failed: string[] = [];
   const violations: string[] = [];
   const errors: string[] = [];
   const pictures: string[] = [];
+  const requests: string[] = [];
   // A request the page gave up as it moved on (a picture fetched ahead for the next screen) is no failure.
   context.on(
     'requestfailed',
@@ -68,7 +77,11 @@ export async function play(
   async function open(): Promise<Page> {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    page.on('request', (r) => r.resourceType() === 'image' && pictures.push(new URL(r.url()).pathname.slice(1)));
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname.slice(1);
+      requests.push(path);
+      if (r.resourceType() === 'image') pictures.push(path);
+    });
     page.on('pageerror', (e) => errors.push(e.message));
     page.on('console', (m) => {
       if (/content security policy/i.test(m.text())) violations.push(m.text());
@@ -107,6 +120,7 @@ export async function play(
     violations,
     errors,
     pictures,
+    requests,
     async reopen() {
       await page.close();
       page = await open();
