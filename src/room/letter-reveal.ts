@@ -15,9 +15,9 @@ declare module '../frame/screen' {
   }
 }
 
-/** Entry action: keeps the story text (class `split`) and wraps each of its letters; `ms` is the delay per letter. */
+/** Entry action: keeps the story text (class `split`), wraps each of its letters and keeps it out of sight until the reveal; `ms` is the delay per letter. */
 export const prepareLetters = (ms: number): Action => ({ kind: 'prepareLetters', ms });
-/** Load action: hides the letters, shows letter k k × ms later, then puts the kept text back. */
+/** Load action: hides the letters but the first, brings the text into sight, shows letter k k × ms later, then puts the kept text back. */
 export const startLetters = (): Action => ({ kind: 'startLetters' });
 /** How long a story text takes to come into view at `ms` per letter, from the screen's load. */
 export const revealTime = (text: string, ms: number): number => splitLetters(text).filter((p) => 'letter' in p).length * ms;
@@ -38,6 +38,10 @@ export const letterActions = {
     if (!story) return;
     const kept = [...story.childNodes].map((n) => n.cloneNode(true));
     wrapLetters(story);
+    // Out of sight until the reveal starts, but not out of the layout: a screen's load waits for
+    // its pictures and, after a tap, for the double tap's time, and the whole line must not show
+    // meanwhile only to blank out and come in again letter by letter.
+    story.style.opacity = '0';
     ctx.slot(LETTERS).prepared = { story, kept, ms: a.ms };
   },
   startLetters: (_a, ctx) => {
@@ -51,6 +55,7 @@ export const letterActions = {
       letter.style.visibility = 'hidden';
       ctx.after(k * ms, () => letter.style.removeProperty('visibility'));
     });
+    story.style.removeProperty('opacity');
     // The kept text holds the phrases whole; those that the reveal's lines broke break the same way again.
     const restore = () => {
       story.replaceChildren(...kept);

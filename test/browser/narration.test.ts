@@ -50,6 +50,25 @@ describe('letter reveal', () => {
     expect(JSON.stringify(story().getBoundingClientRect())).toBe(box);
   });
 
+  it.each([
+    ['selecte', '[data-handler="newj"]', 'ef50ap1'],
+    ['selectj', '[data-handler="newj"]', 'f50ap1'],
+    ['ef50ap1', '[data-go="ef50ap2"]', 'ef50ap2'],
+    ['f50ap1', '[data-go="f50ap2"]', 'f50ap2'],
+  ])('on %s, a tap on %s opens %s with its story out of sight in its place until the reveal starts', async (from, control, to) => {
+    await startGame({ start: from });
+    await tap(control);
+    // About 100 ms after the tap: the screen stands, its load waits for the double tap's time.
+    await sleep(70);
+    expect($('#screen').dataset.screen).toBe(to);
+    expect($('#screen').dataset.phase).not.toBe('loaded');
+    expect(getComputedStyle(story()).opacity).toBe('0');
+    expect(story().getBoundingClientRect().height).toBeGreaterThan(0);
+    await shown(to);
+    expect(getComputedStyle(story()).opacity).toBe('1');
+    expect(visibleLetters()).toBeLessThan(letters().length);
+  });
+
   it('never delays white space: spaces, line breaks and the ideographic space stay bare and visible', async () => {
     await startGame({ start: 'story', screens: [panel('one two\nthree\u3000four', 60), next] });
     const bare = [...story().childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent);
