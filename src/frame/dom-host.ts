@@ -57,6 +57,7 @@ export class DomHost implements Host {
     this.options.mount.append(root);
     document.body.dataset.ground = def.ground ?? 'white';
     const kept = (def.preload ?? []).map(preload);
+    const view = new DomView(root);
 
     queueMicrotask(() => {
       events.contentReady();
@@ -64,18 +65,20 @@ export class DomHost implements Host {
       if (this.root !== root) return;
       // The entry actions have sized the screen: its lines have their widths.
       fitPhrases(root);
-      // Pictures set by the entry actions count too; a picture that never answers holds the screen only so long.
-      this.pictures = watchPictures(root);
+      // Pictures set by the entry actions count too, and the covers they paint; a picture that never
+      // answers holds the screen only so long.
+      this.pictures = watchPictures(root, view.comingCovers());
       void this.pictures.settled.then(() =>
         this.afterDoubleTap(() => {
           kept.length = 0;
+          view.settleSurfaces();
           events.picturesLoaded();
         }),
       );
       // The page's services are usable as soon as the screen stands.
       events.deviceReady();
     });
-    return new DomView(root);
+    return view;
   }
 
   setPhase(phase: Phase): void {

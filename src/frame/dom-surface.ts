@@ -23,6 +23,10 @@ export class DomSurface implements Surface {
   private carried = 0;
   /** Where its flakes fall, once it has shed any. */
   private layer: ParticleLayer | undefined;
+  /** The cover picture until it is painted, or the screen has given up waiting for it. */
+  private coverComing: HTMLImageElement | undefined;
+  /** The hidden picture, its background held back while the cover is coming. */
+  private hidden: { src: string; place: HiddenPlace } | undefined;
 
   private constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -70,15 +74,39 @@ export class DomSurface implements Surface {
 
   paintCover(src: string, fit: CoverFit): void {
     const picture = new Image();
+    this.coverComing = picture;
+    this.showHidden();
     picture.onload = () => {
-      if (!this.released) this.paint(picture, fit);
+      if (this.released) return;
+      this.paint(picture, fit);
+      if (this.coverComing === picture) this.coverComing = undefined;
+      this.showHidden();
     };
     picture.src = src;
   }
 
+  /** Never before the cover is painted: what the player scratches for must not show first. */
   setHidden(src: string, place: HiddenPlace): void {
+    this.hidden = { src, place };
+    this.showHidden();
+  }
+
+  /** The cover picture still on its way, for the screen to wait for with its other pictures. */
+  get comingCover(): HTMLImageElement | undefined {
+    return this.coverComing;
+  }
+
+  /** The screen has its pictures, or has waited long enough: a cover still missing failed, and the hidden picture shows without it. */
+  settle(): void {
+    this.coverComing = undefined;
+    this.showHidden();
+  }
+
+  private showHidden(): void {
+    if (!this.hidden) return;
+    const { src, place } = this.hidden;
     Object.assign(this.canvas.style, {
-      backgroundImage: cssUrl(src),
+      backgroundImage: this.coverComing ? '' : cssUrl(src),
       backgroundSize: 'contain',
       backgroundPosition: place === 'centre' ? 'center' : 'left top',
       backgroundRepeat: 'no-repeat',

@@ -23,6 +23,14 @@ export class DomView implements View {
   surfaces(): Surface[] {
     return [...this.root.querySelectorAll('canvas')].flatMap((canvas) => this.surfaceOf(canvas) ?? []);
   }
+  /** The scratch covers still on their way: the screen waits for them as for its other pictures. */
+  comingCovers(): HTMLImageElement[] {
+    return [...this.made.values()].flatMap((surface) => surface?.comingCover ?? []);
+  }
+  /** The screen's pictures are in, or it has waited long enough for them. */
+  settleSurfaces(): void {
+    this.made.forEach((surface) => surface?.settle());
+  }
   private surfaceOf(canvas: HTMLCanvasElement): DomSurface | undefined {
     if (!this.made.has(canvas)) this.made.set(canvas, DomSurface.of(canvas));
     return this.made.get(canvas);

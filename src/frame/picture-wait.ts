@@ -40,12 +40,13 @@ export interface PictureWatch {
 }
 
 /**
- * Watches the pictures of a screen's root from now on, the ones set later included. A retry
+ * Watches the pictures of a screen's root from now on, the ones set later included, and `drawn`,
+ * the pictures the screen draws itself (a scratch panel's cover), waited for alike. A retry
  * asks for the same picture under a new address (`img/next.png?retry=1`), which no cache and
  * no pending request can answer in place of the network; the picture takes it once it has
  * loaded, so a slow first request is never cut short.
  */
-export function watchPictures(root: HTMLElement): PictureWatch {
+export function watchPictures(root: HTMLElement, drawn: readonly HTMLImageElement[] = []): PictureWatch {
   const timers = new Set<number>();
   const later = (ms: number, fn: () => void) => {
     const handle = window.setTimeout(() => {
@@ -71,8 +72,9 @@ export function watchPictures(root: HTMLElement): PictureWatch {
     if (e.target instanceof HTMLImageElement) retry(e.target, false);
   };
   root.addEventListener('error', onError, true);
+  drawn.forEach((p) => p.addEventListener('error', onError));
 
-  const pending = [...root.querySelectorAll('img')].filter((p) => p.getAttribute('src') && !p.complete);
+  const pending = [...root.querySelectorAll('img'), ...drawn].filter((p) => p.getAttribute('src') && !p.complete);
   const settled = new Promise<void>((resolve) => {
     later(SETTLE_BOUND_MS, resolve);
     void Promise.all(pending.map(settle)).then(() => resolve());
@@ -83,6 +85,7 @@ export function watchPictures(root: HTMLElement): PictureWatch {
     settled,
     stop() {
       root.removeEventListener('error', onError, true);
+      drawn.forEach((p) => p.removeEventListener('error', onError));
       timers.forEach((t) => window.clearTimeout(t));
       timers.clear();
       retries.forEach((r) => r.cancel());

@@ -10,7 +10,7 @@ export interface Reach {
   keys: Set<string>;
   /** Asset paths of every picture it can show: those it opens with first, in their order. */
   pictures: Set<string>;
-  /** The pictures it opens with: those of its layout and its preloads. */
+  /** The pictures it opens with: those of its layout and its preloads, and its scratch panels' covers. */
   opensWith: Set<string>;
 }
 
@@ -20,6 +20,8 @@ export function reach(def: ScreenDef): Reach {
   const found: Reach = { moves: new Set(), keys: new Set(), pictures: new Set(), opensWith: new Set() };
   visitNode(def.layout, found);
   def.preload?.forEach((src) => found.pictures.add(src));
+  // A scratch panel's cover is drawn from the screen's entry on: the screen opens with it too.
+  coversOf(def.entry).forEach((src) => found.pictures.add(src));
   found.opensWith = new Set(found.pictures);
   for (const actions of [def.entry, def.load, ...Object.values(def.handlers ?? {})]) visitData(actions, found);
   return found;
@@ -32,6 +34,13 @@ function visitNode(node: Node | string, found: Reach): void {
   if (src && PICTURE.test(src)) found.pictures.add(src);
   for (const spot of node.hotspots ?? []) if (spot.go) found.moves.add(spot.go);
   node.children?.forEach((c) => visitNode(c, found));
+}
+
+/** The pictures named under a `cover` field of the actions, however deeply. */
+function coversOf(value: unknown, under = false): string[] {
+  if (typeof value === 'string') return under && PICTURE.test(value) ? [value] : [];
+  if (value === null || typeof value !== 'object') return [];
+  return Object.entries(value).flatMap(([field, v]) => coversOf(v, under || field === 'cover'));
 }
 
 /** Actions are plain records: `to` names a screen, `key` and `keys` name store keys, and a picture is named by its asset path. */

@@ -4,10 +4,11 @@ import { describe, expect, it } from 'vitest';
 import type { ScreenDef } from '../../src/frame/screen';
 import { appendText } from '../../src/frame/actions';
 import { h, img } from '../../src/frame/layout';
-import { SETTLE_BOUND_MS } from '../../src/frame/picture-wait';
+import { SETTLE_BOUND_MS, STALLED_MS } from '../../src/frame/picture-wait';
 import { $, shown, startGame, tap, type PictureFault } from '../support/browser';
 import { bubble, until, visible } from '../support/play';
 import { tapSpot } from '../support/spots';
+import { alphaAt } from '../support/pictures';
 
 const STORE = { userw: '844', userh: '351', backurl: 'selecte' };
 
@@ -53,6 +54,33 @@ describe('a picture asked for again', () => {
     await until('the arrow shown', () => arrow.complete && arrow.naturalWidth > 0, 4000);
     expect(arrow.getAttribute('src')).toMatch(/^img\/next\.png\?retry=\d$/);
     expect([$('#screen').dataset.phase, $('#runs').textContent]).toEqual(['loaded', 'x']);
+  });
+});
+
+describe('a scratch cover held back', () => {
+  it.each([
+    // The prologue's misted phone: the mail under it is given at load.
+    ['ef50ap5', 'img/ser/scratch1f.png'],
+    // The fortune: its slip is dealt at entry, under the patterned cover.
+    ['fur', 'img/bg1.png'],
+  ])('%s: the screen waits for %s like its pictures, and its hidden picture never shows before the cover is painted', async (id, cover) => {
+    const seen: { covered: boolean; hidden: boolean }[] = [];
+    let sampling = true;
+    const sample = async () => {
+      for (; sampling; await new Promise(requestAnimationFrame)) {
+        const canvas = document.querySelector<HTMLCanvasElement>('#screen canvas');
+        if (canvas?.width) seen.push({ covered: alphaAt(canvas.id, 10, 10) > 0, hidden: canvas.style.backgroundImage.startsWith('url(') });
+      }
+    };
+    const sampled = sample();
+    // The first request hangs; the one the stall brings is answered.
+    const took = await loadedAfter({ start: id, store: STORE, pictures: { mode: 'hang-once', match: cover } });
+    await until('the hidden picture given', () => seen.at(-1)?.hidden === true, 2000);
+    sampling = false;
+    await sampled;
+    expect(took).toBeGreaterThanOrEqual(STALLED_MS - 50);
+    expect(seen.filter((s) => s.hidden && !s.covered)).toEqual([]);
+    expect(seen.filter((s) => !s.covered).length).toBeGreaterThan(0);
   });
 });
 
