@@ -42,9 +42,10 @@ export class DomView implements View {
   elements(selector: string): HTMLElement[] {
     return [...this.root.querySelectorAll<HTMLElement>(selector)];
   }
+  /** The same text again changes nothing (a scratch reaction repeats its message on every move): its lines are not set again. */
   setText(id: string, text: string): void {
     const el = this.element(id);
-    if (!el) return;
+    if (!el || el.textContent === text) return;
     el.textContent = text;
     setLines(el);
   }
