@@ -35,8 +35,13 @@ export class DomSurface implements Surface {
 
   /** The surface of a canvas; none where the browser gives the canvas no drawing context. */
   static of(canvas: HTMLCanvasElement): DomSurface | undefined {
-    // Desynchronized: each frame's erasing reaches the screen without a commit of the whole page,
-    // which measured at close to half the main-thread time per move in Chromium; where it is not offered it is ignored.
+    // Desynchronized: the canvas's frames go to the display compositor on their own, without a commit
+    // of the whole page. Measured in Chromium (software drawing, a trace of every thread, the stroke
+    // of bench/stroke.ts), per move: it takes 30 to 40% off the page's main thread (0.9 ms against
+    // 1.3 at a pixel ratio of 3, 3.3 against 5.6 at 4× CPU) and halves the renderer's compositor
+    // thread (0.45 against 0.8 ms). It saves nothing of the drawing itself, which stays on the main
+    // thread, and the display compositor works a little more (0.7 against 0.55 ms), taking a frame
+    // for each change of the canvas. Where it is not offered it is ignored.
     const g = canvas.getContext('2d', { desynchronized: true });
     return g ? new DomSurface(canvas, g) : undefined;
   }
