@@ -98,7 +98,7 @@ try {
   const first = await phonePage();
   const { ids, pictures } = await visit(first, 'index');
   note('index', pictures);
-  const metrics = (await first.evaluate('({ ...localStorage })')) as Record<string, string>;
+  const metrics = await first.evaluate<Record<string, string>>('({ ...localStorage })');
   const todo = ids.filter((id) => id !== 'index');
   const pages = await Promise.all([1, 2, 3, 4].map(() => phonePage(metrics)));
   await Promise.all(
@@ -125,7 +125,7 @@ try {
     await notice.waitForSelector('#turn img:is(.for-phone, .for-tablet) >> visible=true');
     // Sizes in the phone's terms: the phone's three device pixels per CSS pixel are what scales count in.
     const dense = pixelRatio / PHONE.pixelRatio;
-    const seen = (await notice.evaluate(NOTICE_PICTURES)) as Seen[];
+    const seen = await notice.evaluate<Seen[]>(NOTICE_PICTURES);
     note(
       'turn',
       seen.map((p) => ({ ...p, width: p.width! * dense, height: p.height! * dense })),

@@ -164,7 +164,7 @@ const isPage = (r: Request) => r.path === '' || r.path === 'favicon.ico';
 type Seen = { screen: string; pictures: number; loaded: number };
 type Logged = { tap: number } | Seen;
 
-const log = async (page: Page): Promise<Logged[]> => (await page.evaluate('window.benchLog')) as Logged[];
+const log = (page: Page): Promise<Logged[]> => page.evaluate<Logged[]>('window.benchLog');
 const seenOf = (entries: Logged[], id: string) => entries.find((e): e is Seen => 'screen' in e && e.screen === id)!;
 
 /** The way from the launch screen to the first room; the misted phone is rubbed clear on the way. */
@@ -253,11 +253,11 @@ try {
     const context = await phone(browser);
     const { page, cdp, requests } = await slowPage(context, site.url);
     const tappable = await launch(page, site.url);
-    const launchShows = (await page.evaluate(SHOWN)) as string[];
+    const launchShows = await page.evaluate<string[]>(SHOWN);
     await page.waitForTimeout(Math.max(0, tappable + QUIET_MS - Date.now()));
     await tap(page, cdp, `[data-go="${LIKELY_NEXT}"]`);
     await shown(page, LIKELY_NEXT);
-    const wanted = new Set([...launchShows, ...((await page.evaluate(SHOWN)) as string[])]);
+    const wanted = new Set([...launchShows, ...(await page.evaluate<string[]>(SHOWN))]);
     await context.close();
 
     const before = requests.filter((r) => r.done !== undefined && r.done <= tappable);

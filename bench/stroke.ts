@@ -242,7 +242,7 @@ async function stroke(browser: Browser, page: Page, cdp: CDPSession, cpu: number
   await page.evaluate(`performance.mark('${MARKS.end}')`);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const trace = await browser.stopTracing();
-  const probe = (await page.evaluate('strokeProbe()')) as { inside: number; dropped: number };
+  const probe = await page.evaluate<{ inside: number; dropped: number }>('strokeProbe()');
   return { mainThread: mainThreadMs(trace) / MOVES, handler: probe.inside / MOVES, dropped: probe.dropped };
 }
 

@@ -33,8 +33,8 @@ export const CONTENT_SECURITY_POLICY = [
 /** The pictures the launch screen shows and the files of its own face, read from the game's own screen definition. */
 async function launchFiles(): Promise<{ pictures: string[]; fonts: string[] }> {
   // The game's modules are loaded as Node loads TypeScript, outside the config's own bundle.
-  const { index, LAUNCH_TEXTS }: typeof import('../src/frame/launch') = await tsImport('../src/frame/launch.ts', import.meta.url);
-  const { reach }: typeof import('../src/frame/walk') = await tsImport('../src/frame/walk.ts', import.meta.url);
+  const { index, LAUNCH_TEXTS } = (await tsImport('../src/frame/launch.ts', import.meta.url)) as typeof import('../src/frame/launch');
+  const { reach } = (await tsImport('../src/frame/walk.ts', import.meta.url)) as typeof import('../src/frame/walk');
   return {
     pictures: [...reach(index).pictures],
     fonts: Object.keys(LAUNCH_TEXTS).map((weight) => `/${fontFile(Number(weight), 'launch')}`),

@@ -75,7 +75,7 @@ export const pwaOptions: Partial<VitePWAOptions> = {
     runtimeCaching: [
       {
         urlPattern: ({ request, url }) => request.mode === 'navigate' && url.href !== new URL('./', location.href).href,
-        handler: async () => Response.redirect(new URL('./', location.href).href, 302),
+        handler: () => Promise.resolve(Response.redirect(new URL('./', location.href).href, 302)),
       },
     ],
     cleanupOutdatedCaches: true,

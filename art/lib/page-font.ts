@@ -19,7 +19,7 @@ import { FONT_DIR, fontFile } from './font-files';
 
 const require = createRequire(import.meta.url);
 const faceDir = dirname(require.resolve('@expo-google-fonts/m-plus-rounded-1c/package.json'));
-const subsetterVersion: string = require('subset-font/package.json').version;
+const subsetterVersion = (require('subset-font/package.json') as { version: string }).version;
 
 /**
  * Characters the page may show beyond the game's own texts: what a player may type into a

@@ -56,7 +56,7 @@ async function generated(artDir: string, file: string): Promise<Source[]> {
     .update(await readFile(file))
     .digest('hex')
     .slice(0, 16);
-  const assets: unknown = (await import(`${pathToFileURL(file).href}?v=${version}`)).default;
+  const assets = ((await import(`${pathToFileURL(file).href}?v=${version}`)) as { default: unknown }).default;
   if (!Array.isArray(assets)) throw new Error('its default export is not an array of assets');
   return assets.map((asset: Asset) => ({ origin, asset }));
 }

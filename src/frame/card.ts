@@ -30,7 +30,7 @@ export interface Card {
   button(label: string, act: () => void, props?: { class?: string; pressed?: boolean }): HTMLButtonElement;
   /** Breaks the element's Japanese lines between phrases, for text given after the card opened. */
   lines(el: HTMLElement): void;
-  close(): void;
+  close: () => void;
   readonly closed: boolean;
 }
 

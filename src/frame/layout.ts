@@ -24,7 +24,9 @@ export function h(tag: string, props: Props = {}, ...children: Child[]): Node {
   for (const [k, v] of Object.entries(props)) {
     if (v === undefined || v === false) continue;
     if (OWN.has(k)) (node as unknown as Record<string, unknown>)[k] = v;
-    else attrs[k] = v === true ? '' : String(v);
+    else if (v === true) attrs[k] = '';
+    else if (typeof v === 'string' || typeof v === 'number') attrs[k] = String(v);
+    else throw new Error(`<${tag}> takes a text or a number as its ${k}, not ${JSON.stringify(v)}`);
   }
   if (Object.keys(attrs).length) node.attrs = attrs;
   const kids = children.filter((c): c is Node | string => c !== null && c !== undefined && c !== false);

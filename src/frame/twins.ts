@@ -9,9 +9,9 @@ export interface Twin {
   /** The text (or picture, or anything) of this language. */
   <T>(en: T, ja: T): T;
   /** A screen of the building, named by its Japanese id: `f50a2` is `ef50a2` in English. */
-  floor(jaId: ScreenId): ScreenId;
+  floor: (jaId: ScreenId) => ScreenId;
   /** A screen named by its English id whose Japanese twin ends in j: `game1` / `game1j`. */
-  j(enId: ScreenId): ScreenId;
+  j: (enId: ScreenId) => ScreenId;
 }
 
 export const LANGS: readonly Lang[] = ['en', 'ja'];

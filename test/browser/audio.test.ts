@@ -31,6 +31,8 @@ function toneUrl(): string {
  */
 function watchPlays(src: string, slowStartMs = 0) {
   const answers: { audio: HTMLMediaElement; muted: boolean; answer: Promise<string> }[] = [];
+  // The browser's own play, called on each element as its `this`.
+  // eslint-disable-next-line @typescript-eslint/unbound-method
   const play = HTMLMediaElement.prototype.play;
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function (this: HTMLMediaElement) {
     const result = play.call(this).then(() => sleep(slowStartMs)) as Promise<void>;
@@ -89,8 +91,8 @@ describe('a sound in Chromium', () => {
     expect(plays.answers.map((p) => p.muted)).toEqual([true]);
     expect(await plays.answers[0].answer).toBe('played');
     await sleep(50);
-    expect(plays.audio()!.paused).toBe(true);
-    expect(plays.audio()!.muted).toBe(false);
+    expect(plays.audio().paused).toBe(true);
+    expect(plays.audio().muted).toBe(false);
 
     // Later touches leave the unlocked element alone.
     await tap('#elsewhere');
@@ -109,8 +111,8 @@ describe('a sound in Chromium', () => {
     expect(audible).toHaveLength(1);
     expect(await audible[0].answer).toBe('played');
     await sleep(200);
-    expect(plays.audio()!.paused).toBe(false);
-    expect(plays.audio()!.muted).toBe(false);
+    expect(plays.audio().paused).toBe(false);
+    expect(plays.audio().muted).toBe(false);
   });
 });
 
@@ -140,6 +142,8 @@ describe('the game sounds in Chromium', () => {
 
   it('rub on in a loop while a finger keeps moving and stop soon after its last move', async () => {
     const rubs: HTMLMediaElement[] = [];
+    // The browser's own play, called on each element as its `this`.
+    // eslint-disable-next-line @typescript-eslint/unbound-method
     const play = HTMLMediaElement.prototype.play;
     const { game } = await sounds();
     vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function (this: HTMLMediaElement) {

@@ -43,7 +43,7 @@ describe('the basement in English', () => {
     expect(item()).toBe('img/ser/item05.png');
     await tapSpot('efba1', 'next2');
     await shown('efba8');
-    await until('the whole answer', () => $('.split').textContent!.endsWith('false idea."'));
+    await until('the whole answer', () => $('.split').textContent.endsWith('false idea."'));
     await follow('efba1');
     expect(item()).toBe('img/ser/item05.png');
     await tapSpot('efba1', 'memo');

@@ -261,7 +261,7 @@ describe('a round told as soon as it is decided', () => {
   });
 
   it('the card scratch says it kindly once all four are seen and none matches, and deals again at a tap', async () => {
-    const random = randomNumbers(...Array(14).fill(0.5));
+    const random = randomNumbers(...Array<number>(14).fill(0.5));
     await startGame({ start: 'game3j', store: STORE });
     await covered(SUITS);
     for (const id of SUITS.slice(0, 3)) scratchAway(id);

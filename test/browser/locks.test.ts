@@ -121,7 +121,7 @@ describe('the dial lock in a real browser', () => {
     await tap('.dial-unlock');
     expect($<HTMLImageElement>('#unlock').src).toMatch(/\/img\/ser\/unlocked\.png$/);
     expect($('table.dial-lock').classList.contains('opened')).toBe(true);
-    expect(audible().map((p) => p.src.replace(/.*\/sound\//, ''))).toEqual([...Array(6).fill('tick.mp3'), 'chime.mp3']);
+    expect(audible().map((p) => p.src.replace(/.*\/sound\//, ''))).toEqual([...Array<string>(6).fill('tick.mp3'), 'chime.mp3']);
     await tap('[data-go="door"]');
     await tap('#poem3');
     expect([$('#screen').dataset.screen, $<HTMLImageElement>('#poem3').src]).toEqual(['lock', face('a')]);

@@ -179,7 +179,7 @@ describe("the menus' extras card", () => {
       const gaps = [cards.left - card.left, slot.left - cards.right, card.right - slot.right];
       expect(
         gaps.every((g) => g > 0 && near(g, gaps[0])),
-        `gaps ${gaps.map(Math.round)}`,
+        `gaps ${gaps.map(Math.round).join()}`,
       ).toBe(true);
       for (const [tile, go] of [
         [cards, menu === 'selecte' ? 'g1e' : 'g1j'],

@@ -15,7 +15,11 @@ async function until(what: string, test: () => boolean): Promise<void> {
 /** A picker that gives these answers in turn and remembers which source each call asked for. */
 function fakePicker(...answers: PickAnswer[]): PhotoPicker & { asked: PhotoSource[] } {
   const asked: PhotoSource[] = [];
-  return { ...locationsAsAddresses, asked, take: async (source) => (asked.push(source), answers.shift() ?? { failure: 'no more photos' }) };
+  return {
+    ...locationsAsAddresses,
+    asked,
+    take: (source) => (asked.push(source), Promise.resolve(answers.shift() ?? { failure: 'no more photos' })),
+  };
 }
 
 describe('the end screen: the cover photo at the full width, proportions kept', () => {

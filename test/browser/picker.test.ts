@@ -75,7 +75,7 @@ describe('the browser picker', () => {
     ['a PNG in name only', new File(['\x89PNG\r\n\x1a\n and then nothing of a picture'], 'fake.png', { type: 'image/png' })],
   ])('answers %s with a failure that says it is no picture, keeping nothing', async (_, file) => {
     const result = await pickFile(file);
-    expect(result).toEqual({ failure: expect.stringContaining(file.name), notPicture: true });
+    expect(result).toEqual({ failure: expect.stringContaining(file.name) as string, notPicture: true });
   });
 
   it('shows a location of an earlier version, an object URL of a page now gone, as no photo', async () => {
@@ -100,7 +100,7 @@ describe('the browser picker', () => {
     await sleep(CHANGE_GRACE_MS / 2);
     choose(document.querySelector<HTMLInputElement>('input[type="file"]')!, await catPng());
     await until('the late photo', () => late.length > 0);
-    expect(late).toEqual([{ location: expect.stringMatching(/^photo:/) }]);
+    expect(late).toEqual([{ location: expect.stringMatching(/^photo:/) as string }]);
     expect(document.querySelector('input[type="file"]')).toBeNull();
   });
 
@@ -113,7 +113,7 @@ describe('the browser picker', () => {
     window.dispatchEvent(new Event('focus'));
     await sleep(CHANGE_GRACE_MS * 1.5);
     choose(input, await catPng());
-    expect(await answer).toEqual({ location: expect.stringMatching(/^photo:/) });
+    expect(await answer).toEqual({ location: expect.stringMatching(/^photo:/) as string });
   });
 });
 

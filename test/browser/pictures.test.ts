@@ -30,7 +30,7 @@ describe('a picture that never answers', () => {
     const took = await loadedAfter({ start: id, store: STORE, pictures: { mode: 'hang', match } });
     expect(took).toBeGreaterThanOrEqual(SETTLE_BOUND_MS - 50);
     expect(took).toBeLessThan(SETTLE_BOUND_MS + 1500);
-    await thenShows();
+    thenShows();
   });
 });
 
@@ -96,7 +96,7 @@ const moved = (now: ReturnType<typeof boxes>, before: ReturnType<typeof boxes>) 
   now.flatMap((p, i) =>
     p.src === before[i]?.src && p.box.every((v, k) => Math.abs(v - before[i].box[k]) <= 0.5)
       ? []
-      : [`${p.src} ${p.box} was ${before[i]?.box}`],
+      : [`${p.src} ${p.box.join()} was ${before[i]?.box.join()}`],
   );
 
 describe('a picture that fails', () => {

@@ -164,7 +164,7 @@ export function explore(game: Game = GAME): Exploration {
           );
         positions[choice.id].next = stores.map((s) => ({
           step: 'any value',
-          kind: 'tap' as StepKind,
+          kind: 'tap',
           after: new Set<StepKind>(),
           alike: [],
           to: arrive(screen, s, { position: choice.id, step: 'any value' }),

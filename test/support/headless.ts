@@ -197,7 +197,7 @@ export function headlessGame(
     notice: (text) => log.push(`notice: ${text}`),
     say: (text) => log.push(`say: ${text}`),
     reducedMotion: () => false,
-    picker: opts.picker ?? { ...locationsAsAddresses, take: async () => ({ failure: 'no picker here' }) },
+    picker: opts.picker ?? { ...locationsAsAddresses, take: () => Promise.resolve({ failure: 'no picker here' }) },
   };
   game.runtime = new Runtime({
     screens: screenMap(opts.screens ?? ALL_SCREENS),

@@ -115,7 +115,7 @@ function movesOn(random: () => number): Move[] {
 }
 
 /** Problems with the saved state: keys that are no keys of the game, values their keys may not hold. */
-const storeProblems = () => Object.entries(localStorage).flatMap(([k, v]) => keyValueProblem(k, v) ?? []);
+const storeProblems = () => Object.entries<string>(localStorage).flatMap(([k, v]) => keyValueProblem(k, v) ?? []);
 
 async function loaded(): Promise<void> {
   const end = performance.now() + REVEAL_WAIT_MS;

@@ -153,7 +153,7 @@ export function measurePage(args: PageArgs): PageMeasure {
     result.parts.push({ kind: 'panel', label: labelOf(el), box: boxOf(el.getBoundingClientRect()), hidden: hiddenAt(el) });
     // A surface the game sized (a scratch panel) may hold more pixels than it shows, never other
     // proportions; one it never sized shows only its CSS background, fitted inside.
-    const c = el as HTMLCanvasElement;
+    const c = el;
     if (c.hasAttribute('width') && c.width && c.height)
       result.pictures.push({ label: labelOf(el), aspect: box.width / box.height, designAspect: c.width / c.height, broken: false });
   }

@@ -38,13 +38,13 @@ function play(lang: Lang, store: [string, string][] = []) {
     /** The story as laid out, or as an entry action replaced it. */
     story: () => {
       const n = game.view().node('story');
-      return n?.text ?? n?.children?.join('');
+      return n?.text ?? n?.children?.filter((c) => typeof c === 'string').join('');
     },
     keys: (): B1fState => Object.fromEntries(B1F_KEYS.flatMap((k) => (game.store.read(k) === undefined ? [] : [[k, game.store.read(k)]]))),
   };
 }
 
-const storeOf = (s: B1fState): [string, string][] => Object.entries(s) as [string, string][];
+const storeOf = (s: B1fState): [string, string][] => Object.entries<string>(s);
 
 describe.each(LANGS)('B1F in %s', (lang) => {
   const t = twinOf(lang);

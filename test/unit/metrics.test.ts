@@ -12,7 +12,7 @@ const at = (stored: [string, string][]) => ({
     log: () => undefined,
     sound: { play: () => undefined, rub: () => undefined },
     haptics: { tick: () => undefined, success: () => undefined, refusal: () => undefined },
-    picker: { ...locationsAsAddresses, take: async () => ({ failure: 'none' }) },
+    picker: { ...locationsAsAddresses, take: () => Promise.resolve({ failure: 'none' }) },
     notice: () => undefined,
     say: () => undefined,
     reducedMotion: () => false,

@@ -104,7 +104,7 @@ describe('the page font build', () => {
       await put('room/cat.css', ".title { font-weight: 900; }\n.tag::after { content: '\\9375'; }\n");
       const first = await build();
       expect(first.built).toHaveLength(6);
-      expect(await (await glyphs('fonts/rounded-900-ja.woff2'))('猫匹鍵犬')).toEqual([true, true, true, false]);
+      expect((await glyphs('fonts/rounded-900-ja.woff2'))('猫匹鍵犬')).toEqual([true, true, true, false]);
       expect(await readFile(join(src, 'font.css'), 'utf8')).toContain('font-weight: 900');
 
       expect((await build()).built).toEqual([]);

@@ -56,7 +56,12 @@ describe('the game store', () => {
     const applied: string[] = [];
     const slow = (label: string, ms: number) => new Promise<void>((r) => setTimeout(() => r(void applied.push(label)), ms));
     const store = await WriteThroughStore.open(
-      { load: async () => [], write: (k) => slow(`write ${k}`, 20), remove: (k) => slow(`remove ${k}`, 1), clear: () => slow('clear', 1) },
+      {
+        load: () => Promise.resolve([]),
+        write: (k) => slow(`write ${k}`, 20),
+        remove: (k) => slow(`remove ${k}`, 1),
+        clear: () => slow('clear', 1),
+      },
       () => undefined,
     );
     store.write('flagset', 'set');

@@ -27,6 +27,6 @@ export const NO_PHOTO = 'No image selected';
 
 /** For a picker whose locations are addresses of pictures already (the device's plugin files, test pictures). */
 export const locationsAsAddresses: Pick<PhotoPicker, 'show' | 'keepOnly'> = {
-  show: async (location) => location,
+  show: (location) => Promise.resolve(location),
   keepOnly: () => undefined,
 };

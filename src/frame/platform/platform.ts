@@ -11,5 +11,5 @@ export interface Platform {
   picker: PhotoPicker;
   haptics: Haptics;
   /** Makes the back key or gesture do nothing; calling it again changes nothing. */
-  lockBack(): void;
+  lockBack: () => void;
 }

@@ -51,7 +51,7 @@ export async function buildWalker(): Promise<void> {
 }
 
 /** The game built in Vite's test mode, where `?screen=` opens any screen, into `outDir`, and served from the loopback at `base` (no trailing slash). */
-export async function previewTestBuild(outDir: string): Promise<{ base: string; close(): Promise<void> }> {
+export async function previewTestBuild(outDir: string): Promise<{ base: string; close: () => Promise<void> }> {
   await build({ root, mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   const server = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
   const base = server.resolvedUrls?.local[0]?.replace(/\/$/, '');

@@ -15,11 +15,11 @@ import { serve, type Site } from './server';
 export interface Tab {
   page: Page;
   /** Runs one of test/support's walks in the page. */
-  walk<K extends keyof Walks>(name: K, ...args: Parameters<Walks[K]>): Promise<void>;
+  walk: <K extends keyof Walks>(name: K, ...args: Parameters<Walks[K]>) => Promise<void>;
   /** Waits until the screen is shown and loaded. */
-  shown(id: string, timeout?: number): Promise<void>;
+  shown: (id: string, timeout?: number) => Promise<void>;
   /** A finger tap on the middle of an element. */
-  tap(selector: string): Promise<void>;
+  tap: (selector: string) => Promise<void>;
 }
 
 /** A player and their first tab. */

@@ -41,10 +41,10 @@ describe('the read screen and the picker', () => {
     const asked: string[] = [];
     const picker = {
       ...locationsAsAddresses,
-      take: async (source: string, then?: (a: PickAnswer) => void) => {
+      take: (source: string, then?: (a: PickAnswer) => void) => {
         asked.push(source);
         late = then;
-        return { failure: NO_PHOTO };
+        return Promise.resolve({ failure: NO_PHOTO });
       },
     };
     const game = headlessGame({ picker });
@@ -106,7 +106,7 @@ describe('the end screen with a photo missing', () => {
   const picker = {
     ...locationsAsAddresses,
     take: () => new Promise<PickAnswer>(() => undefined),
-    show: async (l: string) => (l.startsWith('gone:') ? undefined : l),
+    show: (l: string) => Promise.resolve(l.startsWith('gone:') ? undefined : l),
   };
 
   // Each case: the photos chosen, the menu last shown, what the notice asks for, where its button leads.
