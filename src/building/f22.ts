@@ -303,7 +303,7 @@ export const FLOOR_22_HINTS = floorHints((t) => ({
     },
     {
       id: 'f22-devroom',
-      on: OFFICE.map(t.floor),
+      on: OFFICE.filter((id) => id !== 'f22a10').map(t.floor),
       when: { flagset: 'set', flagset2: ABSENT },
       look: t(
         "Logged in! The development room's card reader has turned green.",
@@ -316,6 +316,21 @@ export const FLOOR_22_HINTS = floorHints((t) => ({
       answer: t(
         'Tap the red door on the right of the office, go in, and take the key from the key box by the window. It opens the stair door.',
         'オフィス右の赤いドアから中に入って、窓のそばのキーボックスでカギを手に入れよう。階段のドアのカギだよ。',
+      ),
+      move: { screen: t.floor('f22a10'), tap: 'get' },
+    },
+    {
+      id: 'f22-key',
+      on: [t.floor('f22a10')],
+      when: { flagset: 'set', flagset2: ABSENT },
+      look: t('A little key box hangs on the wall by the window.', '窓のそばの壁に、小さなキーボックスがかかってる。'),
+      todo: t(
+        "Have a look inside: a key would get you through the office's stair door.",
+        '中をのぞいてみよう。カギがあれば、オフィスの階段のドアを通れるよ。',
+      ),
+      answer: t(
+        'Tap the key box by the window to take the key. Then back to the office and its stair door on the left.',
+        '窓のそばのキーボックスをタップして、カギを手に入れよう。それからオフィス左の階段のドアへ。',
       ),
       move: { screen: t.floor('f22a10'), tap: 'get' },
     },

@@ -289,8 +289,8 @@ export const FLOOR_35_GARDEN_HINTS = floorHints((t) => ({
       on: [t.floor('f35a8'), t.floor('f35a9')],
       when: { flagset: ABSENT },
       look: t(
-        'The gate is locked. Maybe a key is hidden somewhere in the garden?',
-        '門にはカギがかかってる。庭のどこかに、カギがかくしてあるかも。',
+        'The gate at the back of the garden is locked. Is its key hidden somewhere around here?',
+        '庭の奥の門にはカギがかかってる。カギはこのあたりにかくしてあるのかも。',
       ),
       todo: t('Look under things. That upturned flowerpot looks suspicious.', 'ものの下を調べてみよう。ひっくり返った植木鉢があやしい。'),
       answer: t(
