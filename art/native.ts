@@ -71,7 +71,7 @@ export async function renderResource(resource: NativeResource): Promise<Buffer> 
     : png.png({ palette: true, compressionLevel: 9, effort: 10 }).toBuffer();
 }
 
-export async function writeNativeResources(root: string): Promise<void> {
+async function writeNativeResources(root: string): Promise<void> {
   const bytes = new Map<string, Promise<Buffer>>();
   for (const r of NATIVE_RESOURCES) {
     // The three iOS splash files are one picture.

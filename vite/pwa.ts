@@ -12,7 +12,7 @@ import { paper, teal } from '../art/lib/palette.ts';
 import { WORKER_FILE } from '../src/frame/updates.ts';
 
 /** Every file the game can load: scripts, styles, the page font, pictures, the buzzer, the icons. */
-export const PRECACHE_GLOBS = ['**/*.{html,js,css,woff2,png,jpg,gif,mp3,ico}'];
+const PRECACHE_GLOBS = ['**/*.{html,js,css,woff2,png,jpg,gif,mp3,ico}'];
 
 /** The colour of the browser's bars and of the installed app's title bar: the game's accent. */
 export const THEME_COLOUR = teal;

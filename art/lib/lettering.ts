@@ -14,7 +14,7 @@ function glyphWidth(ch: string): number {
   return 0.55;
 }
 
-export const textWidth = (s: string, size: number): number => [...s].reduce((w, ch) => w + glyphWidth(ch), 0) * size;
+const textWidth = (s: string, size: number): number => [...s].reduce((w, ch) => w + glyphWidth(ch), 0) * size;
 
 /** The largest font size up to `max` at which the longest line of `s` fits into `width`. */
 export const fitSize = (s: string, width: number, max: number): number =>

@@ -55,7 +55,7 @@ async function filesUnder(dir: string, ext: RegExp): Promise<string[]> {
 }
 
 /** Every text written in the game's code (string and template literals, never comments) and in its CSS `content`. */
-export async function codeTexts(srcDir: string): Promise<string[]> {
+async function codeTexts(srcDir: string): Promise<string[]> {
   const texts: string[] = [];
   for (const file of await filesUnder(srcDir, /\.ts$/)) {
     const source = ts.createSourceFile(file, await readFile(file, 'utf8'), ts.ScriptTarget.Latest);
@@ -86,7 +86,7 @@ export function characters(texts: readonly string[]): string {
  * The weights the page's CSS asks for, in .css files and in the styles of layouts, but not in
  * the font's own rules (`written`); 400 and 700 always (plain and bold text).
  */
-export async function pageWeights(srcDir: string, written: string): Promise<number[]> {
+async function pageWeights(srcDir: string, written: string): Promise<number[]> {
   const weights = new Set([400, 700]);
   for (const file of (await filesUnder(srcDir, /\.(css|ts)$/)).filter((f) => resolve(f) !== resolve(written))) {
     for (const [, value] of (await readFile(file, 'utf8')).matchAll(/font-weight['"]?\s*:\s*['"]?(\w+)/g)) {
@@ -163,7 +163,7 @@ export interface FaceMetrics {
   lineGap: number;
 }
 
-export function faceMetrics(font: fontkit.Font): FaceMetrics {
+function faceMetrics(font: fontkit.Font): FaceMetrics {
   const em = font.unitsPerEm;
   let sum = 0;
   let count = 0;
@@ -187,7 +187,7 @@ export interface ScreenFace {
  * then the local stand-in per weight. A screen's face is small and fetched first: its text waits
  * for it rather than show in the stand-in and then move.
  */
-export function fontFaceCss(
+function fontFaceCss(
   faces: { weight: number; metrics: FaceMetrics; parts: { url: string; from: number; to: number }[] }[],
   screenFaces: ScreenFace[] = [],
 ): string {

@@ -16,7 +16,7 @@ const rounded = fontDir('@expo-google-fonts/m-plus-rounded-1c');
 const noto = fontDir('@expo-google-fonts/noto-sans-jp');
 
 /** The lettering face in the weights pictures use, then Noto Sans JP for any glyph it lacks. */
-export const fontFiles = [
+const fontFiles = [
   ...['400Regular', '500Medium', '700Bold', '800ExtraBold', '900Black'].map((w) => join(rounded, w, `MPLUSRounded1c_${w}.ttf`)),
   ...['400Regular', '700Bold'].map((w) => join(noto, w, `NotoSansJP_${w}.ttf`)),
 ];
@@ -51,7 +51,7 @@ async function encodePng(png: Buffer): Promise<Buffer> {
 }
 
 /** The peak signal-to-noise ratio of two pictures of one size, in dB, on colours weighted by their alpha (a hidden colour does not count). */
-export async function psnr(a: Buffer, b: Buffer): Promise<number> {
+async function psnr(a: Buffer, b: Buffer): Promise<number> {
   const [x, y] = await Promise.all([a, b].map((p) => sharp(p).ensureAlpha().raw().toBuffer()));
   let sum = 0;
   for (let i = 0; i < x.length; i += 4) {

@@ -1,6 +1,6 @@
 /** Small helpers for writing SVG as text. Every text is escaped: pictures never carry markup by accident. */
 
-export const esc = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+const esc = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 type Attrs = Record<string, string | number | undefined>;
 

@@ -17,7 +17,7 @@ import { fit } from '../frame/fit';
 import { h, img, table, td, tr } from '../frame/layout';
 import { twins, type Twin } from '../frame/twins';
 import { calls, circle, EMPTY_SLOT, floorLabel, link, menuButton, rect, room } from '../room/room';
-import { checkpoint, remark, restoreItem } from '../room/actions';
+import { checkpoint, remark, restoreItem, SWAPPABLE } from '../room/actions';
 import { storyOverRoom, storyPanel, timedReveal } from '../room/narration';
 import { revealTime } from '../room/letter-reveal';
 import { arrow, BACK_ARROW } from '../room/arrows';
@@ -35,9 +35,9 @@ const PARKING_LOT_CONTENT = 'img/ser/i4after.png';
 const hallPicture: Action = branch('seed1', {
   build: [
     branch('flagset', {
-      set: [setImage('ugc', 'img/ser/i1up.png')],
-      absent: [setImage('ugc', 'img/ser/i1open.png')],
-      other: [setImage('ugc', 'img/ser/i1open.png')],
+      set: [setImage(SWAPPABLE, 'img/ser/i1up.png')],
+      absent: [setImage(SWAPPABLE, 'img/ser/i1open.png')],
+      other: [setImage(SWAPPABLE, 'img/ser/i1open.png')],
     }),
   ],
 });
@@ -47,7 +47,7 @@ const hallPicture: Action = branch('seed1', {
  * gone, and the wine, once delivered, is gone for good, so the shelf points to the cake.
  */
 const shelfPicture = (picture: 'img/ser/i2' | 'img/ser/i3'): Action => {
-  const show = (left: '' | 'cake' | 'wine' | 'none') => [setImage('ugc', `${picture}${left}.png`)];
+  const show = (left: '' | 'cake' | 'wine' | 'none') => [setImage(SWAPPABLE, `${picture}${left}.png`)];
   const delivered = (then: Action[], otherwise: Action[]) => branch('seed2', { wider: then, absent: otherwise, other: otherwise });
   return branch('flagitem', {
     wine: show('cake'),
@@ -111,13 +111,13 @@ function groceryOpens(t: Twin): ScreenDef {
     '「ワイン、おおきにな！」とおじいさんの声。「あの棚は、ひとつずつなら何べんでももらえるで。次はケーキ持っていき」',
   );
   // Once the grocery is open, the picture is the old man calling from the parking lot.
-  const says = (text: string, picture: string): Action[] => [setText('story', text), setImage('ugc', picture)];
+  const says = (text: string, picture: string): Action[] => [setText('story', text), setImage(SWAPPABLE, picture)];
   const ifOpen = branch('seed1', { build: says(open, PARKING_LOT) });
   return storyPanel({
     id: t.floor('fba4'),
     entry: [branch('seed2', { wider: says(thanks, PARKING_LOT_CONTENT), absent: [ifOpen], other: [ifOpen] }), write('seed1', 'build')],
     story: { text: opening, ms: 60, id: 'story' },
-    picture: { src: t('img/ser/shop1e.png', 'img/ser/shop1.png'), width: '80%', id: 'ugc' },
+    picture: { src: t('img/ser/shop1e.png', 'img/ser/shop1.png'), width: '80%', id: SWAPPABLE },
     next: link(t.floor('fba1')),
   });
 }
@@ -154,7 +154,7 @@ function freeShelf(t: Twin): ScreenDef {
       {},
       // The item slot as large as on every room (70% of a 15% column).
       td({}, img(EMPTY_SLOT, '10.5vw', { id: 'item' })),
-      td({ rowspan: 2, class: 'shelf-picture' }, img('img/ser/i3.png', '70%', { id: 'ugc' })),
+      td({ rowspan: 2, class: 'shelf-picture' }, img('img/ser/i3.png', '70%', { id: SWAPPABLE })),
       td(
         { rowspan: 2, class: 'shelf-goods' },
         img('img/ser/i6.png', '70%', { handler: 'wine', label: t('Wine', 'ワイン') }),
@@ -233,8 +233,8 @@ export const BASEMENT: ScreenDef[] = [
       id: t.floor('fba3'),
       story: { text: t("I can't get into to the parking lot from here.", 'ここからは駐車場に入れないようだ。'), ms: 60 },
       // The old man dreams of wine until he has it; then he holds the bottle, content.
-      entry: [branch('seed2', { wider: [setImage('ugc', PARKING_LOT_CONTENT)] })],
-      picture: { src: PARKING_LOT, width: '80%', id: 'ugc' },
+      entry: [branch('seed2', { wider: [setImage(SWAPPABLE, PARKING_LOT_CONTENT)] })],
+      picture: { src: PARKING_LOT, width: '80%', id: SWAPPABLE },
       back: link(t.floor('fba1')),
       next: calls('flug', toParkingLot(t)),
     }),

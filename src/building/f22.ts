@@ -11,7 +11,7 @@ import type { ScreenDef } from '../frame/screen';
 import { go, remove, setImage, show, write, branch } from '../frame/actions';
 import { twins, type Twin } from '../frame/twins';
 import { calls, circle, link, rect, room } from '../room/room';
-import { checkpoint, pickUp, remark, restoreItem } from '../room/actions';
+import { checkpoint, pickUp, remark, restoreItem, SWAPPABLE } from '../room/actions';
 import { codeLock } from '../room/code-lock';
 import { loginResult, storyOverRoom, storyPanel, timedReveal } from '../room/narration';
 import { ABSENT, floorHints } from '../room/objectives';
@@ -62,7 +62,7 @@ export const FLOOR_22: ScreenDef[] = [
       entry: [
         checkpoint(t, 'fl22'),
         restoreKey,
-        branch('flagset', { set: [setImage('ugc', t('img/ser/office1ue.png', 'img/ser/office1u.png'))] }),
+        branch('flagset', { set: [setImage(SWAPPABLE, t('img/ser/office1ue.png', 'img/ser/office1u.png'))] }),
       ],
     }),
   ),

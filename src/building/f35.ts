@@ -8,7 +8,7 @@ import type { ScreenDef } from '../frame/screen';
 import { go, remove, setImage, write, branch } from '../frame/actions';
 import { twins, type Twin } from '../frame/twins';
 import { calls, link, rect, room } from '../room/room';
-import { checkpoint, remark } from '../room/actions';
+import { checkpoint, remark, SWAPPABLE } from '../room/actions';
 import { storyPanel } from '../room/narration';
 import { scratchScreen } from '../room/scratch-screen';
 import { hintPanel } from './parts';
@@ -19,7 +19,7 @@ import { ABSENT, floorHints } from '../room/objectives';
  * its sensor dark until the cat has been up to it; from then on, and on the second visit, the
  * landing shows the door with its sensor lit and the scrawl that wiping it uncovered.
  */
-export const LANDING = 'img/ser/f1.png';
+const LANDING = 'img/ser/f1.png';
 export const LANDING_DOOR_SEEN = 'img/ser/f1after.png';
 export const GARDEN_WINDOW: [number, number, number, number] = [70, 150, 380, 560];
 export const MARKED_DOOR: [number, number, number, number] = [600, 130, 880, 650];
@@ -49,7 +49,7 @@ export const FLOOR_35: ScreenDef[] = [
         ],
       },
       back: calls('back', branch('flagset', { absent: [go(t.floor('f35a2'))], set: [go(t.floor('f35a3'))] })),
-      entry: [checkpoint(t, 'fl35'), branch('flagset', { set: [setImage('ugc', LANDING_DOOR_SEEN)] })],
+      entry: [checkpoint(t, 'fl35'), branch('flagset', { set: [setImage(SWAPPABLE, LANDING_DOOR_SEEN)] })],
     }),
   ),
   ...twins((t) =>

@@ -11,7 +11,7 @@ import { h, table, td, tr } from '../frame/layout';
 import { fit, fitBox, scaleToFit } from '../frame/fit';
 import { twins, type Twin } from '../frame/twins';
 import { calls, circle, link, rect, room, sceneImage } from '../room/room';
-import { armedLink, checkpoint, notice, pickUp, remark, restoreItem } from '../room/actions';
+import { armedLink, checkpoint, notice, pickUp, remark, restoreItem, SWAPPABLE } from '../room/actions';
 import { arrow, NEXT_ARROW } from '../room/arrows';
 import { storyPanel, storyText, autoAdvance, timedReveal } from '../room/narration';
 import { prepareLetters, startLetters } from '../room/letter-reveal';
@@ -109,7 +109,7 @@ export const FLOOR_35_GARDEN: ScreenDef[] = [
         tap: calls(
           'ribon',
           armedLink(t('Turn on the Power', '電源スイッチを切り替えました。'), t.floor('f35a8')),
-          setImage('ugc', 'img/ser/f5on.png'),
+          setImage(SWAPPABLE, 'img/ser/f5on.png'),
         ),
         label: t('Power switch', '電源スイッチ'),
       },

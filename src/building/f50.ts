@@ -6,7 +6,7 @@ import type { ScreenDef } from '../frame/screen';
 import { go, remove, setImage, write, branch } from '../frame/actions';
 import { twins } from '../frame/twins';
 import { calls, circle, link, room } from '../room/room';
-import { remark } from '../room/actions';
+import { remark, SWAPPABLE } from '../room/actions';
 import { storyPanel } from '../room/narration';
 import { ABSENT, floorHints } from '../room/objectives';
 
@@ -39,7 +39,7 @@ export const FLOOR_50: ScreenDef[] = [
         ],
       },
       // Once pressed, the release shows the door unlocked.
-      entry: [branch('flagset', { set: [setImage('ugc', 'img/ser/b1after.png')] })],
+      entry: [branch('flagset', { set: [setImage(SWAPPABLE, 'img/ser/b1after.png')] })],
       // The way back is the locked door until the release has been pressed.
       back: calls(
         'back',

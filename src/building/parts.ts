@@ -15,7 +15,7 @@ import { scratchScreen } from '../room/scratch-screen';
 import type { Stage } from '../state/keys';
 
 /** The animated cat that stands beside every scratch clue. */
-export const HINT_PICTURE = 'img/ser/nix.gif';
+const HINT_PICTURE = 'img/ser/nix.gif';
 
 /** The hint panel: the cat, "Clue !" and what to do with the finger. */
 export const hintPanel = (t: Twin, how: string) => [img(HINT_PICTURE, '60%'), h('p', {}, t('Clue !', 'ヒント！')), h('p', {}, how)];

@@ -4,11 +4,11 @@
  */
 import type { Lang } from '../frame/screen';
 import { above, between, equals, type DrawTable } from './draw';
-import { inLang } from './lang-picture';
+import { pictureIn } from './lang-picture';
 
 function table(lang: Lang): DrawTable {
   const ja = lang === 'ja';
-  const m = (n: number): string => inLang(`img/m/${n}.png`, lang);
+  const m = (n: number): string => pictureIn(lang, `img/m/${n}.png`);
   return {
     n: 100,
     rules: [

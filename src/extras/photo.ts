@@ -19,7 +19,7 @@ import './photo.css';
 const USERW = { key: 'userw' } as const;
 const USERH = { key: 'userh' } as const;
 
-export const readScreens: ScreenDef[] = twins((t) => {
+const readScreens: ScreenDef[] = twins((t) => {
   const show = t.j('omake4_show');
   const notPicture = t(
     "That file isn't a picture the game can open. Please choose a photo (a JPEG or PNG, for example); your earlier choice is kept.",
@@ -74,7 +74,7 @@ export const readScreens: ScreenDef[] = twins((t) => {
   };
 });
 
-export const showScreens: ScreenDef[] = twins((t) => {
+const showScreens: ScreenDef[] = twins((t) => {
   const read = t.j('omake4_read');
   const choice = (handler: 'under' | 'above', text: string) => h('button', { class: 'photo-choice', handler }, text);
   return {
@@ -110,7 +110,7 @@ export const showScreens: ScreenDef[] = twins((t) => {
  * from: which photo to choose, and the way back to the read screen to choose it.
  */
 function missingPhotos(): Action {
-  const inLang = (lang: Lang): Action[] => {
+  const sayIn = (lang: Lang): Action[] => {
     const t = twinOf(lang);
     const tell = (text: string): Action[] => [setText('photo-missing-text', text), show('photo-missing')];
     return [
@@ -135,10 +135,10 @@ function missingPhotos(): Action {
       }),
     ];
   };
-  return branch('backurl', { selectj: inLang('ja'), absent: inLang('en'), other: inLang('en') });
+  return branch('backurl', { selectj: sayIn('ja'), absent: sayIn('en'), other: sayIn('en') });
 }
 
-export const endScreen: ScreenDef = {
+const endScreen: ScreenDef = {
   id: 'omake4_end',
   ground: 'white',
   layout: h(

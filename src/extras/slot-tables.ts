@@ -4,7 +4,7 @@
  */
 import type { Lang } from '../frame/screen';
 import { above, between, equals, type DrawTable } from './draw';
-import { inLang } from './lang-picture';
+import { pictureIn } from './lang-picture';
 
 const A3 = 'img/g1/A3.png';
 const A4 = 'img/g1/A4.png';
@@ -13,9 +13,9 @@ const A6 = 'img/g1/A6.png';
 const A7 = 'img/g1/A7.png';
 
 function tables(lang: Lang): { A: DrawTable; B: DrawTable } {
-  const a11 = inLang('img/g1/a11.png', lang);
-  const a12 = inLang('img/g1/a12.png', lang);
-  const a13 = inLang('img/g1/a13.png', lang);
+  const a11 = pictureIn(lang, 'img/g1/a11.png');
+  const a12 = pictureIn(lang, 'img/g1/a12.png');
+  const a13 = pictureIn(lang, 'img/g1/a13.png');
   return {
     A: {
       n: 100,

@@ -13,7 +13,7 @@ export function platformKind(userAgent: string): PlatformKind {
 }
 
 /** Phone hosts bring their native services up late: the banner waits for them. */
-export function waitsForDeviceReady(userAgent: string): boolean {
+function waitsForDeviceReady(userAgent: string): boolean {
   const ua = userAgent.toLowerCase();
   return ['ipad', 'iphone', 'ipod', 'android', 'windows phone'].some((w) => ua.includes(w));
 }

@@ -83,7 +83,7 @@ export interface Services {
 }
 
 /** How the runtime performs one kind of action. */
-export type Perform<K extends ActionKind> = (action: ActionMap[K], ctx: ScreenContext) => void;
+type Perform<K extends ActionKind> = (action: ActionMap[K], ctx: ScreenContext) => void;
 
 /**
  * How the runtime performs every kind of action: exactly one entry per kind that `ActionMap`

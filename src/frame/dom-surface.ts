@@ -270,7 +270,7 @@ export class DomSurface implements Surface {
  * surface's layout size over its displayed size, so that a panel shown smaller than its
  * layout size (a screen scaled down to fit the window) still erases under the finger.
  */
-export function canvasPoint(
+function canvasPoint(
   touch: { clientX: number; clientY: number },
   box: { left: number; top: number; width: number; height: number },
   layout: Size,

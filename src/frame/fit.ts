@@ -11,7 +11,7 @@ export type FitVariant =
   'window07' | 'window08' | 'window08bubble' | 'window09bubble' | 'stored08' | 'stored09' | 'rowsWindow4' | 'rowsUe' | 'menu';
 
 /** One CSS height to set: every element matching the selector gets `px` pixels. */
-export interface FitRule {
+interface FitRule {
   selector: string;
   px: number;
 }

@@ -8,7 +8,7 @@ import { LANGS } from './twins';
 import { fitPhrases, markPhrases } from './phrases';
 
 /** How long a notice stays: long enough to read two short sentences. */
-export const NOTICE_MS = 7000;
+const NOTICE_MS = 7000;
 
 export const SAVE_REFUSED: Record<Lang, string> = {
   en: "Your progress can't be saved on this device right now. You can keep playing; the game saves again as soon as it can.",

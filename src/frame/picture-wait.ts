@@ -30,7 +30,7 @@ export const SETTLE_BOUND_MS = 4000;
 /** A picture unanswered this long is asked for again. */
 export const STALLED_MS = 2000;
 /** The pauses before each new request of a picture that failed; then it is given up. */
-export const RETRY_PAUSES_MS = [1000, 2000, 4000];
+const RETRY_PAUSES_MS = [1000, 2000, 4000];
 
 export interface PictureWatch {
   /** Resolves once every picture shown now has loaded or failed, or the bound has passed. */

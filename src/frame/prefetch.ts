@@ -55,13 +55,13 @@ export function neighbourPictures(def: ScreenDef, screens: ReadonlyMap<ScreenId,
 function neighbourGroups(def: ScreenDef, screens: ReadonlyMap<ScreenId, ScreenDef>, lang: Lang | undefined): [string[], string[]] {
   const own = reach(def).pictures;
   const next = likelyNext(def).flatMap((id) => screens.get(id) ?? []);
-  const inLang = (s: ScreenDef) => !lang || !s.lang || s.lang === lang;
+  const speaksLang = (s: ScreenDef) => !lang || !s.lang || s.lang === lang;
   const pictures = (defs: ScreenDef[]) => {
     const r = defs.map((d) => reach(d));
     return [...r.flatMap((x) => [...x.opensWith]), ...r.flatMap((x) => [...x.pictures])];
   };
-  const first = new Set(pictures(next.filter(inLang)).filter((src) => !own.has(src)));
-  const then = new Set(pictures(next.filter((s) => !inLang(s))).filter((src) => !own.has(src) && !first.has(src)));
+  const first = new Set(pictures(next.filter(speaksLang)).filter((src) => !own.has(src)));
+  const then = new Set(pictures(next.filter((s) => !speaksLang(s))).filter((src) => !own.has(src) && !first.has(src)));
   const mine = [...first].slice(0, MOST);
   return [mine, [...then].slice(0, MOST - mine.length)];
 }

@@ -4,7 +4,7 @@ import { holdBox } from './picture-wait';
 import { bindTaps, makeControl, makeOperable } from './controls';
 import { pictureMap } from './picture-map';
 
-export interface Rendering {
+interface Rendering {
   hotspots: WeakMap<Element, Hotspot[]>;
   lang: Lang;
 }

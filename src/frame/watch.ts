@@ -2,7 +2,7 @@
 import type { Host, Phase } from './runtime';
 import type { ScreenDef } from './screen';
 
-export type PhaseListener = (def: ScreenDef, phase: Phase) => void;
+type PhaseListener = (def: ScreenDef, phase: Phase) => void;
 
 export function watched(host: Host, listener: PhaseListener): Host {
   let shown: ScreenDef | undefined;

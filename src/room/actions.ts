@@ -4,6 +4,9 @@ import { appendText, armLink, branch, setImage, setText, write, type Outcomes } 
 import type { Twin } from '../frame/twins';
 import { inLanguage, type Key, type KeyValue, type Stage } from '../state/keys';
 
+/** The id of the picture that a screen swaps as the story moves on: a room's scene or close-up, a narration's or a shelf's picture. */
+export const SWAPPABLE = 'ugc';
+
 /** The cat's remark in the message bubble, replacing what it said before. */
 export const remark = (text: string): Action => setText('popopo', text);
 
@@ -13,7 +16,7 @@ export function pickUp<K extends Key>(p: { remark?: string; key: K; value: KeyVa
     ...(p.remark === undefined ? [] : [remark(p.remark)]),
     write(p.key, p.value),
     setImage('item', p.item),
-    ...(p.scene === undefined ? [] : [setImage('ugc', p.scene)]),
+    ...(p.scene === undefined ? [] : [setImage(SWAPPABLE, p.scene)]),
   ];
 }
 

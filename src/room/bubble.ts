@@ -46,7 +46,7 @@ const SLACK = 0.5;
  * whole every phrase stays whole; further down only for a remark too long for the box, phrases
  * wider than the line breaking. Whether it fits.
  */
-export function shrinkToFit(text: HTMLElement, box: HTMLElement): boolean {
+function shrinkToFit(text: HTMLElement, box: HTMLElement): boolean {
   box.style.removeProperty('font-size');
   wholePhrases(text);
   const normal = parseFloat(getComputedStyle(box).fontSize);

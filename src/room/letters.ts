@@ -1,6 +1,6 @@
 /** Splits a story text into the letters of the letter reveal and the white space between them. */
 
-export type Piece = { letter: string } | { space: string };
+type Piece = { letter: string } | { space: string };
 
 const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 

@@ -13,6 +13,7 @@ import { bubble, fitBubble } from './bubble';
 import { arrowCell, BACK_ARROW, NEXT_ARROW, revealedArrowCell } from './arrows';
 import { binder, type Binding } from './binding';
 import { askCat, HINT } from './hint-card';
+import { SWAPPABLE } from './actions';
 import './room.css';
 
 export const EMPTY_SLOT = 'img/ser/item.png';
@@ -94,14 +95,14 @@ export function room(r: RoomSpec): ScreenDef {
       ? [
           td(
             { rowspan: 3, class: 'room-centre' },
-            sceneImage(r.scene.src, r.scene.spots, maxHeight, { id: r.scene.swappable ? 'ugc' : undefined }),
+            sceneImage(r.scene.src, r.scene.spots, maxHeight, { id: r.scene.swappable ? SWAPPABLE : undefined }),
             ...extra,
           ),
         ]
       : [
           td(
             { rowspan: 3, class: 'room-centre', ...(r.closeUp && { ...bind(r.closeUp.tap), label: r.closeUp.label }) },
-            r.closeUp && closeUpPicture(r.closeUp.src, `calc(${maxHeight} - 2vh)`, { id: r.closeUp.swappable ? 'ugc' : undefined }),
+            r.closeUp && closeUpPicture(r.closeUp.src, `calc(${maxHeight} - 2vh)`, { id: r.closeUp.swappable ? SWAPPABLE : undefined }),
             ...extra,
           ),
         ];

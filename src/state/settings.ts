@@ -26,7 +26,7 @@ export function writeSetting(store: Store, name: Setting, on: boolean): void {
 }
 
 /** The stored form, the switches in their declared order. */
-export const settingsText = (settings: Settings): string =>
+const settingsText = (settings: Settings): string =>
   JSON.stringify(Object.fromEntries(SETTING_SWITCHES.map((name) => [name, settings[name]])));
 
 function parsed(text: string | undefined): Record<string, unknown> | undefined {

@@ -11,7 +11,7 @@ import { ACTION_TABLE } from '../../src/action-table';
 import { locationsAsAddresses, type PhotoPicker } from '../../src/frame/platform/picker';
 import { HeadlessSurface } from './headless-surface';
 
-export class HeadlessHost implements Host {
+class HeadlessHost implements Host {
   events: ScreenEvents | undefined;
   view: HeadlessView | undefined;
   phase: Phase | undefined;

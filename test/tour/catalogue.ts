@@ -7,7 +7,7 @@ import { ALL_SCREENS } from '../../src/screens';
 import { FLOORS } from '../../src/building';
 import { layoutNodes } from '../support/nodes';
 
-export const MENUS_AND_EXTRAS = 'menus-extras';
+const MENUS_AND_EXTRAS = 'menus-extras';
 
 export interface TourScreen {
   id: string;
@@ -59,7 +59,7 @@ const hasEmptyBubble = (node: Node | string): boolean =>
   typeof node !== 'string' &&
   ((node.id === 'popopo' && !node.text && !node.children?.length) || (node.children ?? []).some(hasEmptyBubble));
 
-export function tourScreen(def: ScreenDef): TourScreen {
+function tourScreen(def: ScreenDef): TourScreen {
   const remarks = hasEmptyBubble(def.layout) ? [...new Set(remarksOf(Object.values(def.handlers ?? {})))] : [];
   return {
     id: def.id,

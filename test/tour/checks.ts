@@ -14,8 +14,8 @@ const boxText = (b: Box) => `${round(b.width)}×${round(b.height)} at ${round(b.
 const SLACK = 0.5;
 /** Displayed against drawn proportions. */
 const ASPECT_TOLERANCE = 0.02;
-export const SMALLEST_TEXT_PX = 12;
-export const SMALLEST_TARGET_PX = 44;
+const SMALLEST_TEXT_PX = 12;
+const SMALLEST_TARGET_PX = 44;
 const CLOSING = /^([、。，．・：；？！!?」』）)】〉》〕ーぁぃぅぇぉっゃゅょゎゕゖァィゥェォッャュョヮヵヶ…]|だ[。！？」…])/u;
 
 /** The part of the window a size leaves free for what the player reads and touches: inside its safe areas, above its banner. */

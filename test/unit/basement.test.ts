@@ -1,11 +1,10 @@
 // 5F and the B1F grocery puzzle, played headless in both languages: what each tap leads to
 // in every state of the four B1F keys, the shelf, the wine's delivery and the way up.
 import { describe, expect, it } from 'vitest';
-import { twinOf } from '../../src/frame/twins';
+import { LANGS, twinOf } from '../../src/frame/twins';
 import type { Lang } from '../../src/frame/screen';
-import { headlessGame } from '../support/headless';
+import { playFloors } from '../support/floor-play';
 
-const LANGS: Lang[] = ['en', 'ja'];
 const B1F_KEYS = ['flagitem', 'seed1', 'seed2', 'flagset'] as const;
 type B1fState = Partial<Record<(typeof B1F_KEYS)[number], string>>;
 
@@ -13,28 +12,12 @@ const EMPTY = 'img/ser/item.png';
 const WINE = 'img/ser/item04.png';
 const CAKE = 'img/ser/item05.png';
 
+/** The basement's reveals come 0.4 ms after a screen loads: every move runs them out. */
 function play(lang: Lang, store: [string, string][] = []) {
-  const game = headlessGame({ store });
-  const t = twinOf(lang);
-  /** Runs a tap; a screen it moves to gets ready and loads, and its timers run out, as in a browser. */
-  const tapping = (tap: () => void) => {
-    const before = game.host.events;
-    tap();
-    if (game.host.events !== before) {
-      game.host.settle();
-      game.host.advance(1);
-    }
-  };
+  const p = playFloors(lang, store, { dueTimers: true });
+  const { game } = p;
   return {
-    game,
-    t,
-    open: (jaId: string) => tapping(() => game.runtime.go(t.floor(jaId))),
-    tap: (handler: string) => tapping(() => game.tap(handler)),
-    follow: (jaId: string) => tapping(() => game.host.events?.tap({ go: t.floor(jaId) })),
-    shown: () => game.runtime.shown,
-    remark: () => game.view().text('popopo'),
-    item: () => game.view().image('item'),
-    picture: () => game.view().image('ugc'),
+    ...p,
     /** The story as laid out, or as an entry action replaced it. */
     story: () => {
       const n = game.view().node('story');

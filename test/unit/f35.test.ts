@@ -2,41 +2,12 @@
 // `flagset` on each visit, the key at the garden gate, the memory panel's clock and answers,
 // and where Continue resumes.
 import { describe, expect, it } from 'vitest';
-import { twinOf } from '../../src/frame/twins';
+import { LANGS, twinOf } from '../../src/frame/twins';
 import type { Lang } from '../../src/frame/screen';
-import { h } from '../../src/frame/layout';
-import { ALL_SCREENS } from '../../src/screens';
-import { headlessGame } from '../support/headless';
+import { playFloors } from '../support/floor-play';
 
-const LANGS: Lang[] = ['en', 'ja'];
-
-/** 22F, where the stairs lead, as a stand-in until its own screens are in the game. */
-const SCREENS = [
-  ...ALL_SCREENS,
-  ...['ef22a1', 'f22a1'].filter((id) => !ALL_SCREENS.some((s) => s.id === id)).map((id) => ({ id, layout: h('div') })),
-];
-
-function play(lang: Lang, store: [string, string][] = []) {
-  const game = headlessGame({ screens: SCREENS, store: [['userw', '760'], ['userh', '351'], ...store] });
-  const t = twinOf(lang);
-  /** Runs a tap or a timer; a screen it moves to gets ready and loads, as in a browser. */
-  const settling = (act: () => void) => {
-    const before = game.host.events;
-    act();
-    if (game.host.events !== before) game.host.settle();
-  };
-  return {
-    game,
-    t,
-    open: (jaId: string) => game.open(t.floor(jaId)),
-    tap: (handler: string) => settling(() => game.tap(handler)),
-    follow: (to: string) => settling(() => game.host.events?.tap({ go: to })),
-    wait: (ms: number) => settling(() => game.host.advance(ms)),
-    shown: () => game.runtime.shown,
-    flag: () => game.store.read('flagset'),
-    text: (id: string) => game.view().text(id),
-  };
-}
+/** The garden's panels are sized from the screen metrics. */
+const play = (lang: Lang, store: [string, string][] = []) => playFloors(lang, [['userw', '760'], ['userh', '351'], ...store]);
 
 describe.each(LANGS)('35F, first visit, in %s', (lang) => {
   it.each([
@@ -56,7 +27,7 @@ describe.each(LANGS)('35F, first visit, in %s', (lang) => {
     expect(p.game.store.read('nexeadress')).toBe(p.t('efl35', 'fl35'));
     p.tap('memo2');
     expect([p.shown(), p.flag()]).toEqual([p.t.floor('f35a'), 'set']);
-    p.follow(p.t.floor('f35a1'));
+    p.follow('f35a1');
     p.tap('back');
     expect(p.shown()).toBe(p.t.floor('f35a3'));
     p.tap('out');
@@ -69,7 +40,7 @@ describe.each(LANGS)('35F, first visit, in %s', (lang) => {
     p.tap('out');
     p.tap('out');
     expect([p.shown(), p.text('popopo')]).toEqual([p.t.floor('f35a2'), p.t('Look like the key is locked.', '閉まっているみたいです。')]);
-    p.follow(p.t.floor('f35a1'));
+    p.follow('f35a1');
     expect(p.shown()).toBe(p.t.floor('f35a1'));
   });
 });
@@ -84,7 +55,7 @@ describe.each(LANGS)('35F, second visit, in %s', (lang) => {
     p.tap('next');
     p.tap('next');
     expect([p.shown(), p.text('rock')]).toEqual([p.t.floor('f35a9'), locked(p.t).repeat(3)]);
-    p.follow(p.t.floor('f35a8'));
+    p.follow('f35a8');
     expect(p.game.view().image('item')).toBe('img/ser/item.png');
     p.tap('get');
     p.tap('get');
@@ -126,14 +97,14 @@ describe.each(LANGS)('35F, second visit, in %s', (lang) => {
     const p = play(lang, [['flagset', 'set']]);
     p.open('f35a10');
     expect(p.flag()).toBeUndefined();
-    p.follow(p.t.floor('f35a12'));
+    p.follow('f35a12');
     p.wait(4999);
     expect(p.shown()).toBe(p.t.floor('f35a12'));
     p.wait(1);
     expect(p.shown()).toBe(p.t.floor('f35a13'));
     p.tap('sort');
     expect(p.shown()).toBe(p.t.floor('f35a10'));
-    p.follow(p.t.floor('f35a12'));
+    p.follow('f35a12');
     p.wait(5000);
     p.tap('pinpon');
     expect([p.shown(), p.game.store.read('nexeadress')]).toEqual([p.t.floor('f35a14'), p.t('eflend', 'flend')]);
@@ -146,8 +117,8 @@ describe.each(LANGS)('35F, second visit, in %s', (lang) => {
     expect(p.game.view().node('show')?.style?.visibility).toBe('hidden');
     p.wait(1);
     expect(p.game.view().node('show')?.style?.visibility).toBe('visible');
-    p.follow(p.t.floor('f35a15'));
-    p.follow(p.t('selecte', 'selectj'));
+    p.follow('f35a15');
+    p.game.host.events?.tap({ go: p.t('selecte', 'selectj') });
     expect(p.shown()).toBe(p.t('selecte', 'selectj'));
   });
 });

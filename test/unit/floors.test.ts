@@ -2,33 +2,9 @@
 // for each value the store may hold, in both languages.
 import { OPENING_MS } from '../../src/room/opening';
 import { describe, expect, it } from 'vitest';
-import { twinOf, type Twin } from '../../src/frame/twins';
-import type { Lang } from '../../src/frame/screen';
-import { headlessGame, type Game } from '../support/headless';
-
-const LANGS: Lang[] = ['en', 'ja'];
-
-function play(lang: Lang, store: [string, string][] = []) {
-  const game = headlessGame({ store });
-  const t: Twin = twinOf(lang);
-  /** Runs a tap; a screen it moves to gets ready and loads, as in a browser. */
-  const tapping = (tap: () => void) => {
-    const before = game.host.events;
-    tap();
-    if (game.host.events !== before) game.host.settle();
-  };
-  return {
-    game,
-    t,
-    /** Opens a building screen by its Japanese id, in the language played. */
-    open: (jaId: string) => game.open(t.floor(jaId)),
-    tap: (handler: string) => tapping(() => game.tap(handler)),
-    /** A tap on a plain link. */
-    follow: (jaId: string) => tapping(() => game.host.events?.tap({ go: t.floor(jaId) })),
-    shown: () => game.runtime.shown,
-    flag: () => game.store.read('flagset'),
-  };
-}
+import { LANGS } from '../../src/frame/twins';
+import type { Game } from '../support/headless';
+import { playFloors } from '../support/floor-play';
 
 /** Turns a dial `times` steps and leaves it there. */
 const turn = (game: Game, dial: 1 | 2 | 3, times: number) => {
@@ -42,14 +18,14 @@ describe.each(LANGS)('50F in %s', (lang) => {
     ['open', 'f50a1'],
     ['', 'f50a1'],
   ])('with flagset %j the lounge back arrow leads to %s', (value, to) => {
-    const p = play(lang, value === undefined ? [] : [['flagset', value]]);
+    const p = playFloors(lang, value === undefined ? [] : [['flagset', value]]);
     p.open('f50a2');
     p.tap('back');
     expect(p.shown()).toBe(p.t.floor(to));
   });
 
   it('unlocks the door on entering the release, again and again, and the open door removes the flag on the way down', () => {
-    const p = play(lang);
+    const p = playFloors(lang);
     p.open('f50a2');
     p.follow('f50a3');
     expect(p.flag()).toBe('set');
@@ -64,7 +40,7 @@ describe.each(LANGS)('50F in %s', (lang) => {
   });
 
   it('answers the locked door with the same remark every time', () => {
-    const p = play(lang);
+    const p = playFloors(lang);
     p.open('f50a1');
     p.tap('out');
     p.tap('out');
@@ -101,7 +77,7 @@ const ITEM_FLOORS = [
 
 describe.each(ITEM_FLOORS.flatMap((f) => LANGS.map((lang) => ({ ...f, lang }))))('$floor in $lang', (f) => {
   it('leads the empty paw to the detour, whose back arrow returns to the room', () => {
-    const p = play(f.lang);
+    const p = playFloors(f.lang);
     p.open(f.room);
     p.tap(f.clue);
     expect(p.shown()).toBe(p.t.floor(f.noItem));
@@ -110,7 +86,7 @@ describe.each(ITEM_FLOORS.flatMap((f) => LANGS.map((lang) => ({ ...f, lang }))))
   });
 
   it('picks the item up, uses it on the clue and needs a new one for a second visit', () => {
-    const p = play(f.lang);
+    const p = playFloors(f.lang);
     p.open(f.room);
     p.tap('get');
     expect([p.flag(), p.game.view().image('item'), p.game.view().image('ugc')]).toEqual(['set', f.item, f.scene]);
@@ -123,7 +99,7 @@ describe.each(ITEM_FLOORS.flatMap((f) => LANGS.map((lang) => ({ ...f, lang }))))
   });
 
   it('does nothing when flagset holds another value', () => {
-    const p = play(f.lang, [['flagset', 'wine']]);
+    const p = playFloors(f.lang, [['flagset', 'wine']]);
     p.open(f.room);
     p.tap(f.clue);
     expect([p.shown(), p.flag()]).toEqual([p.t.floor(f.room), 'wine']);
@@ -132,14 +108,14 @@ describe.each(ITEM_FLOORS.flatMap((f) => LANGS.map((lang) => ({ ...f, lang }))))
 
 describe.each(LANGS)('45F and the way to 39F in %s', (lang) => {
   it('removes flagset on entering the painting', () => {
-    const p = play(lang, [['flagset', 'set']]);
+    const p = playFloors(lang, [['flagset', 'set']]);
     p.open('f45a3');
     p.tap('memo3');
     expect([p.shown(), p.flag()]).toEqual([p.t.floor('f45a4'), undefined]);
   });
 
   it('carries an eraser never used on 49F past 45F, when its painting was never seen, onto the 39F screen', () => {
-    const p = play(lang);
+    const p = playFloors(lang);
     p.open('f49a2');
     p.tap('get');
     p.follow('f49a1');
@@ -174,7 +150,7 @@ const LOCKS = [
 
 describe.each(LOCKS.flatMap((l) => LANGS.map((lang) => ({ ...l, lang }))))('the lock $lock in $lang', (l) => {
   const open = () => {
-    const p = play(l.lang);
+    const p = playFloors(l.lang);
     p.open(l.lock);
     return p;
   };
@@ -225,7 +201,7 @@ describe.each(LANGS)('Continue and New game in %s', (lang) => {
     ['fl39', 'f39a1', ['f39seed1', 'f39seed2', 'f39seed3', 'flagset']],
   ])('at %s opens the door %s, which writes the checkpoint again', (jaCheckpoint, door, cleared) => {
     const checkpoint = lang === 'en' ? `e${jaCheckpoint}` : jaCheckpoint;
-    const p = play(lang, [['nexeadress', checkpoint], ...cleared.map((k): [string, string] => [k, 'set'])]);
+    const p = playFloors(lang, [['nexeadress', checkpoint], ...cleared.map((k): [string, string] => [k, 'set'])]);
     p.game.open(menu);
     const writes: [string, string][] = [];
     const write = p.game.store.write.bind(p.game.store);
@@ -238,7 +214,7 @@ describe.each(LANGS)('Continue and New game in %s', (lang) => {
 
   it('keeps an old checkpoint through the prologue and 50F until the 49F door writes its own', () => {
     const old = lang === 'en' ? 'efl39' : 'fl39';
-    const p = play(lang, [['nexeadress', old]]);
+    const p = playFloors(lang, [['nexeadress', old]]);
     p.game.open(menu);
     p.tap('newj');
     expect([p.shown(), p.game.store.read('nexeadress')]).toEqual([p.t.floor('f50ap1'), old]);

@@ -2,11 +2,8 @@
 // is over: the pressed door release on 50F, the unlocked card reader on 22F, the power switch on
 // 35F. (The basement's hall and shelf are checked with the B1F puzzle.)
 import { describe, expect, it } from 'vitest';
-import { twinOf } from '../../src/frame/twins';
-import type { Lang } from '../../src/frame/screen';
+import { LANGS, twinOf } from '../../src/frame/twins';
 import { headlessGame } from '../support/headless';
-
-const LANGS: Lang[] = ['en', 'ja'];
 
 describe.each(LANGS)('pictures true to the state in %s', (lang) => {
   const t = twinOf(lang);
