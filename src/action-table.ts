@@ -8,6 +8,7 @@ import { fitActions } from './frame/fit';
 import { launchActions } from './frame/launch';
 import { progressActions } from './frame/progress';
 import { settingsActions } from './frame/settings-panel';
+import { privacyActions } from './frame/privacy';
 import { bubbleActions } from './room/bubble';
 import { codeLockActions } from './room/code-lock';
 import { dialLockActions } from './room/dial-lock';
@@ -28,6 +29,7 @@ export const ACTION_TABLE: ActionTable = {
   ...launchActions,
   ...progressActions,
   ...settingsActions,
+  ...privacyActions,
   ...bubbleActions,
   ...codeLockActions,
   ...dialLockActions,

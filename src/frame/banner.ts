@@ -2,6 +2,7 @@
  * The banner ad at the bottom of every screen. The platform kind and whether the
  * start waits for the device ready event are read from the user-agent text.
  */
+import type { PrivacyChoices } from './platform/privacy-choices';
 
 export type PlatformKind = 'android' | 'ios' | 'other';
 
@@ -33,6 +34,8 @@ export interface AdService {
   /** Looked up anew on every screen. */
   present(): boolean;
   showBanner(request: BannerRequest): void;
+  /** The player's privacy choices about the ads, where the ad service's rules offer them. */
+  privacy: PrivacyChoices;
 }
 
 export type BannerIds = Record<'android' | 'ios', string>;

@@ -20,7 +20,9 @@ import type { Lang } from '../state/keys';
 import { SAVE_REFUSED, showBrief, showNotice } from './notice';
 import { LANGS } from './twins';
 import { followOtherTabs } from './tabs';
-import { layoutArea, setBannerHeight } from './layout-area';
+import { dropBanner, layoutArea, setBannerHeight } from './layout-area';
+import { adSettings, type AdSettings } from './ad-settings';
+import type { PrivacyChoices } from './platform/privacy-choices';
 
 const MENU_LANG: Record<string, Lang> = { selecte: 'en', selectj: 'ja' };
 
@@ -56,20 +58,19 @@ export function screenMap(screens: readonly ScreenDef[]): Map<ScreenId, ScreenDe
 }
 
 export async function boot(options: BootOptions): Promise<Runtime> {
-  const platform = await choosePlatform(options.bannerHeight !== undefined);
-  if (options.bannerHeight !== undefined) setBannerHeight(options.bannerHeight);
   const log = (line: string) => console.log(line);
+  const ads = adSettings(import.meta.env);
+  const platform = await choosePlatform(ads, log, options.bannerHeight !== undefined);
+  // A band from an earlier start in the same page (the tests') never carries over.
+  if (options.bannerHeight !== undefined) setBannerHeight(options.bannerHeight);
+  else dropBanner();
   const screens = screenMap(options.screens);
   // The shown screen's language, or on a screen of both languages (the launch screen, the photo panel) the last menu's.
   const playerLang = (): Lang | undefined =>
     LANGS.find((l) => l === options.mount.querySelector('#screen')?.getAttribute('lang')) ?? MENU_LANG[store.read('backurl') ?? ''];
   const notice = (text: Record<Lang, string> | string) => showNotice(options.mount, text, playerLang());
   const store = await WriteThroughStore.open(platform.backing, log, () => notice(SAVE_REFUSED));
-  const banner = new Banner(
-    platform.ads,
-    { android: import.meta.env.VITE_ADMOB_BANNER_ANDROID ?? '', ios: import.meta.env.VITE_ADMOB_BANNER_IOS ?? '' },
-    log,
-  );
+  const banner = new Banner(platform.ads, ads.bannerIds, log);
   const windowSize = () => ({ width: window.innerWidth, height: window.innerHeight });
   // Metrics stored by an earlier start describe the window the game starts in, until it changes.
   recordMeasuredWindow(store, windowSize());
@@ -99,6 +100,8 @@ export async function boot(options: BootOptions): Promise<Runtime> {
       picker: options.picker ?? platform.picker,
       windowSize,
       layoutArea,
+      // As a device shows them to a player in the EEA, where the game is laid out as the apps lay it out.
+      privacy: options.bannerHeight === undefined ? platform.ads.privacy : standInPrivacyChoices(log),
       notice,
       say: (text) => showBrief(options.mount, text, playerLang()),
       reducedMotion: () => matchMedia('(prefers-reduced-motion: reduce)').matches,
@@ -132,12 +135,17 @@ function bannerStandIn(): HTMLElement {
   return band;
 }
 
-async function choosePlatform(bannerShown: boolean): Promise<Platform> {
+/** Privacy choices that are offered, and whose form only says in the log that it would open. */
+function standInPrivacyChoices(log: (line: string) => void): PrivacyChoices {
+  return { offered: () => true, onChange: () => () => undefined, open: () => log('privacy choices') };
+}
+
+async function choosePlatform(ads: AdSettings, log: (line: string) => void, bannerShown: boolean): Promise<Platform> {
   // On a device the banner lies over the foot of every screen: layouts keep that band free.
   document.documentElement.toggleAttribute('data-banner', Capacitor.isNativePlatform() || bannerShown);
   if (!Capacitor.isNativePlatform()) return webPlatform();
   const { nativePlatform } = await import('./platform/native');
-  return nativePlatform();
+  return nativePlatform(ads, log);
 }
 
 const testable = () => import.meta.env.DEV || import.meta.env.MODE === 'test';

@@ -5,6 +5,7 @@ import type { Haptics } from './platform/haptics';
 import type { Sounds } from './audio';
 import type { Surface } from './surface';
 import type { Area } from './layout-area';
+import type { PrivacyChoices } from './platform/privacy-choices';
 
 /** What the shown screen offers its actions: its own elements, the store and its own timers. */
 export interface ScreenContext {
@@ -72,6 +73,8 @@ export interface Services {
   readonly picker: PhotoPicker;
   /** The window's size in layout pixels, now. */
   readonly windowSize: () => { width: number; height: number };
+  /** The player's privacy choices about ads, where the ad service offers them. */
+  readonly privacy: PrivacyChoices;
   /** Of the window, the part a layout may fill now (frame/layout-area.ts): inside the safe areas, above the banner's band. */
   readonly layoutArea: () => Area;
   /** Tells the player of a trouble in a short line that goes by itself (a text in the shown screen's language). */

@@ -42,6 +42,12 @@ export function setBannerHeight(px: number): void {
   listeners.forEach((fn) => fn());
 }
 
+/** No banner will come (the player's consent does not allow one): the band is given back. */
+export function dropBanner(): void {
+  document.documentElement.style.removeProperty(BANNER_HEIGHT);
+  listeners.forEach((fn) => fn());
+}
+
 /** Calls back when the area changes without the window changing (the banner's band); returns the way to stop. */
 export function onAreaChange(fn: () => void): () => void {
   listeners.add(fn);

@@ -7,6 +7,7 @@ import { twins, type Twin } from './twins';
 import { TOP } from './labels';
 import { NO_SAVED_GAME, showProgress } from './progress';
 import { openSettings, SETTINGS } from './settings-panel';
+import { offerPrivacyChoices, openPrivacyChoices, privacyControl } from './privacy';
 import { NEW_GAME_RESET, PROLOGUE, RESUME, type ResumeRow } from '../state/keys';
 
 const leaveFor = (row: ResumeRow): Action[] => [...(row.removes.length ? [remove(...row.removes)] : []), go(row.to)];
@@ -89,6 +90,7 @@ function menu(t: Twin): ScreenDef {
             { colspan: 2, class: 'menu-corner' },
             img('img/settings.png', '20%', { class: 'menu', handler: 'settings', label: SETTINGS }),
             menuPicture('img/backw.png', '20%', 'index', TOP),
+            privacyControl(t),
           ),
         ),
       ),
@@ -97,8 +99,10 @@ function menu(t: Twin): ScreenDef {
       fit('menu'),
       write('backurl', t('selecte', 'selectj')),
       showProgress({ figure: 'progress', picture: 'progress-picture' }, t.lang),
+      offerPrivacyChoices,
     ],
-    handlers: { linkj: [resume(t)], newj: newGame(t), settings: [openSettings(t.lang)] },
+    handlers: { linkj: [resume(t)], newj: newGame(t), settings: [openSettings(t.lang)], privacy: [openPrivacyChoices] },
+    deviceHandlers: ['privacy'],
   };
 }
 

@@ -46,6 +46,8 @@ export async function startGame(opts: {
   size?: { width: number; height: number };
   picker?: PhotoPicker;
   pictures?: PictureFault;
+  /** Lays the game out as the apps do, above a banner of this height. */
+  bannerHeight?: number;
 }): Promise<Runtime> {
   await (fontsLoaded ??= Promise.allSettled([...document.fonts].map((face) => face.load())));
   mount?.remove();
@@ -64,6 +66,7 @@ export async function startGame(opts: {
     story: BUILDING,
     actions: ACTION_TABLE,
     picker: opts.picker,
+    bannerHeight: opts.bannerHeight,
   });
   await shown(opts.start);
   return runtime;

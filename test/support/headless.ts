@@ -4,6 +4,7 @@ import type { Services, View } from '../../src/frame/context';
 import type { Host, Phase, ScreenEvents } from '../../src/frame/runtime';
 import { Runtime } from '../../src/frame/runtime';
 import { Banner, type AdService } from '../../src/frame/banner';
+import { NO_PRIVACY_CHOICES } from '../../src/frame/platform/privacy-choices';
 import { MemoryStore } from '../../src/state/store';
 import { screenMap } from '../../src/frame/boot';
 import { ALL_SCREENS } from '../../src/screens';
@@ -163,13 +164,20 @@ export function headlessGame(
     userAgent?: string;
     window?: { width: number; height: number };
     adsPresent?: boolean;
+    /** The ad service in place of the one that records the banners it is asked for. */
+    ads?: AdService;
     picker?: PhotoPicker;
   } = {},
 ): Game {
   const host = new HeadlessHost(opts.userAgent);
   const store = new MemoryStore(opts.store);
   const log: string[] = [];
-  const ads = { shown: [] as unknown[], present: () => opts.adsPresent ?? false, showBanner: (r: unknown) => void ads.shown.push(r) };
+  const ads = {
+    shown: [] as unknown[],
+    present: () => opts.adsPresent ?? false,
+    showBanner: (r: unknown) => void ads.shown.push(r),
+    privacy: NO_PRIVACY_CHOICES,
+  };
   const game: Game = {
     host,
     store,
@@ -194,6 +202,7 @@ export function headlessGame(
     windowSize: () => opts.window ?? { width: 844, height: 390 },
     // No safe areas and no banner here: the layout may fill the window.
     layoutArea: () => ({ top: 0, ...(opts.window ?? { width: 844, height: 390 }) }),
+    privacy: opts.ads?.privacy ?? NO_PRIVACY_CHOICES,
     notice: (text) => log.push(`notice: ${text}`),
     say: (text) => log.push(`say: ${text}`),
     reducedMotion: () => false,
@@ -205,7 +214,7 @@ export function headlessGame(
     host,
     store,
     services,
-    banner: new Banner(ads, { android: 'and-id', ios: 'ios-id' }, (l) => log.push(l)),
+    banner: new Banner(opts.ads ?? ads, { android: 'and-id', ios: 'ios-id' }, (l) => log.push(l)),
   });
   return game;
 }

@@ -2,12 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { locationsAsAddresses } from '../../src/frame/platform/picker';
 import { recordMeasuredWindow, screenMetric } from '../../src/frame/metrics';
 import { MemoryStore } from '../../src/state/store';
+import { NO_PRIVACY_CHOICES } from '../../src/frame/platform/privacy-choices';
 
 const at = (stored: [string, string][]) => ({
   store: new MemoryStore(stored),
   services: {
     windowSize: () => ({ width: 844, height: 390 }),
     layoutArea: () => ({ top: 0, width: 844, height: 390 }),
+    privacy: NO_PRIVACY_CHOICES,
     random: Math.random,
     log: () => undefined,
     sound: { play: () => undefined, rub: () => undefined },

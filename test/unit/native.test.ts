@@ -7,14 +7,15 @@ import sharp from 'sharp';
 import { describe, expect, it, vi } from 'vitest';
 import { NATIVE_RESOURCES, renderResource } from '../../art/native';
 import { ICON_GROUND, SPLASH_GROUND } from '../../art/lib/icon';
+import { adSettings } from '../../src/frame/ad-settings';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const read = (path: string) => readFile(join(root, path), 'utf8');
 const android = (path: string) => read(`android/app/${path}`);
 const ios = (path: string) => read(`ios/${path}`);
 
-/** A well-formed AdMob application id that belongs to no one: what the repository may hold. */
-const STAND_IN_APP_ID = 'ca-app-pub-0000000000000000~0000000000';
+/** Google's sample AdMob apps, under which its demo ad units serve test ads: what the repository may hold. */
+const SAMPLE_APP_ID = { android: 'ca-app-pub-3940256099942544~3347511713', ios: 'ca-app-pub-3940256099942544~1458002511' };
 
 /** The value after `<key>name</key>` in a property list: a string, a boolean or an array of strings. */
 function plistValue(plist: string, name: string): string | boolean | string[] | undefined {
@@ -49,12 +50,12 @@ describe('the Android project', () => {
     expect(await android('src/main/res/values-ja/strings.xml')).toContain('<string name="app_name">ねこビル脱出</string>');
   });
 
-  it('takes the AdMob application id from the build, with a stand-in that belongs to no one', async () => {
+  it('takes the AdMob application id from the build, with Google’s sample app standing in', async () => {
     const manifest = await android('src/main/AndroidManifest.xml');
     expect(manifest).toMatch(/android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="\$\{admobAppId\}"/);
     const gradle = await android('build.gradle');
     expect(gradle).toContain(
-      `manifestPlaceholders = [admobAppId: findProperty('admobAppId') ?: System.getenv('ADMOB_APP_ID') ?: '${STAND_IN_APP_ID}']`,
+      `manifestPlaceholders = [admobAppId: findProperty('admobAppId') ?: System.getenv('ADMOB_APP_ID') ?: '${SAMPLE_APP_ID.android}']`,
     );
     // Saving the camera's photo to the gallery needs storage permissions on old Android versions only.
     expect(manifest).toContain('android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="29"');
@@ -107,10 +108,10 @@ describe('the iOS project', () => {
     expect(project).toMatch(/knownRegions = \([^)]*\bja,/);
   });
 
-  it('takes the AdMob application id from a build setting, with a stand-in that belongs to no one', async () => {
+  it('takes the AdMob application id from a build setting, with Google’s sample app standing in', async () => {
     expect(plistValue(await ios('App/App/Info.plist'), 'GADApplicationIdentifier')).toBe('$(ADMOB_APP_ID)');
     const ads = await ios('ads.xcconfig');
-    expect(ads).toContain(`ADMOB_APP_ID = ${STAND_IN_APP_ID}`);
+    expect(ads).toContain(`ADMOB_APP_ID = ${SAMPLE_APP_ID.ios}`);
     expect(ads).toContain('#include? "ads.local.xcconfig"');
     expect(await ios('debug.xcconfig')).toContain('#include "ads.xcconfig"');
     // Release has no debug.xcconfig: both of its configurations build on ads.xcconfig.
@@ -187,7 +188,7 @@ describe('the back key on the devices', () => {
     const addListener = vi.fn(() => Promise.resolve({ remove: () => Promise.resolve() }));
     vi.doMock('@capacitor/app', () => ({ App: { addListener } }));
     const { nativePlatform } = await import('../../src/frame/platform/native');
-    const platform = nativePlatform();
+    const platform = nativePlatform(adSettings({ MODE: 'test', PROD: true }), () => undefined);
     platform.lockBack();
     platform.lockBack();
     expect(addListener.mock.calls.map((c: unknown[]) => c[0])).toEqual(['backButton']);

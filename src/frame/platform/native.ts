@@ -3,13 +3,14 @@ import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { App } from '@capacitor/app';
 import { Haptics, ImpactStyle, NotificationType } from '@capacitor/haptics';
-import { AdMob, BannerAdPosition, BannerAdSize } from '@capacitor-community/admob';
+import { AdMob } from '@capacitor-community/admob';
 import type { Platform } from './platform';
 import { nativePicker } from './native-picker';
-import type { BannerRequest } from '../banner';
+import { nativeAds } from './native-ads';
+import type { AdSettings } from '../ad-settings';
+import { dropBanner, setBannerHeight } from '../layout-area';
 
-export function nativePlatform(): Platform {
-  let adsReady: Promise<void> | undefined;
+export function nativePlatform(settings: AdSettings, log: (line: string) => void): Platform {
   let backLocked = false;
   return {
     backing: {
@@ -25,24 +26,12 @@ export function nativePlatform(): Platform {
       remove: (key) => Preferences.remove({ key }),
       clear: () => Preferences.clear(),
     },
-    ads: {
+    ads: nativeAds(AdMob, settings, {
       present: () => Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('AdMob'),
-      showBanner(request: BannerRequest) {
-        adsReady ??= AdMob.initialize({ initializeForTesting: request.isTesting });
-        adsReady
-          .then(() =>
-            AdMob.showBanner({
-              adId: request.adId,
-              adSize: BannerAdSize.BANNER,
-              position: BannerAdPosition.BOTTOM_CENTER,
-              margin: request.margin,
-              isTesting: request.isTesting,
-            }),
-          )
-          // A banner that cannot be filled leaves the screen as it is.
-          .catch(() => undefined);
-      },
-    },
+      bannerHeight: setBannerHeight,
+      dropBanner,
+      log,
+    }),
     picker: nativePicker(),
     // A device without haptics refuses; nothing is lost.
     haptics: {

@@ -1,5 +1,6 @@
 /** The browser: localStorage under the keys' own names, shared with the game's other tabs; no ads; a history guard for the back action. */
 import type { Platform } from './platform';
+import { NO_PRIVACY_CHOICES } from './privacy-choices';
 import { webPicker } from './web-picker';
 import { webHaptics } from './haptics';
 import { isKey, KEYS } from '../../state/keys';
@@ -24,7 +25,7 @@ export function webPlatform(): Platform {
       watch: watchOtherTabs,
     },
     // The web has no ad service: each screen logs "not ready" and shows no banner.
-    ads: { present: () => false, showBanner: () => undefined },
+    ads: { present: () => false, showBanner: () => undefined, privacy: NO_PRIVACY_CHOICES },
     picker: webPicker(),
     haptics: webHaptics(),
     lockBack: installHistoryGuard,

@@ -3,6 +3,7 @@ import type { ScreenDef, ScreenId } from '../../../src/frame/screen';
 import type { Services } from '../../../src/frame/context';
 import { Runtime } from '../../../src/frame/runtime';
 import { Banner } from '../../../src/frame/banner';
+import { NO_PRIVACY_CHOICES } from '../../../src/frame/platform/privacy-choices';
 import { locationsAsAddresses, type PhotoPicker } from '../../../src/frame/platform/picker';
 import { ACTION_TABLE } from '../../../src/action-table';
 import { ExploreHost } from './host';
@@ -164,6 +165,7 @@ const SERVICES: Services = {
   haptics: { tick: () => {}, success: () => {}, refusal: () => {} },
   windowSize: () => ({ width: 844, height: 390 }),
   layoutArea: () => ({ top: 0, width: 844, height: 390 }),
+  privacy: NO_PRIVACY_CHOICES,
   notice: () => {},
   say: () => {},
   reducedMotion: () => false,
@@ -174,4 +176,4 @@ const SERVICES: Services = {
     show: (location: string) => ({ then: (answer: (address: string) => void) => answer(location) }),
   } as unknown as PhotoPicker,
 };
-const BANNER = new Banner({ present: () => false, showBanner: () => {} }, { android: '', ios: '' }, () => {});
+const BANNER = new Banner({ present: () => false, showBanner: () => {}, privacy: NO_PRIVACY_CHOICES }, { android: '', ios: '' }, () => {});
