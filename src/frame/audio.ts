@@ -139,9 +139,9 @@ export function createSounds(
     },
     rub() {
       rubbedAt = performance.now();
-      // Every move of a stroke comes here: only its first asks the setting.
-      if (rubbing !== undefined || !enabled()) return;
-      voices.scratch.loop();
+      // Every move of a stroke comes here: only its first asks the setting, with the sound on or off.
+      if (rubbing !== undefined) return;
+      if (enabled()) voices.scratch.loop();
       rubbing = window.setTimeout(watchRub, RUB_MS);
     },
     fetchAhead: () => Object.values(voices).forEach((v) => v.fetchAhead()),
