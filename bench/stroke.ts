@@ -1,6 +1,7 @@
 // What a finger stroke costs on the 49F memo panel (`ef49a4`) in a real Chromium, beside
 // scratchcard-js 1.5.5 and beside the floor (a bare canvas that erases one segment per move and
-// does nothing else), each on a panel of the same size and place under the same cover picture.
+// does nothing else), each on a panel of the same size and place under the same cover picture;
+// the game's stroke alone, and with what scratching feels like beside it.
 // Trusted touches through the DevTools protocol: 300 moves 16 ms apart, at device pixel ratios 1
 // and 3 and at CPU slowdowns 1× and 4×. Per stroke it takes the CPU time of the page's main thread
 // from a trace (every task, whichever part of Chromium posted it), the time spent inside the touch
@@ -24,7 +25,7 @@ const CONDITIONS = [
   { dpr: 3, cpu: 4 },
 ];
 const OUT_DIR = '.cache/bench-stroke';
-const LIBRARY = createRequire(import.meta.url).resolve('scratchcard-js');
+const LIBRARY_SCRIPT = createRequire(import.meta.url).resolve('scratchcard-js');
 
 // The page-side scripts are passed as text: the page must not see the helpers that the
 // TypeScript runner adds to functions.
@@ -109,14 +110,15 @@ interface Side {
   panel?: string;
   /** A script file the page needs first. */
   script?: string;
+  /** What scratching feels like beside the erasing (the rub's sound, the ticks, the flakes): off unless asked for. */
+  effects?: boolean;
 }
 
-/** The first is the game; the headline compares it with the library and the floor. One line here adds a side. */
-const SIDES: Side[] = [
-  { name: 'game' },
-  { name: 'scratchcard-js', panel: LIBRARY_PANEL, script: LIBRARY },
-  { name: 'floor', panel: FLOOR_PANEL },
-];
+const GAME: Side = { name: 'game' };
+const LIBRARY: Side = { name: 'scratchcard-js', panel: LIBRARY_PANEL, script: LIBRARY_SCRIPT };
+const FLOOR: Side = { name: 'floor', panel: FLOOR_PANEL };
+/** What is stroked in each run; the headline compares the game with the library and the floor. One line here adds a side. */
+const SIDES: Side[] = [GAME, { name: 'game, effects on', effects: true }, LIBRARY, FLOOR];
 
 interface Stroke {
   /** Milliseconds per move. */
@@ -207,6 +209,10 @@ function zigzag(box: { left: number; top: number; width: number; height: number 
 
 /** Opens the memo panel afresh, the game's own or another in its place, ready to be scratched. */
 async function openPanel(page: Page, base: string, side: Side): Promise<void> {
+  const effects = side.effects ?? false;
+  // The player's settings, as the game keeps them (src/state/settings.ts).
+  await page.evaluate(`localStorage.setItem('settings', '${JSON.stringify({ sound: effects, vibration: effects })}')`);
+  await page.emulateMedia({ reducedMotion: effects ? 'no-preference' : 'reduce' });
   await page.goto(`${base}/?screen=ef49a4`);
   await page.waitForSelector('#screen[data-phase="loaded"]');
   await page.waitForFunction(COVERED);
@@ -267,7 +273,6 @@ try {
   // The launch screen stores the metrics that size the panel.
   await page.goto(`${base}/?screen=index`);
   await page.waitForSelector('#screen[data-phase="loaded"]');
-  const [game, library, floor] = SIDES;
   for (const { dpr, cpu } of CONDITIONS) {
     await cdp.send('Emulation.setDeviceMetricsOverride', { ...WINDOW, deviceScaleFactor: dpr, mobile: true });
     // Per side, its stroke in each run.
@@ -283,17 +288,17 @@ try {
     /** The side over the other, run by run. */
     const ratios = (side: Side, other: Side, k: keyof Stroke) => of(side, k).map((x, run) => x / of(other, k)[run]);
     console.log(
-      `stroke dpr=${dpr} cpu=${cpu}: main-thread ${times(median(ratios(game, library, 'mainThread')))} scratchcard-js, handler ${times(median(ratios(game, library, 'handler')))}, ` +
-        `dropped frames ${median(of(game, 'dropped'))} vs ${median(of(library, 'dropped'))}, main-thread ${times(median(ratios(game, floor, 'mainThread')))} floor`,
+      `stroke dpr=${dpr} cpu=${cpu}: main-thread ${times(median(ratios(GAME, LIBRARY, 'mainThread')))} scratchcard-js, handler ${times(median(ratios(GAME, LIBRARY, 'handler')))}, ` +
+        `dropped frames ${median(of(GAME, 'dropped'))} vs ${median(of(LIBRARY, 'dropped'))}, main-thread ${times(median(ratios(GAME, FLOOR, 'mainThread')))} floor`,
     );
     console.log(
-      `  ${RUNS} runs, min / median / max: main-thread ${spread(ratios(game, library, 'mainThread'), 2, 'x')} scratchcard-js, ${spread(ratios(game, floor, 'mainThread'), 2, 'x')} floor`,
+      `  ${RUNS} runs, min / median / max: main-thread ${spread(ratios(GAME, LIBRARY, 'mainThread'), 2, 'x')} scratchcard-js, ${spread(ratios(GAME, FLOOR, 'mainThread'), 2, 'x')} floor`,
     );
     for (const side of SIDES) {
       console.log(
         `  ${side.name}: main-thread ${ms(median(of(side, 'mainThread')))}, handler ${ms(median(of(side, 'handler')))} per move; ` +
           `dropped frames per stroke ${range(of(side, 'dropped'))}; main-thread min / median / max ${spread(of(side, 'mainThread'), 3, ' ms')}` +
-          (side === floor ? '' : `, ${times(median(ratios(side, floor, 'mainThread')))} floor`),
+          (side === FLOOR ? '' : `, ${times(median(ratios(side, FLOOR, 'mainThread')))} floor`),
       );
     }
   }
