@@ -2,7 +2,7 @@
  * The core action kinds, and small constructors so screen files read like notes:
  * `go('ef50a2')`, `write('flagset', 'set')`, `branch('flagset', { absent: [...], set: [...] })`.
  */
-import type { Action, ScreenId } from './screen';
+import type { Action, ActionMap, ScreenId } from './screen';
 import type { ActionTable } from './context';
 import type { Key, KeyValue } from '../state/keys';
 
@@ -58,6 +58,12 @@ export function branch<K extends Key>(key: K, outcomes: Outcomes<K>): Action {
   return { kind: 'branch', key, absent, cases, other };
 }
 
+/** The outcome a branch runs for the value its key holds (undefined: the key is absent). */
+export function outcomeOf(a: ActionMap['branch'], value: string | undefined): Action[] | undefined {
+  if (value === undefined) return a.absent;
+  return Object.hasOwn(a.cases, value) ? a.cases[value] : a.other;
+}
+
 /** Runs `then` when every key holds the value, `else` otherwise (an absent key never holds it). */
 export const allHold = <K extends Key>(keys: K[], value: KeyValue<K>, then: Action[], otherwise: Action[]): Action => ({
   kind: 'allHold',
@@ -76,12 +82,7 @@ export const coreActions = {
   },
   write: (a, ctx) => ctx.store.write(a.key, a.value),
   remove: (a, ctx) => a.keys.forEach((k) => ctx.store.remove(k)),
-  branch: (a, ctx) => {
-    const value = ctx.store.read(a.key);
-    if (value === undefined) ctx.run(a.absent);
-    else if (Object.hasOwn(a.cases, value)) ctx.run(a.cases[value]);
-    else ctx.run(a.other);
-  },
+  branch: (a, ctx) => ctx.run(outcomeOf(a, ctx.store.read(a.key))),
   allHold: (a, ctx) => {
     ctx.run(a.keys.every((k) => ctx.store.read(k) === a.value) ? a.then : a.else);
   },

@@ -79,7 +79,11 @@ export async function boot(options: BootOptions): Promise<Runtime> {
   // player's language by the browser's only; the sounds come once the pictures ahead are in.
   const prefetch = Capacitor.isNativePlatform()
     ? undefined
-    : prefetcher(screens, { lang: () => playerLang() ?? browserLang(), drained: () => sound.fetchAhead() });
+    : prefetcher(screens, {
+        lang: () => playerLang() ?? browserLang(),
+        read: (key) => store.read(key),
+        drained: () => sound.fetchAhead(),
+      });
   // The apps' files are on the device: nothing waits for them.
   if (!prefetch) sound.fetchAhead();
   const runtime = new Runtime({

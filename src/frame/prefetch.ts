@@ -7,9 +7,10 @@
  * once the player has lingered (the launch screen leads to both menus: the player's own is
  * fetched whole, the other's a while later).
  */
-import type { ScreenDef, ScreenId } from './screen';
-import type { Lang } from '../state/keys';
+import type { Action, ScreenDef, ScreenId } from './screen';
+import type { Key, Lang } from '../state/keys';
 import { reach } from './walk';
+import { outcomeOf } from './actions';
 
 /**
  * Pictures in flight at once: as many as a browser opens to one host over HTTP/1.1. A slow mobile
@@ -46,15 +47,39 @@ export function likelyNext(def: ScreenDef): ScreenId[] {
 
 /**
  * The pictures of the screens `def` leads to that it does not show itself, in the order they are
- * wanted: those of the screens in `lang` (or in no language) first, then the others'.
+ * wanted: those of the screens in `lang` (or in no language) first, then the others'. With the
+ * saved game to `read`, the pictures of each screen as it will open.
  */
-export function neighbourPictures(def: ScreenDef, screens: ReadonlyMap<ScreenId, ScreenDef>, lang?: Lang): string[] {
-  return neighbourGroups(def, screens, lang).flat();
+export function neighbourPictures(def: ScreenDef, screens: ReadonlyMap<ScreenId, ScreenDef>, lang?: Lang, read?: Read): string[] {
+  return neighbourGroups(def, screens, lang, read).flat();
 }
 
-function neighbourGroups(def: ScreenDef, screens: ReadonlyMap<ScreenId, ScreenDef>, lang: Lang | undefined): [string[], string[]] {
-  const own = reach(def).pictures;
-  const next = likelyNext(def).flatMap((id) => screens.get(id) ?? []);
+/** Reads the saved game as it stands now. */
+type Read = (key: Key) => string | undefined;
+
+/**
+ * The screen as it will open from the shown one: each branch of its entry on a key that the shown
+ * screen never touches is cut down to the outcome the saved game gives it now (a menu's progress
+ * picture is one of ten, and only one of them will show).
+ */
+function asItOpens(next: ScreenDef, touched: ReadonlySet<string>, read: Read): ScreenDef {
+  const settle = (actions: readonly Action[] | undefined): Action[] =>
+    (actions ?? []).flatMap((a) => (a.kind === 'branch' && !touched.has(a.key) ? settle(outcomeOf(a, read(a.key))) : [a]));
+  return { ...next, entry: settle(next.entry) };
+}
+
+function neighbourGroups(
+  def: ScreenDef,
+  screens: ReadonlyMap<ScreenId, ScreenDef>,
+  lang: Lang | undefined,
+  read: Read | undefined,
+): [string[], string[]] {
+  const shown = reach(def);
+  const own = shown.pictures;
+  const next = likelyNext(def).flatMap((id) => {
+    const screen = screens.get(id);
+    return !screen ? [] : read ? [asItOpens(screen, shown.keys, read)] : [screen];
+  });
   const speaksLang = (s: ScreenDef) => !lang || !s.lang || s.lang === lang;
   const pictures = (defs: ScreenDef[]) => {
     const r = defs.map((d) => reach(d));
@@ -72,6 +97,8 @@ export interface PrefetchOptions {
   faces?: (lang: Lang) => Promise<unknown>;
   /** The player's language, where it is known. */
   lang?: () => Lang | undefined;
+  /** The saved game, which decides what some screens open with. */
+  read?: Read;
   /** Told each time everything wanted ahead of the shown screen is in: the page's time for what no screen shows. */
   drained?: () => void;
   whenIdle?: (fn: () => void) => void;
@@ -92,6 +119,7 @@ export function prefetcher(
     pictures = lowPriorityImages(),
     faces = pageFaces,
     lang = () => undefined,
+    read,
     drained = () => undefined,
     whenIdle = idle,
     later = (fn, ms) => clearTimeout.bind(undefined, setTimeout(fn, ms)),
@@ -122,7 +150,7 @@ export function prefetcher(
   };
   return (loaded) => {
     const player = lang() ?? loaded.lang;
-    const [first, then] = neighbourGroups(loaded, screens, player);
+    const [first, then] = neighbourGroups(loaded, screens, player, read);
     pictures.keepOnly(new Set([...first, ...then]));
     const wanted = (srcs: string[]): Fetch[] => srcs.filter((src) => !pictures.holds(src)).map((picture) => ({ picture }));
     queue = [...wanted(first), ...(player && !facesAsked.has(player) ? [{ faces: player }] : [])];

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ScreenDef } from '../../src/frame/screen';
 import { h, img } from '../../src/frame/layout';
-import { branch, go, write } from '../../src/frame/actions';
+import { branch, go, setImage, write } from '../../src/frame/actions';
 import { LINGER_MS, likelyNext, neighbourPictures, prefetcher, type PictureFetcher } from '../../src/frame/prefetch';
 
 /** A screen showing `pictures`, with links to `links`, and a handler that swaps in `later` and moves to `handlerTo`. */
@@ -75,6 +75,18 @@ describe('the pictures ahead of a screen', () => {
       'img/mmnue1.png',
     ]);
     expect(neighbourPictures(launch, screens)).toEqual(['img/jm0.png', 'img/sg1.png', 'img/jme0.png', 'img/sge1.png', 'img/mmnue1.png']);
+  });
+
+  it('of a screen that branches on the saved game at entry are those it will show, unless the shown screen may change the key', () => {
+    const progress = branch('nexeadress', { efl22: [setImage('p', 'img/p22.png')], efl5: [setImage('p', 'img/p5.png')], absent: [] });
+    const menu: ScreenDef = { ...screen('menu', ['img/none.png']), entry: [progress] };
+    const launch = screen('launch', [], ['menu']);
+    const saving = { ...screen('room', [], ['menu']), entry: [write('nexeadress', 'efl5')] };
+    const screens = game(launch, menu, saving);
+    const saved = (key: string) => (key === 'nexeadress' ? 'efl22' : undefined);
+    expect(neighbourPictures(launch, screens, undefined, saved)).toEqual(['img/none.png', 'img/p22.png']);
+    expect(neighbourPictures(launch, screens, undefined, () => undefined)).toEqual(['img/none.png']);
+    expect(neighbourPictures(saving, screens, undefined, saved)).toEqual(['img/none.png', 'img/p22.png', 'img/p5.png']);
   });
 
   it('are bounded for a screen that leads to many', () => {
