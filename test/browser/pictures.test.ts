@@ -20,7 +20,7 @@ async function loadedAfter(opts: Parameters<typeof startGame>[0]): Promise<numbe
 }
 
 describe('a picture that never answers', () => {
-  it.each([
+  it.each<[string, string, () => Promise<void> | void]>([
     // The ending: its way on is revealed 2 s after the pictures loaded.
     ['ef35a14', 'img/ser/flo1e.png', () => until('the next arrow', () => visible('#show'), 4000)],
     // 49F: the memo's hidden digits are the panel's background, given once the pictures loaded.
@@ -30,7 +30,7 @@ describe('a picture that never answers', () => {
     const took = await loadedAfter({ start: id, store: STORE, pictures: { mode: 'hang', match } });
     expect(took).toBeGreaterThanOrEqual(SETTLE_BOUND_MS - 50);
     expect(took).toBeLessThan(SETTLE_BOUND_MS + 1500);
-    thenShows();
+    await thenShows();
   });
 });
 
