@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { allHold, branch, write } from '../../src/frame/actions';
 import { pickUp, restoreItem } from '../../src/room/actions';
-import { NEW_GAME_RESET } from '../../src/state/keys';
+import { KEYS, NEW_GAME_RESET } from '../../src/state/keys';
 
 describe('the keys of the saved state', () => {
   it('take in the actions only the values that each may hold: any other does not compile', () => {
@@ -25,20 +25,18 @@ describe('the keys of the saved state', () => {
     });
   });
 
-  it('give New game its reset from their declaration: the flags, then the dials floor by floor down the building', () => {
-    expect(NEW_GAME_RESET).toEqual([
-      'flagset',
-      'flagset2',
-      'flagitem',
-      'f49seed1',
-      'f49seed2',
-      'f49seed3',
-      'f45seed1',
-      'f45seed2',
-      'f45seed3',
-      'f39seed1',
-      'f39seed2',
-      'f39seed3',
+  it('give New game its reset from their declaration: every flag and dial goes, and these stay', () => {
+    expect(KEYS.filter((k) => !NEW_GAME_RESET.includes(k))).toEqual([
+      'userw',
+      'userh',
+      'backurl',
+      'nexeadress',
+      'seed1',
+      'seed2',
+      'cho',
+      'under',
+      'above',
+      'settings',
     ]);
   });
 });

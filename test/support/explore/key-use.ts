@@ -2,7 +2,7 @@
  * What a screen's actions read and write, read from their data alone; and a store that holds a
  * visit to it, so that no screen reads or writes a key its actions do not name.
  */
-import type { ScreenDef } from '../../../src/frame/screen';
+import type { Action, ActionKind, ActionMap, ScreenDef } from '../../../src/frame/screen';
 import type { Store } from '../../../src/state/store';
 import { KEYS, keyValueProblem, kindOf, type Key } from '../../../src/state/keys';
 
@@ -16,23 +16,30 @@ interface KeyUse {
   writes: ReadonlySet<string>;
 }
 
+/** Of some kinds of action, the keys that an action reads or writes. */
+type KeysOf = { readonly [K in ActionKind]?: (a: ActionMap[K]) => readonly Key[] };
+
 /** Kinds whose key fields are written (and which read nothing unless said). */
-const WRITTEN: Record<string, (a: Record<string, unknown>) => readonly string[]> = {
-  write: (a) => [a.key as string],
-  remove: (a) => a.keys as string[],
-  turnDial: (a) => [a.key as string],
-  pickPhoto: (a) => [a.key as string],
-  copyPhoto: (a) => [(a.keys as string[])[1]],
+const WRITTEN: KeysOf = {
+  write: (a) => [a.key],
+  remove: (a) => a.keys,
+  turnDial: (a) => [a.key],
+  pickPhoto: (a) => [a.key],
+  copyPhoto: (a) => [a.keys[1]],
   measure: () => ['userw', 'userh'],
   clearStore: () => KEYS,
 };
 /** Reads that an action's data does not name. */
-const IMPLIED_READS: Record<string, (a: Record<string, unknown>) => readonly string[]> = {
-  copyPhoto: (a) => [(a.keys as string[])[0]],
+const IMPLIED_READS: KeysOf = {
+  copyPhoto: (a) => [a.keys[0]],
   fit: () => ['userh'],
 };
 /** Kinds that choose what happens next from a key's value. */
-const STEERING = new Set(['branch', 'allHold', 'goStored']);
+const STEERING: ReadonlySet<ActionKind> = new Set(['branch', 'allHold', 'goStored']);
+
+/** The keys that the table says an action reads or writes; none for a kind it does not name. */
+const keysBy = (table: KeysOf, a: Action): readonly Key[] => (table[a.kind] as ((a: Action) => readonly Key[]) | undefined)?.(a) ?? [];
+const isAction = (value: object): value is Action => typeof (value as { kind?: unknown }).kind === 'string';
 
 const uses = new WeakMap<ScreenDef, KeyUse>();
 
@@ -45,13 +52,14 @@ export function keyUse(def: ScreenDef): KeyUse {
   const visit = (value: unknown): void => {
     if (Array.isArray(value)) return value.forEach(visit);
     if (value === null || typeof value !== 'object') return;
-    const a = value as Record<string, unknown>;
-    const kind = typeof a.kind === 'string' ? a.kind : undefined;
-    const written = kind ? WRITTEN[kind] : undefined;
-    written?.(a).forEach((k) => writes.add(k));
-    (kind ? IMPLIED_READS[kind] : undefined)?.(a).forEach((k) => reads.add(k));
-    const steers = kind !== undefined && STEERING.has(kind);
-    for (const [field, v] of Object.entries(a)) {
+    const action = isAction(value) ? value : undefined;
+    const written = action !== undefined && WRITTEN[action.kind] !== undefined;
+    if (action) {
+      keysBy(WRITTEN, action).forEach((k) => writes.add(k));
+      keysBy(IMPLIED_READS, action).forEach((k) => reads.add(k));
+    }
+    const steers = action !== undefined && STEERING.has(action.kind);
+    for (const [field, v] of Object.entries(value)) {
       if (written && (field === 'key' || field === 'keys')) continue;
       if (field === 'key' && typeof v === 'string') read(v, steers);
       else if (field === 'keys' && Array.isArray(v)) v.forEach((k) => typeof k === 'string' && read(k, steers));
