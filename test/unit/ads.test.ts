@@ -57,26 +57,28 @@ const info = (status: string, canRequestAds: boolean, privacy = 'NOT_REQUIRED'):
   privacyOptionsRequirementStatus: privacy,
 });
 
+/** A plugin call that has done its work by the time it answers. */
+const settled = (_done: unknown): Promise<void> => Promise.resolve();
+
 /** The plugin as a device would answer: the consent information, then the form's answer; errors where given. */
 function fakePlugin(answers: { info: ConsentInfo | Error; form?: ConsentInfo | Error; revised?: ConsentInfo }) {
   const calls: string[] = [];
   const banners: unknown[] = [];
   let onSize: ((size: { width: number; height: number }) => void) | undefined;
-  const answer = async (name: string, a: ConsentInfo | Error | undefined) => {
+  const answer = (name: string, a: ConsentInfo | Error | undefined): Promise<ConsentInfo> => {
     calls.push(name);
-    if (a instanceof Error || a === undefined) throw a ?? new Error(`no ${name}`);
-    return a;
+    return a instanceof Error || a === undefined ? Promise.reject(a ?? new Error(`no ${name}`)) : Promise.resolve(a);
   };
   const plugin = {
     requestConsentInfo: () => answer('requestConsentInfo', calls.includes('showPrivacyOptionsForm') ? answers.revised : answers.info),
     showConsentForm: () => answer('showConsentForm', answers.form),
-    showPrivacyOptionsForm: async () => void calls.push('showPrivacyOptionsForm'),
-    initialize: async (options: unknown) => void calls.push(`initialize ${JSON.stringify(options)}`),
-    showBanner: async (options: unknown) => void banners.push(options),
-    removeBanner: async () => void calls.push('removeBanner'),
-    addListener: async (_event: string, fn: typeof onSize) => {
+    showPrivacyOptionsForm: () => settled(calls.push('showPrivacyOptionsForm')),
+    initialize: (options: unknown) => settled(calls.push(`initialize ${JSON.stringify(options)}`)),
+    showBanner: (options: unknown) => settled(banners.push(options)),
+    removeBanner: () => settled(calls.push('removeBanner')),
+    addListener: (_event: string, fn: typeof onSize) => {
       onSize = fn;
-      return { remove: async () => undefined };
+      return Promise.resolve({ remove: () => Promise.resolve() });
     },
   };
   return { plugin: plugin as unknown as AdsPlugin, calls, banners, resize: (height: number) => onSize?.({ width: 844, height }) };

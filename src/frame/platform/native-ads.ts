@@ -30,7 +30,7 @@ export interface AdsDeps {
   bannerHeight(px: number): void;
   /** No banner will come: the band goes back to the layouts. */
   dropBanner(): void;
-  log(line: string): void;
+  log: (line: string) => void;
 }
 
 export function nativeAds(plugin: AdsPlugin, settings: Omit<AdSettings, 'bannerIds'>, deps: AdsDeps): AdService {
