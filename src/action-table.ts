@@ -16,6 +16,7 @@ import { hintActions } from './room/hint-card';
 import { letterActions } from './room/letter-reveal';
 import { refusalActions } from './room/refusal';
 import { openingActions } from './room/opening';
+import { celebrationActions } from './room/celebration';
 import { scratchActions } from './room/scratch-panel';
 import { dealActions } from './extras/deal';
 import { roundActions } from './extras/round';
@@ -37,6 +38,7 @@ export const ACTION_TABLE: ActionTable = {
   ...letterActions,
   ...refusalActions,
   ...openingActions,
+  ...celebrationActions,
   ...scratchActions,
   ...dealActions,
   ...roundActions,

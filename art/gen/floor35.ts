@@ -1,8 +1,8 @@
 /**
  * 35F: the landing with its glass wall onto the hanging garden, the garden door with a big X
  * and a padlock scrawled on it in permanent marker, the stairs down, the dark passage and its
- * power switch, the garden with its key and gate, the lift panel's eight memory pictures and
- * the ending.
+ * power switch, the garden with its key and gate and the lift panel's eight memory pictures (the
+ * ending has a generator of its own).
  *
  * The garden door and the shutter over the stairs are wired together: a sensor on the door's
  * frame, a cable along the wall, and beside the shutter a panel showing that door with a lamp,
@@ -26,9 +26,7 @@ import {
 import { box, clipped } from '../lib/geometry';
 import { seeded } from '../lib/random';
 import { outline, shade, shine, stroke } from '../lib/style';
-import { rimmed, words } from '../lib/ui';
-import { pawPrint } from '../lib/shapes';
-import { catSitting } from '../lib/cat';
+import { words } from '../lib/ui';
 
 /** A flower on a stem: five round petals around a mustard heart. */
 const flower = (cx: number, cy: number, r: number, sw: number, colour: string): string =>
@@ -505,62 +503,6 @@ function stopwatch(tick: number): string {
   );
 }
 
-/** The lift at the end of the garden, its doors open, the cat happy inside, its sign saying where it goes. */
-function parkingLift(sign: string): string {
-  const W = 800,
-    H = 600,
-    sw = 6;
-  return svg(
-    W,
-    H,
-    skyline(0, 0, W, 400, sw, 357),
-    rect(0, 400, W, 200, { fill: leaf }),
-    hedge(0, 220, 560, 140, sw, 358),
-    hedge(580, 800, 560, 140, sw, 359),
-    box(250, 120, 300, 440, 12, { fill: silver, ...outline(sw) }),
-    rect(290, 200, 220, 360, { fill: mustard, ...outline(sw) }),
-    rect(290, 200, 220, 360, { ...shine, opacity: 0.3 }),
-    rect(250, 200, 40, 360, { fill: grey, ...outline(sw) }),
-    rect(510, 200, 40, 360, { fill: grey, ...outline(sw) }),
-    catSitting(400, 556, 210, 'happy'),
-    box(280, 135, 240, 50, 10, { fill: navy, ...outline(sw * 0.8) }),
-    words(400, 160, sign, sign.length > 8 ? 26 : 30, mustard),
-  );
-}
-
-/**
- * The memo found on the floor of the lift, fluttering a little: a note from the mail's sender
- * (signed "???" with a paw print, as the mail was), in both languages since both games show it,
- * that closes the story with "The End".
- */
-function memo(tilt: number): string {
-  const W = 600,
-    H = 450;
-  return svg(
-    W,
-    H,
-    rect(0, 0, W, H, { fill: wood }),
-    ...[90, 200, 310, 420].map((y) => line(0, y, W, y, { ...stroke(woodDark, 3), opacity: 0.35 })),
-    g(
-      { transform: `rotate(${tilt} 300 225)` },
-      rect(44, 28, 512, 394, { rx: 10, fill: ink, opacity: 0.14, transform: 'translate(10 12)' }),
-      rect(44, 28, 512, 394, { rx: 10, fill: paper, ...outline(6) }),
-      rect(260, 12, 80, 32, { fill: mustard, opacity: 0.8 }),
-      words(300, 84, 'Well done, little cat!', 34, navy),
-      words(300, 128, 'You made it out at last.', 27),
-      words(300, 184, 'よくがんばったね、ねこさん！', 30, navy),
-      words(300, 226, 'ついに外に出られたね。', 26),
-      line(90, 258, 510, 258, { ...stroke(grey, 4), 'stroke-dasharray': '2 12' }),
-      words(250, 292, 'See you again!  またね！', 27, coral),
-      pawPrint(456, 290, 34, woodDark),
-      words(456, 322, '???', 22, woodDark),
-      // the end, for both games alike
-      box(120, 344, 360, 58, 29, { fill: teal, ...outline(5) }),
-      rimmed(300, 373, 'THE END ・ おしまい', 28, paper),
-    ),
-  );
-}
-
 export default [
   { path: 'img/ser/f1.png', svg: landing(false) },
   { path: 'img/ser/f1after.png', svg: landing(true) },
@@ -578,7 +520,4 @@ export default [
   { path: 'img/ser/f7.png', svg: gardenGate() },
   ...Object.entries(MEMORY).map(([name, picture]) => ({ path: `img/g2/${name}.png`, svg: picture })),
   { path: 'img/ser/timewatch.gif', frames: [0, 1, 2, 3].map(stopwatch), delayMs: [250, 250, 250, 250] },
-  { path: 'img/ser/flo1.png', svg: parkingLift('駐車場 直通') },
-  { path: 'img/ser/flo1e.png', svg: parkingLift('TO PARKING') },
-  { path: 'img/ser/end.gif', frames: [-1.5, 1.5].map(memo), delayMs: [600, 600] },
 ] satisfies Asset[];

@@ -16,6 +16,7 @@ import { arrow, NEXT_ARROW } from '../room/arrows';
 import { storyPanel, storyText, autoAdvance, timedReveal } from '../room/narration';
 import { prepareLetters, startLetters } from '../room/letter-reveal';
 import { hiddenImage, PATTERN, scratchPanel } from '../room/scratch-panel';
+import { celebrate } from '../room/celebration';
 import { scratchScreen } from '../room/scratch-screen';
 import { GARDEN_WINDOW, gardenDoor, gardenWindow, LANDING_DOOR_SEEN, MARKED_DOOR, MARKED_DOOR_PANEL, WRITING } from './f35';
 import './f35garden.css';
@@ -36,6 +37,15 @@ const answers = (t: Twin) => [
   { text: t('Carrot', 'にんじん'), handler: 'pinpon' },
   { text: t('Moon', 'つき'), handler: 'sort' },
 ];
+
+/** What the mail's sender wrote on the memo, on its lined half, and the story's last words. */
+const memoWriting = (t: Twin): Node =>
+  h(
+    'div',
+    { class: 'memo-writing' },
+    h('p', {}, t('Well done, little cat! You made it out at last. See you again!', 'よくがんばったね、ねこさん。外に出られたね。またね！')),
+    h('p', { class: 'memo-end' }, t('The End', 'おしまい')),
+  );
 
 /** The lift panel's screens: a line on top, then rows `ue` a quarter of `userh` high. */
 function liftPanel(top: Node, rows: Node[]): Node {
@@ -224,17 +234,18 @@ export const FLOOR_35_GARDEN: ScreenDef[] = [
         ),
         ms: 90,
       },
-      picture: { src: t('img/ser/flo1e.png', 'img/ser/flo1.png'), width: '80%' },
+      picture: { src: t('img/ser/flo1e.png', 'img/ser/flo1.png'), width: '80%', id: 'outside' },
       next: link(t.floor('f35a15')),
       nextRevealed: true,
-      load: [timedReveal(2000, [show('show')])],
+      load: [celebrate('outside'), timedReveal(2000, [show('show')])],
     }),
   ),
   ...twins((t) =>
     storyPanel({
       id: t.floor('f35a15'),
       story: { text: t("What's this memo?", '「ん・・。このメモは何だろうか？」'), ms: 60 },
-      picture: { src: 'img/ser/end.gif', width: '80%' },
+      // The memo's drawing needs no words; its words are written on it in the screen's language.
+      picture: { src: 'img/ser/end.gif', width: '80%', writing: memoWriting(t) },
       // The menu of the screen's own language, wherever the player came from.
       next: link(t('selecte', 'selectj')),
     }),

@@ -180,3 +180,25 @@ export function burst(
     };
   });
 }
+
+/** Confetti let fall over a box: pieces from a little above it, drifting down and fluttering for a few seconds. */
+export function shower(
+  over: { left: number; top: number; width: number; height: number },
+  colours: readonly string[],
+  count: number,
+  random = jitter,
+): Particle[] {
+  return Array.from({ length: count }, (_, i) => ({
+    shape: 'confetti' as const,
+    x: over.left + random() * over.width,
+    y: over.top - random() * over.height * 0.5,
+    vx: (random() - 0.5) * 90,
+    vy: 50 + random() * 110,
+    fall: 70,
+    spin: (random() - 0.5) * 14,
+    angle: random() * Math.PI,
+    size: 9 + random() * 7,
+    colour: colours[i % colours.length],
+    life: 2.2 + random() * 1.2,
+  }));
+}

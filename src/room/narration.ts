@@ -17,6 +17,7 @@ import type { Action, Node, ScreenDef, ScreenId } from '../frame/screen';
 import { after, backToMenu, go } from '../frame/actions';
 import { fit, type FitVariant } from '../frame/fit';
 import { h, img, table, td, tr, type Props } from '../frame/layout';
+import { designSize } from '../frame/picture-sizes';
 import { arrowCell, BACK_ARROW, NEXT_ARROW, revealedArrowCell } from './arrows';
 import { binder, type Binding } from './binding';
 import { menuButton, room } from './room';
@@ -52,6 +53,8 @@ export interface NarrationPicture {
   white?: boolean;
   /** An id, for a picture that an entry action or a handler swaps. */
   id?: string;
+  /** What is written on the picture, laid over it (in the screen's language, on a picture that has no words). */
+  writing?: Node;
 }
 
 /** What every narration layout accepts beside its own parts. */
@@ -67,7 +70,20 @@ interface ScreenParts {
 /** The story text as a layout node: bold, white on black, left-aligned. */
 export const storyText = (story: Story): Node => h('p', { class: story.small ? 'split small' : 'split', id: story.id }, story.text);
 
-const picture = (p: NarrationPicture): Node => img(p.src, p.width, { class: 'narration-picture', id: p.id });
+/**
+ * The picture, or with writing on it, the picture in a figure of its own proportions (`--aspect`,
+ * width over height), so that the writing keeps its place on it at any size.
+ */
+function picture(p: NarrationPicture): Node {
+  if (!p.writing) return img(p.src, p.width, { class: 'narration-picture', id: p.id });
+  const size = designSize(p.src);
+  return h(
+    'div',
+    { class: 'narration-figure', style: { '--width': p.width, ...(size && { '--aspect': String(size.width / size.height) }) } },
+    img(p.src, '100%', { id: p.id }),
+    p.writing,
+  );
+}
 
 /** The cell of the next arrow; `revealed`: the arrow stands in the reveal panel `show`, hidden at first. */
 const nextCell = (next: Binding | undefined, revealed: boolean | undefined, bind: (b: Binding) => Props, props: Props): Node =>

@@ -1,7 +1,10 @@
 // The last stretch as a player sees it: the lift panel's question and the ending.
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cdp } from 'vitest/browser';
+import { ParticleLayer } from '../../src/frame/particles';
 import { BRIEF_MS } from '../../src/frame/notice';
 import { $, shown, sleep, startGame, tap } from '../support/browser';
+import { listenForSounds } from '../support/play';
 
 describe('the lift panel question', () => {
   it('tells a wrong answer in a line that stays over the next screen, without holding up the move', async () => {
@@ -21,5 +24,53 @@ describe('the lift panel question', () => {
     await tap('[data-handler="pinpon"]');
     await shown('f35a14', 'ready');
     expect(document.querySelector('.brief')).toBeNull();
+  });
+});
+
+describe('the ending', () => {
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await cdp().send('Emulation.setEmulatedMedia', { features: [] });
+  });
+
+  it('celebrates the cat outside once as its screen opens: a fanfare, a warm light and confetti falling over the picture', async () => {
+    const heard = listenForSounds();
+    await startGame({ start: 'ef35a14' });
+    expect(heard()).toEqual(['fanfare.mp3']);
+    expect($('#outside').classList.contains('celebrated')).toBe(true);
+    expect(ParticleLayer.over($('#screen')).count('confetti')).toBeGreaterThan(30);
+    await sleep(2100);
+    expect(heard()).toEqual(['fanfare.mp3']);
+    expect(getComputedStyle($('#show')).visibility).toBe('visible');
+  });
+
+  it('celebrates with the light and the fanfare alone for reduced motion', async () => {
+    await cdp().send('Emulation.setEmulatedMedia', { features: [{ name: 'prefers-reduced-motion', value: 'reduce' }] });
+    const heard = listenForSounds();
+    await startGame({ start: 'f35a14' });
+    expect([heard(), $('#outside').classList.contains('celebrated')]).toEqual([['fanfare.mp3'], true]);
+    expect(ParticleLayer.over($('#screen')).count()).toBe(0);
+  });
+
+  it.each([
+    ['ef35a14', /[\u3040-\u30ff\u4e00-\u9fff]/],
+    ['ef35a15', /[\u3040-\u30ff\u4e00-\u9fff]/],
+    ['f35a14', /[A-Za-z]/],
+    ['f35a15', /[A-Za-z]/],
+  ])('%s speaks one language: none of its words is in the other', async (id, other) => {
+    await startGame({ start: id });
+    await sleep(id.endsWith('14') ? 0 : 300);
+    expect($('#screen').textContent).not.toMatch(other);
+  });
+
+  it.each(['ef35a15', 'f35a15'])('%s writes the memo on the memo, and its last words are no button', async (id) => {
+    await startGame({ start: id });
+    const memo = $('.narration-figure img').getBoundingClientRect();
+    for (const el of [$('.memo-writing'), $('.memo-end')]) {
+      const box = el.getBoundingClientRect();
+      expect(box.left >= memo.left && box.right <= memo.right && box.top >= memo.top && box.bottom <= memo.bottom, el.className).toBe(true);
+    }
+    expect($('.memo-end').closest('[data-handler], [data-go], [role="button"], [role="link"], button')).toBeNull();
+    expect(parseFloat(getComputedStyle($('.memo-writing')).fontSize)).toBeGreaterThanOrEqual(12);
   });
 });

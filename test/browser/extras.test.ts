@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { $, shown, sleep, startGame, stroke, tap } from '../support/browser';
 import { alphaAt, uncovered } from '../support/pictures';
-import { scratchAway } from '../support/play';
+import { listenForSounds, scratchAway } from '../support/play';
 import { ParticleLayer } from '../../src/frame/particles';
 
 afterEach(() => vi.restoreAllMocks());
@@ -214,15 +214,6 @@ describe('layouts on a landscape phone and a tablet', () => {
 describe('a round told as soon as it is decided', () => {
   const SUITS = ['canvas1', 'canvas2', 'canvas3', 'canvas4'];
   const STORE = { userh: '351', backurl: 'selecte' };
-  /** The sounds asked for by name, none really played. */
-  function listen(): () => string[] {
-    const played: string[] = [];
-    vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function (this: HTMLMediaElement) {
-      if (!this.muted) played.push(this.src.replace(/.*\/sound\//, ''));
-      return Promise.resolve();
-    });
-    return () => played;
-  }
   const result = () => $('#result').textContent;
   const ruleShown = () => getComputedStyle($('.extras-rule')).display !== 'none';
   const winning = () => [...document.querySelectorAll('.winning')].map((el) => el.querySelector('canvas')?.id ?? el.id);
@@ -235,7 +226,7 @@ describe('a round told as soon as it is decided', () => {
     ['MISS three times', [0.1, 0.1, 0.1], 'No luck this time. Try again!', []],
   ])('the slot with %s says so once the third reel is seen', async (_case, draws, said, lit) => {
     randomNumbers(...draws);
-    const heard = listen();
+    const heard = listenForSounds();
     await startGame({ start: 'game1', store: STORE });
     await covered(['canvas1', 'canvas2', 'canvas3']);
     scratchAway('canvas1');
@@ -250,7 +241,7 @@ describe('a round told as soon as it is decided', () => {
   it('the card scratch wins as soon as a card scratched is a reference card, lighting both', async () => {
     // Hearts draw the ace, and so does the third reference card.
     randomNumbers(0.05, 0.5, 0.5, 0.5, 0.5, 0.5, 0.05);
-    const heard = listen();
+    const heard = listenForSounds();
     await startGame({ start: 'game3', store: STORE });
     await covered(['canvas1']);
     scratchAway('canvas2');

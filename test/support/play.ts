@@ -48,14 +48,20 @@ export async function enter(typed: string): Promise<void> {
   await tap('[data-handler="gate"]');
 }
 
-/** The buzzes asked for so far; nothing is really played. */
-export function listenForBuzzes(): () => number {
-  const plays: HTMLMediaElement[] = [];
+/** The sounds asked for so far, by file name ("bubu.mp3", "chime.mp3"); nothing is really played. */
+export function listenForSounds(): () => string[] {
+  const played: string[] = [];
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function (this: HTMLMediaElement) {
-    if (!this.muted) plays.push(this);
+    if (!this.muted) played.push(this.src.replace(/.*\/sound\//, ''));
     return Promise.resolve();
   });
-  return () => plays.filter((a) => a.src.endsWith('sound/bubu.mp3')).length;
+  return () => played;
+}
+
+/** The buzzes asked for so far; nothing is really played. */
+export function listenForBuzzes(): () => number {
+  const heard = listenForSounds();
+  return () => heard().filter((name) => name === 'bubu.mp3').length;
 }
 
 /** Rubs across the panel once its cover is painted, and sees the cover gone under the finger. */

@@ -1,0 +1,44 @@
+/**
+ * The end of the story celebrated, once each time its screen opens: a fanfare, a pulse of the
+ * device, a warm light over the picture and confetti falling over it (the light alone with reduced motion).
+ */
+import type { Action } from '../frame/screen';
+import type { ActionTable } from '../frame/context';
+import { ParticleLayer, shower } from '../frame/particles';
+import './celebration.css';
+
+declare module '../frame/screen' {
+  interface ActionMap {
+    celebrate: { kind: 'celebrate'; id: string };
+  }
+}
+
+/** Celebrates over the element `id`. */
+export const celebrate = (id: string): Action => ({ kind: 'celebrate', id });
+
+const CONFETTI = ['#f2c14e', '#f27d6b', '#20b2aa', '#6fb36a', '#fffaf2', '#3f7fd9'];
+
+/** Where the element's content shows: for a picture fitted inside its box, the picture itself. */
+function shownArea(el: HTMLElement): { left: number; top: number; width: number; height: number } {
+  const box = el.getBoundingClientRect();
+  if (!(el instanceof HTMLImageElement) || !el.naturalWidth || !el.naturalHeight) return box;
+  const scale = Math.min(box.width / el.naturalWidth, box.height / el.naturalHeight);
+  const width = el.naturalWidth * scale;
+  const height = el.naturalHeight * scale;
+  return { left: box.left + (box.width - width) / 2, top: box.top + (box.height - height) / 2, width, height };
+}
+
+export const celebrationActions = {
+  celebrate: (a, ctx) => {
+    ctx.services.sound.play('fanfare');
+    ctx.services.haptics.success();
+    const el = ctx.view.element(a.id);
+    if (!el) return;
+    el.classList.add('celebrated');
+    if (ctx.services.reducedMotion()) return;
+    const owner = {};
+    const layer = ParticleLayer.over(el);
+    ctx.onLeave(() => layer.drop(owner));
+    layer.add(owner, shower(shownArea(el), CONFETTI, 70));
+  },
+} satisfies Partial<ActionTable>;
