@@ -1,9 +1,9 @@
-/** The buttons of the dial lock screens: unlock, and the way back in either language. */
+/** The buttons of the dial lock screens: unlock, and the way back. */
 import type { Asset } from '../lib/asset';
-import { ink, leaf, leafDark, mustard, paper, silver, teal, tealDark } from '../lib/palette';
+import { ink, leaf, leafDark, mustard, silver, teal, tealDark } from '../lib/palette';
 import { circle, g, path, rect, svg } from '../lib/svg';
-import { outline, shade, stroke } from '../lib/style';
-import { arrow, raisedDisc, raisedRect, words } from '../lib/ui';
+import { outline, place, shade, stroke } from '../lib/style';
+import { arrowButton, raisedDisc } from '../lib/ui';
 
 /** A brass padlock, its shackle shut, or sprung up and turned out on one side. */
 function padlock(open: boolean): string {
@@ -28,18 +28,17 @@ const unlock = (open: boolean) =>
     g({ transform: 'translate(100 92) scale(0.9) translate(-100 -98)' }, padlock(open)),
   );
 
-const backButton = (label: string, size: number) =>
-  svg(
-    360,
-    150,
-    raisedRect(8, 8, 344, 134, 40, { face: paper, lip: silver, line: 8 }),
-    arrow(72, 66, 62, teal),
-    words(226, 68, label, size),
-  );
+/**
+ * The way back from a lock: the back arrow of every other screen, in the middle of its wide
+ * picture at the size the rooms show theirs (the lock shows this picture at 0.6 px a pixel, the
+ * rooms theirs at 0.38), so the sign and its outline are the same where they are seen.
+ */
+const backButton = svg(360, 150, g({ transform: place(180 - 63, 75 - 63, 0.633) }, arrowButton('left')));
 
 export default [
   { path: 'img/ser/unlock.png', svg: unlock(false) },
   { path: 'img/ser/unlocked.png', svg: unlock(true) },
-  { path: 'img/ser/backcc.png', svg: backButton('もどる', 54) },
-  { path: 'img/ser/backcce.png', svg: backButton('BACK', 58) },
+  // Both languages' pictures: the arrow says it in neither.
+  { path: 'img/ser/backcc.png', svg: backButton },
+  { path: 'img/ser/backcce.png', svg: backButton },
 ] satisfies Asset[];

@@ -5,7 +5,7 @@
  */
 import type { Asset } from '../lib/asset';
 import { catPeeking, catSitting } from '../lib/cat';
-import { coral, grey, ink, leaf, mustard, navy, paper, silver, sky, teal, tealDark, wall, wood } from '../lib/palette';
+import { coral, grey, ink, leaf, mustard, navy, paper, silver, sky, teal, wall, wood } from '../lib/palette';
 import { circle, ellipse, g, path, rect, svg } from '../lib/svg';
 import { pawPrint } from '../lib/shapes';
 import { outline, stroke } from '../lib/style';
@@ -26,7 +26,8 @@ const note = svg(
   rect(0, 0, 1600, 900, { fill: paper }),
   ...Array.from({ length: 17 }, (_, i) => path(`M0 ${96 + i * 48} L1600 ${96 + i * 48}`, { ...stroke(sky, 3), opacity: 0.55 })),
   path('M150 0 L150 900', { ...stroke(coral, 3), opacity: 0.45 }),
-  ...[150, 450, 750].map((y) => circle(60, y, 18, { fill: wall, stroke: grey, 'stroke-width': 3, opacity: 0.8 })),
+  // The holes keep clear of the top-left corner, where the extras have their way home.
+  ...[250, 450, 650].map((y) => circle(60, y, 18, { fill: wall, stroke: grey, 'stroke-width': 3, opacity: 0.8 })),
   g(
     { opacity: 0.16 },
     ...[0, 1, 2].map((i) =>
@@ -243,7 +244,7 @@ function skyline(): string {
 }
 
 // ——— The way back from a menu to the launch screen (and from the photo maker to its menu).
-const topButton = svg(240, 120, homeButton({ face: teal, lip: tealDark, icon: paper, back: true }));
+const topButton = svg(240, 120, homeButton({ back: true }));
 
 export default [
   { path: 'img/note.png', svg: note },

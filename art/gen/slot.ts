@@ -2,10 +2,11 @@
 import type { Asset } from '../lib/asset';
 import { catFace, type Mood } from '../lib/cat';
 import { centredLettering, fitSize, plate } from '../lib/lettering';
-import { coral, grey, ink, leaf, leafDark, mustard, navy, paper, silver, sky, teal, tealDark, wall, wood, woodDark } from '../lib/palette';
+import { coral, grey, leaf, leafDark, mustard, navy, paper, silver, sky, teal, tealDark, wall, wood, woodDark } from '../lib/palette';
 import { bar, bell, cherry, clover, diamond, fish, lucky7, paw, star, watermelon, type Symbol } from '../lib/slot-symbols';
 import { crown, starPoints } from '../lib/shapes';
-import { circle, g, polygon, rect, svg } from '../lib/svg';
+import { circle, g, path, polygon, rect, svg } from '../lib/svg';
+import { outline, stroke } from '../lib/style';
 
 const S = 400;
 
@@ -106,35 +107,28 @@ function titleBanner(): string {
   );
 }
 
-/** The slot screen's backdrop: a machine front with marquee lights and the symbols faintly on the wall. */
+/**
+ * The slot screen's wall, inside the machine's lit frame (the page draws the frame and its
+ * lights, which keep their places at every window size): the symbols faintly on teal.
+ */
 function backdrop(): string {
   const w = 1600;
   const h = 900;
-  const bulbs: string[] = [];
-  for (let x = 40; x <= w - 40; x += 80)
-    bulbs.push(
-      circle(x, 34, 14, { fill: mustard, stroke: ink, 'stroke-width': 4 }),
-      circle(x, h - 34, 14, { fill: mustard, stroke: ink, 'stroke-width': 4 }),
-    );
-  for (let y = 114; y <= h - 114; y += 80)
-    bulbs.push(
-      circle(34, y, 14, { fill: mustard, stroke: ink, 'stroke-width': 4 }),
-      circle(w - 34, y, 14, { fill: mustard, stroke: ink, 'stroke-width': 4 }),
-    );
   // The symbols faintly on the wall: the ones without a word, for a backdrop both languages see.
   const faint = symbols
     .filter(([name]) => name !== 'A8')
     .map(([, draw], i) => g({ opacity: 0.12 }, draw(260 + (i % 5) * 270, i < 5 ? 270 : 630, 220)))
     .join('');
-  return svg(
-    w,
-    h,
-    rect(0, 0, w, h, { fill: tealDark }),
-    rect(68, 68, w - 136, h - 136, { rx: 48, fill: teal, stroke: ink, 'stroke-width': 8 }),
-    faint,
-    ...bulbs,
-  );
+  return svg(w, h, rect(0, 0, w, h, { fill: teal }), faint);
 }
+
+/** One marquee light, the tile that the frame repeats along its edges. */
+const bulb = svg(
+  60,
+  60,
+  circle(30, 30, 17, { fill: mustard, ...outline(4) }),
+  path('M21 26 A11 11 0 0 1 28 19', { ...stroke(paper, 4), opacity: 0.7 }),
+);
 
 const assets: Asset[] = [
   ...symbols.map(([name, draw, band]) => ({ path: `img/g1/${name}.png`, svg: reel(band, draw(S / 2, S / 2, S * 0.8)) })),
@@ -150,6 +144,7 @@ const assets: Asset[] = [
   }),
   { path: 'img/g1/g1a.png', svg: titleBanner() },
   { path: 'img/g1/g1.jpg', svg: backdrop() },
+  { path: 'img/g1/bulb.png', svg: bulb },
 ];
 
 export default assets;

@@ -2,7 +2,7 @@
  * The game's buttons, badges and icons: raised shapes with an ink outline, a darker lip below
  * and a thin shine on top, so everything tappable looks pressable in the same way.
  */
-import { ink, paper } from './palette';
+import { ink, paper, teal, tealDark } from './palette';
 import { circle, el, g, path, rect, text } from './svg';
 import { outline, place, shade, shine, stroke } from './style';
 
@@ -104,13 +104,19 @@ export function thought(fromX: number, fromY: number, x: number, y: number, r: n
   return g({}, ...puffs, circle(x, y, r, { fill: paper, ...outline(line) }), inside);
 }
 
-/**
- * The way home, in no language: a house on a raised 240 × 120 button, with a back arrow before it
- * where the button leads back (to the menu, to the launch screen).
+/*
+ * The game's one set of controls, drawn here alone so that every screen's are alike: teal, raised,
+ * with paper signs on them. Their pictures keep the paths the screens name.
  */
-export function homeButton({ face, lip, icon, back }: { face: string; lip: string; icon: string; back: boolean }): string {
-  return (
-    raisedRect(6, 6, 228, 108, 30, { face, lip, line: 7 }) +
-    (back ? arrow(76, 52, 64, icon) + house(158, 52, 66, icon, face) : house(120, 52, 76, icon, face))
-  );
-}
+
+/** The back or next arrow: a 200 × 200 raised teal disc with a paper arrow on it. */
+export const arrowButton = (dir: 'left' | 'right'): string =>
+  raisedDisc(100, 94, 84, { face: teal, lip: tealDark, line: 8 }) + arrow(dir === 'left' ? 96 : 104, 94, 92, paper, dir);
+
+/**
+ * The way home, in no language: a house on a raised 240 × 120 teal button, with a back arrow
+ * before it where the button leads back (to the menu, to the launch screen).
+ */
+export const homeButton = ({ back }: { back: boolean }): string =>
+  raisedRect(6, 6, 228, 108, 30, { face: teal, lip: tealDark, line: 7 }) +
+  (back ? arrow(76, 52, 64, paper) + house(158, 52, 66, paper, teal) : house(120, 52, 76, paper, teal));

@@ -20,7 +20,7 @@ import { calls, circle, EMPTY_SLOT, floorLabel, link, menuButton, rect, room } f
 import { checkpoint, remark, restoreItem, SWAPPABLE } from '../room/actions';
 import { storyOverRoom, storyPanel, timedReveal } from '../room/narration';
 import { revealTime } from '../room/letter-reveal';
-import { arrow, BACK_ARROW } from '../room/arrows';
+import { ARROW_WIDTH, areaShare, arrow, BACK_ARROW, WIDE_SIDE } from '../room/arrows';
 import './b1.css';
 import { ABSENT, floorHints } from '../room/objectives';
 
@@ -140,7 +140,7 @@ function freeShelf(t: Twin): ScreenDef {
     tr(
       {},
       td({ rowspan: 3 }),
-      td({ class: 'shelf-back' }, arrow(BACK_ARROW, '60%', { go: t.floor('fba5') })),
+      td({ class: WIDE_SIDE }, arrow(BACK_ARROW, ARROW_WIDTH, { go: t.floor('fba5') })),
       td({ rowspan: 3 }),
       td(
         { class: 'shelf-notice' },
@@ -153,7 +153,7 @@ function freeShelf(t: Twin): ScreenDef {
     tr(
       {},
       // The item slot as large as on every room (70% of a 15% column).
-      td({}, img(EMPTY_SLOT, '10.5vw', { id: 'item' })),
+      td({ class: 'shelf-item' }, img(EMPTY_SLOT, areaShare(10.5), { id: 'item' })),
       td({ rowspan: 2, class: 'shelf-picture' }, img('img/ser/i3.png', '70%', { id: SWAPPABLE })),
       td(
         { rowspan: 2, class: 'shelf-goods' },

@@ -11,6 +11,7 @@ import { twinOf, twins } from '../frame/twins';
 import { fitBox, scaleToFit } from '../frame/fit';
 import { TOP } from '../frame/labels';
 import { hiddenImage, scratchPanel } from '../room/scratch-panel';
+import { ARROW_WIDTH } from '../room/arrows';
 import { metricSize } from './sizes';
 import { menuCorner } from './parts';
 import { copyPhoto, keepPhotos, photosMissing, pickPhoto, previewPhoto, showPhoto } from './photo-actions';
@@ -37,7 +38,7 @@ const readScreens: ScreenDef[] = twins((t) => {
         td({ colspan: 2 }, img(t('img/td/bar1e.png', 'img/td/bar1.png'), '100%')),
         td({}),
         td({}),
-        td({}, img('img/backw.png', '50%', { go: t('selecte', 'selectj'), label: TOP })),
+        td({}, img('img/backw.png', ARROW_WIDTH, { go: t('selecte', 'selectj'), label: TOP })),
       ),
       // The step titles stand in English in both languages.
       tr({ class: 'photo-steps' }, td({ colspan: 2 }, '1.first'), td({ colspan: 2 }, '2.Second'), td({}, '3.Finish')),
@@ -146,7 +147,8 @@ const endScreen: ScreenDef = {
     { class: 'photo-end' },
     // The whole window, less what a notch or the banner takes: shown smaller there, at its own proportions.
     fitBox(h('canvas', { id: 'canvas' })),
-    menuCorner('back'),
+    // The panel takes the screen but the band below it: the way home stands there, covering none of the photos.
+    h('div', { class: 'photo-foot' }, menuCorner('back')),
     h(
       'div',
       { id: 'photo-missing', class: 'photo-missing', style: { visibility: 'hidden' } },

@@ -25,6 +25,8 @@ export const slotScreens: ScreenDef[] = twins((t) => {
     layout: h(
       'div',
       { class: 'extras-page slot-page' },
+      // The machine's lights along its frame, the corners left dark: the top-left one is the way home's.
+      h('div', { class: 'slot-lights' }),
       menuCorner('backg'),
       titlePlate(t('Scratch Slot', 'スクラッチスロット')),
       // The two containers keep the reels at a distance from the title and the button that grows with them;

@@ -3,9 +3,16 @@ import type { Node } from '../frame/screen';
 import { h, img, td, type Props } from '../frame/layout';
 import { BACK, NEXT } from '../frame/labels';
 import type { Binding } from './binding';
+import './arrows.css';
 
 export const BACK_ARROW = 'img/back.png';
 export const NEXT_ARROW = 'img/next.png';
+/** A share of the layout area's width, as the layout's columns take theirs: `areaShare(9)` is 9 of its hundredths. */
+export const areaShare = (hundredths: number): string => `calc(${hundredths} * var(--area-vw))`;
+/** Every arrow's width: 60% of the rooms' 15% side column, whatever column it stands in. */
+export const ARROW_WIDTH = areaShare(9);
+/** The style class of a side cell wider than the rooms': its arrow stands where the rooms' stands, at the cell's top. */
+export const WIDE_SIDE = 'wide-side';
 
 /** What each arrow is called, for assistive technology. */
 const NAMES: Readonly<Record<string, Props['label']>> = { [BACK_ARROW]: BACK, [NEXT_ARROW]: NEXT };

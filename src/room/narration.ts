@@ -18,7 +18,7 @@ import { after, backToMenu, go } from '../frame/actions';
 import { fit, type FitVariant } from '../frame/fit';
 import { h, img, table, td, tr, type Props } from '../frame/layout';
 import { designSize } from '../frame/picture-sizes';
-import { arrowCell, BACK_ARROW, NEXT_ARROW, revealedArrowCell } from './arrows';
+import { ARROW_WIDTH, arrowCell, BACK_ARROW, NEXT_ARROW, revealedArrowCell, WIDE_SIDE } from './arrows';
 import { binder, type Binding } from './binding';
 import { menuButton, room } from './room';
 import { prepareLetters, startLetters } from './letter-reveal';
@@ -156,7 +156,7 @@ export interface LoginResultSpec extends ScreenParts {
   back: Binding;
 }
 
-/** The login result: 2%, 23%, 53%, 15%, 2%; the back arrow left across both rows, the story over the picture on white. */
+/** The login result: 2%, 23%, 53%, 15%, 2%; the back arrow left across both rows, at its top, the story over the picture on white. */
 export function loginResult(parts: LoginResultSpec): ScreenDef {
   const handlers: Record<string, Action[]> = { ...parts.handlers };
   const layout = table(
@@ -165,7 +165,7 @@ export function loginResult(parts: LoginResultSpec): ScreenDef {
     tr(
       { class: 'narration-top' },
       td({ rowspan: 2 }),
-      arrowCell(BACK_ARROW, '50%', parts.back, binder(handlers), { rowspan: 2, class: 'narration-back' }),
+      arrowCell(BACK_ARROW, ARROW_WIDTH, parts.back, binder(handlers), { rowspan: 2, class: WIDE_SIDE }),
       td({ class: 'narration-story' }, storyText(parts.story)),
       td({ rowspan: 2 }),
       td({ rowspan: 2 }),
@@ -191,7 +191,7 @@ export function pictureOnly(parts: PictureOnlySpec): ScreenDef {
       td({}),
       td({}),
       td({ class: 'narration-centre white' }, picture(parts.picture)),
-      arrowCell(NEXT_ARROW, '60%', parts.next, binder(handlers), { class: 'narration-side' }),
+      arrowCell(NEXT_ARROW, ARROW_WIDTH, parts.next, binder(handlers), { class: `${WIDE_SIDE} at-right` }),
       td({}),
     ),
   );

@@ -10,7 +10,7 @@ import { designSize } from '../frame/picture-sizes';
 import { backToMenu } from '../frame/actions';
 import { MENU } from '../frame/labels';
 import { bubble, fitBubble } from './bubble';
-import { arrowCell, BACK_ARROW, NEXT_ARROW, revealedArrowCell } from './arrows';
+import { ARROW_WIDTH, arrowCell, BACK_ARROW, NEXT_ARROW, revealedArrowCell } from './arrows';
 import { binder, type Binding } from './binding';
 import { askCat, HINT } from './hint-card';
 import { SWAPPABLE } from './actions';
@@ -172,4 +172,4 @@ const catHint = (): Node => h('span', { class: 'cat-hint', handler: 'askCat', la
 export const floorLabel = (text: string): Node => h('p', { class: 'floor' }, text);
 /** The back-to-menu picture, the same on every screen that has one (in a room, 60% of its 15% column). */
 export const MENU_PICTURE = 'img/backb.png';
-export const menuButton = (): Node => h('p', { class: 'menu-button' }, img(MENU_PICTURE, '9vw', { handler: 'backg', label: MENU }));
+export const menuButton = (): Node => h('p', { class: 'menu-button' }, img(MENU_PICTURE, ARROW_WIDTH, { handler: 'backg', label: MENU }));

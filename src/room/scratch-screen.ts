@@ -24,7 +24,7 @@ import type { Action, Node, ScreenDef, ScreenId } from '../frame/screen';
 import { fit, fitBox, scaleToFit, type FitVariant } from '../frame/fit';
 import { backToMenu } from '../frame/actions';
 import { h, table, td, tr } from '../frame/layout';
-import { arrowPicture, BACK_ARROW } from './arrows';
+import { ARROW_WIDTH, arrowPicture, BACK_ARROW } from './arrows';
 import { binder, type Binding } from './binding';
 import { menuButton } from './room';
 import { hiddenImage, scratchPanel, type PanelSpec, type Picture } from './scratch-panel';
@@ -74,7 +74,7 @@ export function scratchScreen(screen: ScratchScreenSpec): ScreenDef {
       : flanked(
           {
             ...parts,
-            back: screen.back && arrowPicture(BACK_ARROW, '9vw', screen.back, binder(handlers), { class: 'scratch-arrow' }),
+            back: screen.back && arrowPicture(BACK_ARROW, ARROW_WIDTH, screen.back, binder(handlers), { class: 'scratch-arrow' }),
             menu: screen.menuButton ? menuButton() : undefined,
           },
           panelShare(panel.size),

@@ -2,7 +2,7 @@
  * What every screen must hold at every size, as lists of what is wrong: an empty list passes.
  * The tour prints them; the tests expect them empty.
  */
-import type { Box, Part } from './page';
+import type { Box, Control, Part } from './page';
 import { PHONE, type Visit } from './visit';
 import { viewName } from './catalogue';
 
@@ -38,6 +38,17 @@ const outsideFree = (v: Visit, p: Part) => {
 
 /** What a finger acts on: the controls, the hotspots' areas, the scratch panels. */
 const TOUCHED: Part['kind'][] = ['target', 'hotspot', 'panel'];
+
+/** Each control's width and the edge it keeps to, in hundredths of the layout area's width: the rooms' (60% of a 15% column for the arrows, 70% for the slot). */
+const CONTROL_PLACES: Record<Control['kind'], { width: number; left?: number; right?: number; atEdge?: boolean }> = {
+  back: { width: 9, left: 5, atEdge: true },
+  next: { width: 9, right: 95, atEdge: true },
+  menu: { width: 9, left: 2 },
+  home: { width: 9 },
+  slot: { width: 10.5, left: 4.25 },
+};
+/** A pixel and a half: table columns round their shares of the width. */
+const CONTROL_SLACK = 1.5;
 
 export const checks = {
   loaded: (v: Visit) =>
@@ -126,6 +137,34 @@ export const checks = {
 
   pageErrors: (v: Visit) => v.errors.map((e) => `${where(v)}: ${e}`),
 
+  /**
+   * The back and next arrows, the way to the menu and the item slot are one set, the same size
+   * and in the same place on every screen that has them: the rooms' place, in from the edge of
+   * the screen by the rooms' margins, the arrows at an edge of their cells.
+   */
+  controlsAlike: (v: Visit) => {
+    if (v.size.height > v.size.width) return [];
+    const free = freeArea(v);
+    const vw = (free.right - free.left) / 100;
+    const found: string[] = [];
+    for (const c of v.measure.controls) {
+      const place = CONTROL_PLACES[c.kind];
+      const off = (what: string, is: number, should: number) =>
+        Math.abs(is - should) > CONTROL_SLACK && found.push(`${where(v)}: ${c.label} ${what} ${round(is)}, not ${round(should)}`);
+      off('width', c.box.width, place.width * vw);
+      if (place.left !== undefined) off('left edge', c.box.x, free.left + place.left * vw);
+      if (place.right !== undefined) off('right edge', c.box.x + c.box.width, free.left + place.right * vw);
+      const [top, bottom] = [c.box.y - c.cell.y, c.cell.y + c.cell.height - c.box.y - c.box.height];
+      if (place.atEdge && Math.min(top, bottom) > CONTROL_SLACK)
+        found.push(`${where(v)}: ${c.label} floats in its cell, ${round(top)} from its top and ${round(bottom)} from its bottom`);
+    }
+    return found;
+  },
+
+  /** No control is drawn over a picture, a panel or a card: each keeps clear of what the screen shows. */
+  controlsCover: (v: Visit) =>
+    v.size.height > v.size.width ? [] : v.measure.controls.flatMap((c) => c.covers.map((what) => `${where(v)}: ${c.label} over ${what}`)),
+
   /** Upright, the notice to turn the phone covers the screen, whole, in the screen's language (both where it has none). */
   turnNotice: (v: Visit) => {
     const upright = v.size.height > v.size.width;
@@ -148,10 +187,23 @@ export type CheckName = keyof typeof checks;
 
 export const problems = (name: CheckName, visits: readonly Visit[]): string[] => visits.flatMap((v) => checks[name](v));
 
+/** Where each control stands in its cell, for people looking at the sheets. */
+export function controlPlaces(visits: readonly Visit[]): string[] {
+  return visits.flatMap((v) =>
+    v.measure.controls.map((c) => {
+      const left = c.box.x - c.cell.x;
+      const right = c.cell.x + c.cell.width - c.box.x - c.box.width;
+      const top = c.box.y - c.cell.y;
+      const bottom = c.cell.y + c.cell.height - c.box.y - c.box.height;
+      return `${where(v)} ${c.kind} ${boxText(c.box)} in ${round(c.cell.width)}×${round(c.cell.height)}: left ${round(left)} right ${round(right)} top ${round(top)} bottom ${round(bottom)}`;
+    }),
+  );
+}
+
 /** Every check's findings, and what was shown smaller to fit, for people looking at the sheets. */
 export function report(visits: readonly Visit[]): string {
   const section = (name: string, found: string[]) => `${name}: ${found.length ? `${found.length}\n  ${found.join('\n  ')}` : 'none'}`;
   const checked = (Object.keys(checks) as CheckName[]).map((name) => section(name, problems(name, visits)));
   const scaled = visits.flatMap((v) => v.measure.scaled.map((s) => `${where(v)}: ${s}`));
-  return [...checked, section('scaled to fit (not a fault)', scaled)].join('\n');
+  return [...checked, section('scaled to fit (not a fault)', scaled), section('controls in their cells', controlPlaces(visits))].join('\n');
 }

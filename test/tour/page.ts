@@ -42,6 +42,18 @@ export interface Text {
   cut?: string[];
 }
 
+/** One of the controls that every screen draws alike, and the cell it stands in (the screen, where it stands in none). */
+export interface Control {
+  /** `home`: the way to the menu or the launch screen with a back arrow on it (the menus', the photo maker's). */
+  kind: 'back' | 'next' | 'menu' | 'home' | 'slot';
+  label: string;
+  /** Where its picture is drawn. */
+  box: Box;
+  cell: Box;
+  /** The pictures, panels and cards that it is drawn over. */
+  covers: string[];
+}
+
 export interface PageMeasure {
   screen: string | undefined;
   /** What is shown smaller than its layout size to fit the window, and at what scale. */
@@ -55,6 +67,7 @@ export interface PageMeasure {
   parts: Part[];
   pictures: Picture[];
   texts: Text[];
+  controls: Control[];
 }
 
 export interface PageArgs {
@@ -114,6 +127,7 @@ export function measurePage(args: PageArgs): PageMeasure {
     parts: [],
     pictures: [],
     texts: [],
+    controls: [],
   };
   if (!root) return result;
   for (const el of root.querySelectorAll<HTMLElement>('.fit-content')) {
@@ -174,6 +188,43 @@ export function measurePage(args: PageArgs): PageMeasure {
     const contained = (fit === 'contain' || fit === 'scale-down') && !el.classList.contains('scene');
     const aspect = contained ? design[0] / design[1] : box.width / box.height;
     result.pictures.push({ label: labelOf(el), aspect, designAspect: design[0] / design[1], broken });
+  }
+
+  /** Where a picture is drawn in its box: all of it, or for `contain` its own proportions at its object-position. */
+  const drawnBox = (el: Element): Box => {
+    const box = contentBox(el);
+    const s = getComputedStyle(el);
+    const img = el as HTMLImageElement;
+    if (el.tagName !== 'IMG' || s.objectFit !== 'contain' || !img.naturalWidth) return box;
+    const design = designOf(img.getAttribute('src') ?? '') ?? [img.naturalWidth, img.naturalHeight];
+    const scale = Math.min(box.width / design[0], box.height / design[1]);
+    const [w, h] = [design[0] * scale, design[1] * scale];
+    const [px, py] = s.objectPosition.split(' ').map((p) => (p.endsWith('%') ? parseFloat(p) / 100 : 0.5));
+    return { x: box.x + (box.width - w) * px, y: box.y + (box.height - h) * py, width: w, height: h };
+  };
+  const overlap = (a: Box, b: Box) =>
+    Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > 1 && Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > 1;
+  // What a control must leave clear: pictures, panels, and the cards and frames that the screens draw in CSS.
+  const content = [
+    ...root.querySelectorAll('img, canvas, .rules-sheet, .fortune-board, .slot-lights, .slot-reel, table.us, table.rs'),
+  ].filter((el) => shown(el) && !hiddenAt(el));
+  const controlKinds: [Control['kind'], RegExp][] = [
+    ['back', /^img\/back\.png$/],
+    ['next', /^img\/next\.png$/],
+    ['menu', /^img\/backb\.png$/],
+    ['home', /^img\/backw\.png$/],
+    ['slot', /^img\/ser\/item\d*\.png$/],
+  ];
+  for (const el of root.querySelectorAll('img')) {
+    const src = (el.getAttribute('src') ?? '').replace(/^\.?\//, '');
+    const kind = controlKinds.find(([, re]) => re.test(src))?.[0];
+    if (!kind || !shown(el) || hiddenAt(el)) continue;
+    const cell = el.closest('td') ?? root;
+    const box = drawnBox(el);
+    const covers = content
+      .filter((other) => other !== el && !other.contains(el) && !el.contains(other) && overlap(box, drawnBox(other)))
+      .map(labelOf);
+    result.controls.push({ kind, label: labelOf(el), box, cell: contentBox(cell), covers });
   }
 
   for (const scene of args.scenes) {

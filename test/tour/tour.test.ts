@@ -52,5 +52,7 @@ describe('the screen tour', () => {
     ['no text is under 12 px on a phone', 'smallText'],
     ['on a notched phone, what the player reads and touches keeps inside the safe areas', 'safeArea'],
     ['above a banner of 50 or 60 px, nothing the player taps or scratches lies under it', 'underBanner'],
+    ['the arrows, the way to the menu and the item slot are one size and in one place on every screen', 'controlsAlike'],
+    ['no control is drawn over a picture, a panel or a card', 'controlsCover'],
   ])('held in landscape: %s', (_what, name) => expectNone(name, landscape));
 });
