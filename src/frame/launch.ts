@@ -73,9 +73,11 @@ export const LAUNCH_TEXTS: Readonly<Record<number, readonly string[]>> = {
   700: [LABELS.english, LABELS.japanese, LABELS.confirm],
 };
 
-const clearButton = (props: Props, label: string) => h('button', { class: 'game-button light clear-button', type: 'button', ...props }, label);
+const clearButton = (props: Props, label: string) =>
+  h('button', { class: 'game-button light clear-button', type: 'button', ...props }, label);
 
-const menuButton = (go: string, label: string, lang: string) => h('button', { go, class: 'game-button launch-button', lang, type: 'button' }, label);
+const menuButton = (go: string, label: string, lang: string) =>
+  h('button', { go, class: 'game-button launch-button', lang, type: 'button' }, label);
 
 export const index: ScreenDef = {
   id: 'index',
