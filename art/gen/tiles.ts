@@ -5,11 +5,19 @@
 import type { Asset } from '../lib/asset';
 import { ink, paper, silver, sky } from '../lib/palette';
 import { circle, g, path, rect, svg } from '../lib/svg';
+import { pawPrint } from '../lib/shapes';
 import { seeded } from '../lib/random';
 import { wrapped } from '../lib/tile';
 
-// Scratch-off silver: a fine grain of light and dark flecks, long faint brush strokes and a few glints.
+// Scratch-off silver: a broad sheen across it, a fine grain of light and dark flecks, long faint
+// brush strokes, a few glints, and paw prints pressed into the foil, so that a panel of it reads as
+// a scratch card rather than a grey square.
 const SCRATCH = 128;
+/** The pressed paw prints: where, how large, how turned. */
+const PAWS: [x: number, y: number, size: number, turn: number][] = [
+  [34, 38, 30, -18],
+  [96, 94, 24, 22],
+];
 function scratchTile(): string {
   const rnd = seeded(7);
   const flecks = Array.from({ length: 420 }, () => ({
@@ -26,6 +34,15 @@ function scratchTile(): string {
     rect(0, 0, SCRATCH, SCRATCH, { fill: silver }),
     wrapped(SCRATCH, SCRATCH, (dx, dy) =>
       [
+        // The sheen: a light band from the lower left to the upper right, once a tile.
+        path(`M${dx - 40} ${dy + 128} L${dx + 40} ${dy + 128} L${dx + 168} ${dy} L${dx + 88} ${dy} Z`, { fill: paper, opacity: 0.14 }),
+        ...PAWS.map(([x, y, size, turn]) =>
+          g(
+            { transform: `rotate(${turn} ${x + dx} ${y + dy})` },
+            g({ opacity: 0.1 }, pawPrint(x + dx + 1, y + dy + 1, size, ink)),
+            g({ opacity: 0.45 }, pawPrint(x + dx, y + dy, size, paper)),
+          ),
+        ),
         ...strokes.map((s) =>
           path(`M${s.x + dx} ${s.y + dy} l${s.len} ${-s.len * 0.35}`, {
             stroke: s.light ? paper : ink,

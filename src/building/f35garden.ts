@@ -47,6 +47,17 @@ const memoWriting = (t: Twin): Node =>
     h('p', { class: 'memo-end' }, t('The End', 'おしまい')),
   );
 
+/**
+ * The five seconds the panel gives, counting down from the moment its pictures are in, when the
+ * screen's own timer starts: a dial of seconds and a bar that runs out (the style runs both).
+ */
+const countdown: Node = h(
+  'div',
+  { class: 'memory-timer', 'aria-hidden': 'true' },
+  h('div', { class: 'memory-seconds' }, ...[5, 4, 3, 2, 1].map((n) => h('span', {}, String(n)))),
+  h('div', { class: 'memory-bar' }, h('div', {})),
+);
+
 /** The lift panel's screens: a line on top, then rows `ue` a quarter of `userh` high. */
 function liftPanel(top: Node, rows: Node[]): Node {
   return table({ class: 'lift-panel' }, ['2%', '96%', '2%'], tr({}, td({}), td({}, top), td({})), ...rows);
@@ -191,15 +202,22 @@ export const FLOOR_35_GARDEN: ScreenDef[] = [
     id: t.floor('f35a12'),
     ground: 'black',
     layout: liftPanel(
-      h('p', { class: 'lift-line' }, t('Scratch and remember!', 'けずって覚えよう！')),
-      [0, 4].map((from) =>
+      h('div', { class: 'memory-head' }, h('p', { class: 'lift-line' }, t('Scratch and remember!', 'けずって覚えよう！')), countdown),
+      [
+        // The eight cards in one grid across both rows, so that the gaps between them are even both ways.
         tr(
           { class: 'ue' },
           td({}),
-          td({ class: 'memory-row' }, fitBox(...MEMORY_PANELS.slice(from, from + 4).map((id) => h('canvas', { id })))),
+          td(
+            { rowspan: 2, class: 'memory-cards' },
+            fitBox(
+              h('div', { class: 'memory-grid' }, ...MEMORY_PANELS.map((id) => h('div', { class: 'memory-card' }, h('canvas', { id })))),
+            ),
+          ),
           td({}),
         ),
-      ),
+        tr({ class: 'ue' }, td({}), td({})),
+      ],
     ),
     entry: [fit('rowsUe'), scratchPanel(MEMORY_PANELS, { size: { key: 'userh', divide: 2.9, square: true }, cover: PATTERN }), scaleToFit],
     // Whatever has been scratched, the panel asks its question five seconds after the pictures are in.
@@ -212,7 +230,14 @@ export const FLOOR_35_GARDEN: ScreenDef[] = [
       tr(
         { class: 'ue' },
         td({}),
-        td({}, h('div', { class: 'answers' }, ...answers(t).map((a) => h('p', { class: 'answer', handler: a.handler }, a.text)))),
+        td(
+          {},
+          h(
+            'div',
+            { class: 'answers' },
+            ...answers(t).map((a) => h('button', { type: 'button', class: 'game-button answer', handler: a.handler }, a.text)),
+          ),
+        ),
         td({}),
       ),
     ]),

@@ -107,7 +107,7 @@ export function codeLock(lock: CodeLockDef): ScreenDef {
             enterkeyhint: 'go',
             label: lock.caption,
           }),
-          h('button', { type: 'button', handler: 'gate', text: lock.caption }),
+          h('button', { type: 'button', class: 'game-button', handler: 'gate', text: lock.caption }),
         ),
       ),
     ),
