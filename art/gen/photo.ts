@@ -75,7 +75,8 @@ const point = (lang: Lang): string => {
     rect(4, 8, 1192, 84, { rx: 42, fill: wall, ...outline(6) }),
     circle(54, 50, 30, { fill: mustard, ...outline(5) }),
     words(54, 50, '!', 40),
-    words(640, 50, label, fitSize(label, 1060, 56)),
+    // The size that fits leaves a margin to the pill's end: the face sets heavy letters a little wider than the estimate.
+    words(640, 50, label, fitSize(label, 980, 56)),
   );
 };
 

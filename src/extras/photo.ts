@@ -26,7 +26,9 @@ const readScreens: ScreenDef[] = twins((t) => {
     "That file isn't a picture the game can open. Please choose a photo (a JPEG or PNG, for example); your earlier choice is kept.",
     'このファイルは画像として開けませんでした。写真（JPEG や PNG など）を選んでください。前に選んだ写真はそのままです。',
   );
+  // Each choice a card: its caption over its button, the thumbnail of what it chose, or Finish.
   const caption = (text: string) => td({ class: 'photo-caption' }, text);
+  const step = (text: string, colspan = 1) => td({ colspan }, h('span', { class: 'photo-step' }, text));
   return {
     id: t.j('omake4_read'),
     ground: 'white',
@@ -35,31 +37,34 @@ const readScreens: ScreenDef[] = twins((t) => {
       ['14%', '14%', '19%', '19%', '34%'],
       tr(
         {},
-        td({ colspan: 2 }, img(t('img/td/bar1e.png', 'img/td/bar1.png'), '100%')),
+        td({ colspan: 2, class: 'photo-title' }, img(t('img/td/bar1e.png', 'img/td/bar1.png'), '100%')),
         td({}),
         td({}),
-        td({}, img('img/backw.png', ARROW_WIDTH, { go: t('selecte', 'selectj'), label: TOP })),
+        td({ class: 'photo-home' }, img('img/backw.png', ARROW_WIDTH, { go: t('selecte', 'selectj'), label: TOP })),
       ),
       // The step titles stand in English in both languages.
-      tr({ class: 'photo-steps' }, td({ colspan: 2 }, '1.first'), td({ colspan: 2 }, '2.Second'), td({}, '3.Finish')),
+      tr({ class: 'photo-steps' }, step('1.first', 2), step('2.Second', 2), step('3.Finish')),
       tr(
         {},
         caption(t('Take a photo', '撮影する')),
         caption(t('From the album', 'アルバムから')),
         caption(t('Picture to hide', '隠す画像')),
         caption(t('Picture to scratch', '削る画像')),
-        td({ rowspan: 2 }, img(t('img/td/fi.png', 'img/td/fij.png'), '60%', { go: 'omake4_end', label: t('Finish!', '完成！') })),
+        td(
+          { rowspan: 2, class: 'photo-finish' },
+          img(t('img/td/fi.png', 'img/td/fij.png'), '60%', { go: 'omake4_end', label: t('Finish!', '完成！') }),
+        ),
       ),
       tr(
-        {},
+        { class: 'photo-buttons' },
         td({}, img('img/td/om42.png', '80%', { id: 'camera', handler: 'camera', label: t('Take a photo', '撮影する') })),
         td({}, img('img/td/om41.png', '80%', { id: 'library', handler: 'library', label: t('From the album', 'アルバムから') })),
         td({ class: 'photo-thumb' }, h('img', { id: 'imgA', class: 'imgA', alt: '' })),
         td({ class: 'photo-thumb' }, h('img', { id: 'imgB', class: 'imgB', alt: '' })),
       ),
-      tr({}, td({ colspan: 5 }, img(t('img/td/point.png', 'img/td/pointj.png'), '70%'))),
+      tr({ class: 'photo-point' }, td({ colspan: 5 }, img(t('img/td/point.png', 'img/td/pointj.png'), '70%'))),
       tr(
-        {},
+        { class: 'photo-pictures' },
         td({ colspan: 2 }, img('img/td/d1.jpg', '80%')),
         td({ colspan: 2 }, img('img/td/d2.jpg', '80%')),
         td({}, img('img/td/d3.jpg', '80%')),
@@ -77,13 +82,19 @@ const readScreens: ScreenDef[] = twins((t) => {
 
 const showScreens: ScreenDef[] = twins((t) => {
   const read = t.j('omake4_read');
-  const choice = (handler: 'under' | 'above', text: string) => h('button', { class: 'photo-choice', handler }, text);
+  const choice = (handler: 'under' | 'above', text: string) =>
+    h(
+      'button',
+      { type: 'button', class: handler === 'under' ? 'game-button photo-choice' : 'game-button warm photo-choice', handler },
+      text,
+    );
   return {
     id: t.j('omake4_show'),
     ground: 'white',
     layout: h(
       'div',
       { class: 'photo-show' },
+      h('p', { class: 'photo-ask' }, t('What is this photo for?', 'この写真は、どちらにする？')),
       // A window's width does not fit beside a notch: shown smaller there, at its own proportions.
       fitBox(h('canvas', { id: 'preview' })),
       h(
@@ -153,7 +164,7 @@ const endScreen: ScreenDef = {
       'div',
       { id: 'photo-missing', class: 'photo-missing', style: { visibility: 'hidden' } },
       h('p', { id: 'photo-missing-text' }),
-      h('button', { id: 'photo-missing-back', class: 'photo-choice' }),
+      h('button', { id: 'photo-missing-back', type: 'button', class: 'game-button photo-choice' }),
     ),
   ),
   entry: [

@@ -39,7 +39,7 @@ function menu(t: Twin): ScreenDef {
       'div',
       { class: 'menu-page' },
       table(
-        { class: 'us' },
+        { class: 'us', caption: t('Story', 'ストーリー') },
         // Continue and New game of equal width, the progress picture between them.
         ['40%', '10%', '10%', '40%'],
         tr({}, td({ colspan: 4 }, img(pic('jm0'), '80%', { class: 'menu' }))),
@@ -84,6 +84,7 @@ function menu(t: Twin): ScreenDef {
           ),
           td({}, menuPicture(pic('jm6'), '90%', t.j('fur'), t('Fortune Scratch', 'おみくじスクラッチ'))),
         ),
+        // The card's foot, under a line: the settings, and the way back to the launch screen.
         tr(
           {},
           td(

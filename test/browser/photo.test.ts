@@ -87,9 +87,11 @@ describe.each([
     await shown('omake4_end');
     await until('cover painted', () => alphaAt('canvas', 200, 100) === 255);
     expect(canvas().style.backgroundImage).toContain(hide);
-    // A stroke 25 px wide along y = 100: 10 px off its line is erased, 16 px off is not.
+    // A stroke 25 px wide along y = 100: 10 px off its line is erased, 16 px off is not. The panel
+    // is shown a little smaller, to leave the way home its band below: the stroke is aimed in its pixels.
     const box = canvas().getBoundingClientRect();
-    await stroke([100, 200, 300].map((x) => ({ x: box.left + x, y: box.top + 100 })));
+    const scale = box.width / canvas().offsetWidth;
+    await stroke([100, 200, 300].map((x) => ({ x: box.left + x * scale, y: box.top + 100 * scale })));
     expect([alphaAt('canvas', 200, 100), alphaAt('canvas', 200, 110), alphaAt('canvas', 200, 116)]).toEqual([0, 0, 255]);
 
     await tap('[data-handler="back"]');

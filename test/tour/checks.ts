@@ -187,23 +187,10 @@ export type CheckName = keyof typeof checks;
 
 export const problems = (name: CheckName, visits: readonly Visit[]): string[] => visits.flatMap((v) => checks[name](v));
 
-/** Where each control stands in its cell, for people looking at the sheets. */
-export function controlPlaces(visits: readonly Visit[]): string[] {
-  return visits.flatMap((v) =>
-    v.measure.controls.map((c) => {
-      const left = c.box.x - c.cell.x;
-      const right = c.cell.x + c.cell.width - c.box.x - c.box.width;
-      const top = c.box.y - c.cell.y;
-      const bottom = c.cell.y + c.cell.height - c.box.y - c.box.height;
-      return `${where(v)} ${c.kind} ${boxText(c.box)} in ${round(c.cell.width)}×${round(c.cell.height)}: left ${round(left)} right ${round(right)} top ${round(top)} bottom ${round(bottom)}`;
-    }),
-  );
-}
-
 /** Every check's findings, and what was shown smaller to fit, for people looking at the sheets. */
 export function report(visits: readonly Visit[]): string {
   const section = (name: string, found: string[]) => `${name}: ${found.length ? `${found.length}\n  ${found.join('\n  ')}` : 'none'}`;
   const checked = (Object.keys(checks) as CheckName[]).map((name) => section(name, problems(name, visits)));
   const scaled = visits.flatMap((v) => v.measure.scaled.map((s) => `${where(v)}: ${s}`));
-  return [...checked, section('scaled to fit (not a fault)', scaled), section('controls in their cells', controlPlaces(visits))].join('\n');
+  return [...checked, section('scaled to fit (not a fault)', scaled)].join('\n');
 }
