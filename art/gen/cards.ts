@@ -8,7 +8,7 @@ import { centredLettering, fitSize, lettering, plate } from '../lib/lettering';
 import { coral, ink, leaf, leafDark, mustard, navy, paper, silver, sky, teal, tealDark, wall } from '../lib/palette';
 import { pip, suitColour } from '../lib/pips';
 import { crown, pawPrint, starPoints } from '../lib/shapes';
-import { circle, g, path, polygon, rect, svg } from '../lib/svg';
+import { circle, detail, g, path, polygon, rect, svg } from '../lib/svg';
 import { arrow, house } from '../lib/ui';
 import { SUITS, type Suit } from '../../src/extras/card-tables';
 
@@ -26,7 +26,7 @@ function corners(index: string): string {
 }
 
 const rankIndex = (suit: Suit, label: string): string =>
-  corners(lettering(28, 50, label, { size: label === '10' ? 33 : 40, fill: suitColour[suit] }) + pip(suit, 28, 74, 24));
+  corners(lettering(28, 50, label, { size: label === '10' ? 34 : 40, fill: suitColour[suit] }) + pip(suit, 28, 74, 24));
 
 // Where the marks of the number cards stand: column (left, centre, right) and height (0 top … 1 bottom).
 const L = 74;
@@ -157,7 +157,7 @@ const jesterHat = (cx: number, cy: number, r: number): string => {
 
 function joker(): string {
   const stacked = (colours: string[]) =>
-    [...'JOKER'].map((ch, i) => lettering(26, 44 + i * 27, ch, { size: 26, fill: colours[i % colours.length] })).join('');
+    [...'JOKER'].map((ch, i) => lettering(28, 46 + i * 33, ch, { size: 34, fill: colours[i % colours.length] })).join('');
   const cx = W / 2;
   const cy = 190;
   return (
@@ -226,8 +226,9 @@ function felt(): string {
 }
 
 /** A card drawn small and turned, centred on (x, y). */
+/** A card drawn small inside another picture: its indices are a detail there, not something to read. */
 const miniCard = (x: number, y: number, angle: number, scale: number, body: string): string =>
-  g({ transform: `translate(${x} ${y}) rotate(${angle}) scale(${scale}) translate(${-W / 2} ${-H / 2})` }, body);
+  detail(g({ transform: `translate(${x} ${y}) rotate(${angle}) scale(${scale}) translate(${-W / 2} ${-H / 2})` }, body));
 
 function titleBanner(title: string): string {
   const w = 1000;

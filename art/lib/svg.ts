@@ -26,6 +26,12 @@ export const line = (x1: number, y1: number, x2: number, y2: number, a: Attrs = 
 export const polygon = (points: [number, number][], a: Attrs = {}): string =>
   el('polygon', { points: points.map((p) => p.join(',')).join(' '), ...a });
 
+/**
+ * A picture's detail drawn with letters that nobody is meant to read where it is shown (the index
+ * of a tiny card in a banner): the check that words read at 12 px on a phone passes over it.
+ */
+export const detail = (...children: string[]): string => g({ 'data-detail': 'letters' }, ...children);
+
 /** The rounded face used for all lettering in pictures (Japanese included). */
 export const FONT = 'M PLUS Rounded 1c';
 

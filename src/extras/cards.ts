@@ -12,7 +12,7 @@ import { scratchPanel } from '../room/scratch-panel';
 import { CARD_BACK, referenceTables, SUITS, suitTables } from './card-tables';
 import { dealHidden, dealPicture } from './deal';
 import { metricSize } from './sizes';
-import { againButton, menuCorner, roundLine } from './parts';
+import { againButton, menuCorner, roundLine, titlePlate } from './parts';
 import { judgeRound } from './round';
 
 const SUIT_CARDS = SUITS.map((_, i) => `canvas${i + 1}`);
@@ -30,10 +30,18 @@ export const cardScreens: ScreenDef[] = twins((t) => ({
     { class: 'extras-page cards-page' },
     menuCorner('back'),
     fitBox(
-      h('div', { class: 'container cards-banner' }, img(t('img/cards/bani.png', 'img/cards/banij.png'), 'auto')),
-      h('div', { class: 'menu cards-label' }, img(t('img/cards/menu3.png', 'img/cards/menu3j.png'), 'auto')),
-      h('div', { class: 'cards-row' }, ...SUIT_CARDS.map((id) => h('div', { class: 'card cards-face-down' }, h('canvas', { id })))),
-      h('div', { class: 'menu cards-label' }, img(t('img/cards/menu2.png', 'img/cards/menu2j.png'), 'auto')),
+      // The title in the game's lettering, as the slot and the fortune have theirs.
+      titlePlate(t('Card Scratch', 'カードスクラッチ')),
+      // What to do beside the four cards to scratch, as the rule stands beside the reference cards: words the page sets, large enough to read.
+      h(
+        'div',
+        { class: 'cards-row cards-to-scratch' },
+        ...SUIT_CARDS.map((id) => h('div', { class: 'card cards-face-down' }, h('canvas', { id }))),
+        h('p', { class: 'extras-rule cards-hint' }, t('Scratch the cards!', 'カードをけずってね！')),
+      ),
+      // A seam in the felt between the cards to scratch and the reference cards' heading.
+      h('div', { class: 'menu cards-seam' }),
+      h('div', { class: 'container cards-label' }, img(t('img/cards/menu2.png', 'img/cards/menu2j.png'), 'auto')),
       h(
         'div',
         { class: 'cards-row cards-reference' },

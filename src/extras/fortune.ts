@@ -28,7 +28,8 @@ export const fortuneScreens: ScreenDef[] = twins((t) => ({
   ),
   entry: [
     metricSize('.m', 'height', { key: 'userh', times: 0.8 }, 'nearest'),
-    scratchPanel('canvas', { size: { roundedHeight: { key: 'userh', times: 0.25 }, widthRatio: 3.2 }, cover: PATTERN }),
+    // As large as the board lets the slip be, so that its advice and lucky item read on a phone.
+    scratchPanel('canvas', { size: { roundedHeight: { key: 'userh', times: 0.4 }, widthRatio: 3.2 }, cover: PATTERN }),
     dealHidden('canvas', fortuneTables[t.lang]),
   ],
   handlers: { backg: backToMenu, rtry: [go(t.j('fur'))] },

@@ -25,7 +25,9 @@ export const slotScreens: ScreenDef[] = twins((t) => {
     layout: h(
       'div',
       { class: 'extras-page slot-page' },
-      // The machine's lights along its frame, the corners left dark: the top-left one is the way home's.
+      // The wall inside the machine's frame, and the lights along the frame, the corners left dark:
+      // the top-left one is the way home's.
+      h('div', { class: 'slot-wall' }),
       h('div', { class: 'slot-lights' }),
       menuCorner('backg'),
       titlePlate(t('Scratch Slot', 'スクラッチスロット')),
