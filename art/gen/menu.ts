@@ -75,7 +75,8 @@ function badge(lang: Lang, face: string, sign: string, label: Words): string {
     240,
     raisedDisc(120, 114, 104, { face, line: 8, depth: 12 }),
     sign,
-    rimmed(120, 154, label[lang], lang === 'ja' ? 32 : 34, paper),
+    // As large as the disc's width there allows: the menu shows the badge some 80 px wide.
+    rimmed(120, 150, label[lang], 37, paper),
   );
 }
 const playSign = path('M102 46 L102 106 L150 76 Z', { fill: paper, ...outline(8) });

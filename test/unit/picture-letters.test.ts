@@ -65,7 +65,7 @@ describe('words in the pictures of the menus and the extras', () => {
         if (onPhone < SMALLEST_TEXT_PX - 0.05) small.push(`${path}: "${words}" at ${onPhone.toFixed(1)} px`);
       }
     }
-    expect(small).toEqual([]);
+    expect([...new Set(small)]).toEqual([]);
   });
 
   it('are read through the groups that scale them, and not in the details', () => {
