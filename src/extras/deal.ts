@@ -34,7 +34,7 @@ function deal(ctx: ScreenContext, id: string, table: DrawTable): string {
   return picture;
 }
 
-/** How the deals are performed. */
+/** This module's share of ACTION_TABLE (src/action-table.ts). */
 export const dealActions = {
   dealHidden: (a, ctx) => ctx.run([hiddenImage(a.id, deal(ctx, a.id, a.table))]),
   dealPicture: (a, ctx) => ctx.run([setImage(a.id, deal(ctx, a.id, a.table))]),

@@ -64,7 +64,7 @@ export const photosMissing = (keys: [hidden: Key, cover: Key], say: { both: Acti
 /** Whether the shown screen's pick is under way. */
 const PICKING = new ScreenSlot(() => ({ open: false }));
 
-/** How the photo kinds are performed. */
+/** This module's share of ACTION_TABLE (src/action-table.ts). */
 export const photoActions = {
   photosMissing: (a, ctx) => {
     const found = new Map<Key, boolean>();

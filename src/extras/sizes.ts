@@ -31,7 +31,7 @@ export const metricSize = (selector: string, property: 'width' | 'height', metri
   rounding,
 });
 
-/** How the extras' sizes are set. */
+/** This module's share of ACTION_TABLE (src/action-table.ts). */
 export const sizeActions = {
   metricSize: (a, ctx) => {
     const apply = () =>

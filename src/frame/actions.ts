@@ -73,7 +73,7 @@ export const allHold = <K extends Key>(keys: K[], value: KeyValue<K>, then: Acti
   else: otherwise,
 });
 
-/** How the core kinds are performed. */
+/** This module's share of ACTION_TABLE (src/action-table.ts). */
 export const coreActions = {
   go: (a, ctx) => ctx.go(a.to),
   goStored: (a, ctx) => {

@@ -95,7 +95,7 @@ declare module './screen' {
 /** Entry action, after everything that sizes the screen: scales its fit boxes now and whenever the layout may have moved. */
 export const scaleToFit: Action = { kind: 'scaleToFit' };
 
-/** How the screen fit and the scaling to fit are performed. */
+/** This module's share of ACTION_TABLE (src/action-table.ts). */
 export const fitActions = {
   fit: (a, ctx) => {
     const apply = () => {

@@ -14,7 +14,7 @@ declare module './screen' {
   }
 }
 
-/** How the launch screen's own kinds are performed. */
+/** This module's share of ACTION_TABLE (src/action-table.ts). */
 export const launchActions = {
   // The metrics are written here only, each time the launch screen is shown; a turn while it
   // is shown resizes its table but leaves them as measured (every screen sizes from the window as it is).

@@ -87,7 +87,7 @@ function shrinkToFit(text: HTMLElement, box: HTMLElement): boolean {
   return fitted;
 }
 
-/** How the bubble fits its remark. */
+/** This module's share of ACTION_TABLE (src/action-table.ts). */
 export const bubbleActions = {
   fitBubble: (_a, ctx) => {
     const text = ctx.view.element('popopo');

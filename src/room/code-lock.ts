@@ -46,7 +46,7 @@ declare module '../frame/screen' {
   }
 }
 
-/** How a code lock judges and submits. */
+/** This module's share of ACTION_TABLE (src/action-table.ts). */
 export const codeLockActions = {
   checkCode: (a, ctx) => ctx.run(ctx.view.fieldValue(a.field) === a.answer ? a.then : a.else),
   submitOnEnter: (a, ctx) => {

@@ -91,7 +91,7 @@ export function swipeTurn(dx: number, dy: number): Turn | 0 {
   return dy < 0 ? 1 : -1;
 }
 
-/** How a dial turns. */
+/** This module's share of ACTION_TABLE (src/action-table.ts). */
 export const dialLockActions = {
   /** Positions live with the screen: a new visit starts every dial at 0. */
   turnDial: (a, ctx) => {

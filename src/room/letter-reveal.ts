@@ -31,7 +31,7 @@ interface Prepared {
 /** The story text whose letters the screen reveals, once its entry has prepared it. */
 const LETTERS = new ScreenSlot((): { prepared?: Prepared } => ({}));
 
-/** How the letter reveal is performed. */
+/** This module's share of ACTION_TABLE (src/action-table.ts). */
 export const letterActions = {
   prepareLetters: (a, ctx) => {
     const story = ctx.view.elements('.split')[0];

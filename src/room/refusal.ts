@@ -28,7 +28,7 @@ export const refusalLine = (id: string, text: string): Action => ({ kind: 'refus
 /** How many refusals each line of the shown screen has shown, by its id: only the latest one empties it. */
 const REFUSALS = new ScreenSlot(() => new Map<string, number>());
 
-/** How a refusal shows. */
+/** This module's share of ACTION_TABLE (src/action-table.ts). */
 export const refusalActions = {
   refuse: (a, ctx) => {
     for (const el of ctx.view.elements(a.selector)) {

@@ -107,7 +107,7 @@ const coverFit = (cover: Cover): CoverFit => ('stretch' in cover ? 'stretch' : '
 /** How long a wipe takes. */
 const WIPE_MS = 500;
 
-/** How the scratch panel's kinds are performed. */
+/** This module's share of ACTION_TABLE (src/action-table.ts). */
 export const scratchActions = {
   scratchPanel: (a, ctx) => {
     const size = panelSize(a.size, (key) => screenMetric(ctx, key));
