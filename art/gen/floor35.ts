@@ -11,18 +11,7 @@
 import type { Asset } from '../lib/asset';
 import { coral, grey, ink, leaf, leafDark, mustard, navy, paper, silver, sky, teal, tealDark, wall, wood, woodDark } from '../lib/palette';
 import { circle, ellipse, g, line, path, rect, svg } from '../lib/svg';
-import {
-  doorFrame,
-  doorLeaf,
-  doorScene,
-  exitSign,
-  floorPlaque,
-  foliagePlant,
-  openLeaf,
-  roomShell,
-  skyline,
-  stairwell,
-} from '../lib/furniture';
+import { doorFrame, doorLeaf, doorScene, exitSign, floorPlaque, foliagePlant, roomShell, skyline, stairwell } from '../lib/furniture';
 import { box, clipped } from '../lib/geometry';
 import { seeded } from '../lib/random';
 import { outline, shade, shine, stroke } from '../lib/style';
@@ -73,7 +62,8 @@ const sensor = (cx: number, cy: number, s: number, sw: number, lamp?: string): s
     {},
     box(cx - s / 2, cy - s * 0.6, s, s * 1.2, s * 0.2, { fill: silver, ...outline(sw * 0.8) }),
     circle(cx, cy - s * 0.15, s * 0.24, { fill: navy, ...outline(sw * 0.5) }),
-    lamp ? circle(cx, cy + s * 0.36, s * 0.16, { fill: lamp, ...outline(sw * 0.4) }) : '',
+    circle(cx, cy + s * 0.36, s * 0.16, { fill: lamp ?? grey, ...outline(sw * 0.4) }),
+    lamp ? '' : circle(cx, cy + s * 0.36, s * 0.16, { ...shade, opacity: 0.25 }),
   );
 
 /** A tiny picture of the marked garden door, as the shutter's panel shows it: a wooden door with an X. */
@@ -139,8 +129,13 @@ function landing(seen: boolean): string {
 function stairsDoor(open: boolean): string {
   const { W, H, sw, floorY, door } = doorScene;
   const { x, y, w, h } = door;
-  const slats = Array.from({ length: 12 }, (_, i) =>
-    line(x, y + (h / 12) * (i + 0.5), x + w, y + (h / 12) * (i + 0.5), stroke(ink, sw * 0.5)),
+  // The shutter rolls up into its box over the opening: down, its slats fill the opening to the
+  // floor; up, only its bottom rail and handle show under the box, and the stairs are open.
+  const boxH = 56;
+  const top = y + boxH;
+  const railY = open ? top : floorY - 34;
+  const slats = Array.from({ length: 11 }, (_, i) =>
+    line(x, top + ((railY - top) / 11) * (i + 0.5), x + w, top + ((railY - top) / 11) * (i + 0.5), stroke(ink, sw * 0.5)),
   );
   return svg(
     W,
@@ -150,13 +145,13 @@ function stairsDoor(open: boolean): string {
     cable('M-10 250 H290 V300', sw),
     doorFrame(x, y, w, h, sw),
     open
-      ? stairwell('fl2-stairs', x, y, w, h, sw, '22F') + openLeaf(x, y, w, h, sw, silver)
-      : g(
-          {},
-          rect(x, y, w, h, { fill: silver, ...outline(sw) }),
-          ...slats,
-          box(x + w / 2 - 40, y + h - 60, 80, 30, 8, { fill: grey, ...outline(sw * 0.8) }),
-        ),
+      ? stairwell('fl2-stairs', x, top, w, h - boxH, sw, '22F')
+      : g({}, rect(x, top, w, railY - top, { fill: silver, ...outline(sw) }), ...slats),
+    // the bottom rail with its handle, and the box the shutter rolls into
+    rect(x, railY, w, 34, { fill: silver, ...outline(sw) }),
+    box(x + w / 2 - 40, railY + 8, 80, 18, 8, { fill: grey, ...outline(sw * 0.8) }),
+    rect(x - sw, y, w + sw * 2, boxH, { fill: silver, ...outline(sw) }),
+    rect(x - sw, y + boxH * 0.62, w + sw * 2, boxH * 0.38, { ...shade, opacity: 0.12 }),
     box(240, 300, 100, 170, 14, { fill: silver, ...outline(sw) }),
     box(252, 312, 76, 92, 8, { fill: paper, ...outline(sw * 0.6) }),
     doorIcon(290, 358, 70, sw * 0.6),

@@ -4,11 +4,12 @@
  */
 import type { Asset } from '../lib/asset';
 import { coral, grey, ink, leaf, mustard, navy, paper, silver, sky, teal, wall, wood } from '../lib/palette';
+import { circle } from '../lib/svg';
 import { g, line, path, rect, svg } from '../lib/svg';
-import { cityWindow, doorFrame, doorLeaf, exitSign, floorPlaque, foliagePlant, roomShell, sofa, stairwell } from '../lib/furniture';
+import { cityWindow, doorFrame, doorLeaf, exitSign, roomShell, sofa, stairwell, wallClock } from '../lib/furniture';
 import { box } from '../lib/geometry';
 import { outline, shade, stroke } from '../lib/style';
-import { words } from '../lib/ui';
+import { rimmed, words } from '../lib/ui';
 
 const SW = 6;
 
@@ -31,64 +32,72 @@ function vendingMachine(x: number, baseY: number, w: number, h: number): string 
   );
 }
 
-/** The landing of 5F, in the rest area's wall and floor: the stair door just come through, the floor plate, the rest area's sofa. */
-function landing(): string {
-  const W = 800;
-  const H = 600;
-  return svg(
-    W,
-    H,
-    roomShell(W, H, 520, SW),
-    doorFrame(280, 160, 240, 360, SW),
-    doorLeaf(280, 160, 240, 360, SW, navy, { handleSide: 'right' }),
-    exitSign(400, 110, 120, SW),
-    floorPlaque(620, 200, '5F', SW),
-    foliagePlant(130, 520, 120, 200, SW),
-    sofa(560, 520, 200, 120, SW),
+/** A lever handle over a lock cylinder, on a door whose key is on the other side. */
+const lockedHandle = (x: number, y: number, sw: number): string =>
+  g(
+    {},
+    box(x - 14, y - 26, 28, 110, 12, { fill: silver, ...outline(SW * 0.8) }),
+    circle(x, y, 9, { fill: silver, ...outline(SW * 0.7) }),
+    box(x - 40, y - 6, 40, 12, 6, { fill: silver, ...outline(SW * 0.7) }),
+    circle(x, y + 52, 10, { fill: grey, ...outline(SW * 0.6) }),
+    path(`M${x} ${y + 46} V${y + 60}`, stroke(ink, sw)),
   );
-}
 
-/** The rest area: the locked door (130–330), benches and a vending machine (400–760), the stairs on (820–1000). */
+/** The rest area's stair door: the one the cat came through, shut behind it, under its exit sign. */
+const STAIR_DOOR = { x: 150, y: 170, w: 160, h: 390 };
+
+/** The rest area: the stair door (130–330), the sofa and a vending machine (400–760), the stairs down (820–1000). */
 function restArea(): string {
   const W = 1000;
   const H = 700;
   const floorY = 560;
-  return svg(
-    W,
-    H,
+  const { x: dx, y: dy, w: dw, h: dh } = STAIR_DOOR;
+  return g(
+    {},
     roomShell(W, H, floorY, SW, { wall, floor: wood }),
-    doorFrame(150, 170, 160, 390, SW),
-    doorLeaf(150, 170, 160, 390, SW, teal, { handleSide: 'right' }),
-    // a padlock plate: locked from the other side
-    path('M216 236 V222 Q216 204 230 204 Q244 204 244 222 V236', stroke(ink, SW * 1.4)),
-    box(206, 234, 48, 40, 8, { fill: mustard, ...outline(SW * 0.8) }),
-    rect(227, 246, 6, 14, { fill: ink }),
+    ...[150, 500, 850].map((lx) => box(lx - 60, 14, 120, 14, 7, { fill: paper, ...outline(SW * 0.6) })),
+    wallClock(66, 240, 32, SW),
+    // a fire extinguisher, as on every landing of the tower
+    box(36, 470, 50, 88, 20, { fill: coral, ...outline(SW) }),
+    rect(49, 454, 24, 18, { fill: ink, ...outline(SW * 0.6) }),
+    rect(42, 500, 38, 26, { fill: paper, opacity: 0.8 }),
+    doorFrame(dx, dy, dw, dh, SW),
+    doorLeaf(dx, dy, dw, dh, SW, navy, { handleSide: 'right' }),
+    lockedHandle(dx + dw * 0.86, dy + dh * 0.5, SW),
+    exitSign(dx + dw / 2, dy - 48, 110, SW),
     cityWindow('f5-window', 420, 90, 300, 200, SW, { seed: 5 }),
     sofa(410, 560, 220, 140, SW),
     vendingMachine(650, 560, 100, 180),
-    // the way down: an opening onto the service stairs under the plate of the floor they lead to
+    // a bin beside the machine
+    path('M762 500 H800 L796 558 H766 Z', { fill: grey, ...outline(SW * 0.8) }),
+    rect(758, 492, 46, 10, { rx: 4, fill: silver, ...outline(SW * 0.7) }),
+    // the way down: an opening onto the service stairs under one sign, the floor they lead to
     doorFrame(STAIRS.x, STAIRS.y, STAIRS.w, STAIRS.h, SW),
-    stairwell('f5-stairs', STAIRS.x, STAIRS.y, STAIRS.w, STAIRS.h, SW, 'B1F'),
-    floorPlaque(STAIRS.x + STAIRS.w / 2 - 22, STAIRS.y - 56, 'B1F', SW),
-    downArrow(STAIRS.x + STAIRS.w / 2 + 54, STAIRS.y - 56, 40),
+    stairwell('f5-stairs', STAIRS.x, STAIRS.y, STAIRS.w, STAIRS.h, SW, ''),
+    stairSign(STAIRS.x + STAIRS.w / 2, STAIRS.y - 60, 'B1F'),
   );
 }
 
 /** The opening onto the service stairs in the rest area, inside the rect (820, 150)–(1000, 560). */
-const STAIRS = { x: 842, y: 236, w: 136, h: 324 };
+const STAIRS = { x: 848, y: 236, w: 124, h: 324 };
 
-/** A bold arrow pointing down, `h` tall, centred on (cx, cy). */
-const downArrow = (cx: number, cy: number, h: number): string =>
-  path(
-    `M${cx} ${cy - h / 2} V${cy + h / 2} M${cx - h * 0.35} ${cy + h * 0.15} L${cx} ${cy + h / 2} L${cx + h * 0.35} ${cy + h * 0.15}`,
-    stroke(ink, SW * 1.4),
+/** A teal plate naming the floor the stairs lead down to, with its arrow: the stairwell's own sign. */
+const stairSign = (cx: number, cy: number, label: string): string =>
+  g(
+    {},
+    box(cx - 62, cy - 26, 124, 52, 10, { fill: teal, ...outline(SW * 0.8) }),
+    rimmed(cx - 16, cy, label, 30, paper, 0.14),
+    path(`M${cx + 36} ${cy - 14} V${cy + 14} M${cx + 26} ${cy + 3} L${cx + 36} ${cy + 15} L${cx + 46} ${cy + 3}`, stroke(paper, 5)),
   );
+
+/** The landing where the cat arrives: the rest area seen from beside its stair door, at the same door, sofa and walls. */
+const landing = (): string => svg(800, 640, g({ transform: 'scale(1.25) translate(0 -90)' }, restArea()));
 
 /** The service stairs from their top step: the rest area's stairs close up, going down to B1F. */
 function stairsToBasement(): string {
   const W = 800;
   const H = 600;
-  return svg(W, H, stairwell('h3-stairs', 0, 0, W, H, SW, 'B1F', { eye: 0.2, signAt: 5 }));
+  return svg(W, H, stairwell('h3-stairs', 0, 0, W, H, SW, 'B1F', { run: 96, band: 300, landing: 180 }));
 }
 
 /** The grocery's shutter half up, light inside and the sign hung out. */
@@ -117,7 +126,7 @@ function shutterUp(open: string): string {
 
 export default [
   { path: 'img/ser/h1.png', svg: landing() },
-  { path: 'img/ser/h2.png', svg: restArea() },
+  { path: 'img/ser/h2.png', svg: svg(1000, 700, restArea()) },
   { path: 'img/ser/h3.png', svg: stairsToBasement() },
   { path: 'img/ser/shop1e.png', svg: shutterUp('OPEN') },
   { path: 'img/ser/shop1.png', svg: shutterUp('営業中') },

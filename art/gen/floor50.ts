@@ -1,35 +1,27 @@
 /** 50F: the top-floor lounge, its door-release panel and the door to the stairs. */
 import type { Asset } from '../lib/asset';
-import { coral, ink, leaf, leafDark, navy, paper, silver, teal, wall } from '../lib/palette';
+import { coral, ink, leaf, paper, silver, wall } from '../lib/palette';
 import { circle, g, line, path, rect, svg } from '../lib/svg';
-import { doorFrame, doorLeaf, doorScene, floorPlaque, openLeaf, roomShell, stairwell } from '../lib/furniture';
+import { doorFrame, doorLeaf, doorScene, exitSign, floorPlaque, openLeaf, roomShell, stairwell } from '../lib/furniture';
 import { box } from '../lib/geometry';
 import { LOUNGE, lounge, releasePanel } from '../lib/lounge';
 import { lockGlyph } from '../lib/locks';
 import { outline, stroke } from '../lib/style';
-import { rimmed, words } from '../lib/ui';
+import { words } from '../lib/ui';
 
 /** The lounge; `released`: the door release has been pressed and shows it. */
 const loungeScene = (released: boolean): string => svg(LOUNGE.W, LOUNGE.H, lounge({ released }));
 
-/** The release panel close up, pressed: its display says that the door is open. */
-function releasePanelUnlocked(word: string): string {
+/** The release panel close up, pressed: its lamp lit green, its padlock open, and the click it made. */
+function releasePanelUnlocked(): string {
   const W = 800,
     H = 600,
     sw = 5.5;
-  const rays = [-60, -30, 0, 30, 60, 120, 150, 180, 210, 240].map((deg) => {
+  const clicks = [-50, -25, 0, 25, 50, 130, 155, 180, 205, 230].map((deg) => {
     const a = (deg * Math.PI) / 180;
-    return line(400 + Math.cos(a) * 250, 330 + Math.sin(a) * 250, 400 + Math.cos(a) * 285, 330 + Math.sin(a) * 285, stroke(teal, sw * 1.4));
+    return line(400 + Math.cos(a) * 262, 300 + Math.sin(a) * 262, 400 + Math.cos(a) * 292, 300 + Math.sin(a) * 292, stroke(ink, sw * 1.2));
   });
-  return svg(
-    W,
-    H,
-    rect(0, 0, W, H, { fill: wall }),
-    ...rays,
-    releasePanel(400, 330, 220, sw, true),
-    box(400 - 140, 102, 280, 64, 14, { fill: navy, ...outline(sw) }),
-    rimmed(400, 134, word, word.length > 3 ? 36 : 40, teal, 0.12),
-  );
+  return svg(W, H, rect(0, 0, W, H, { fill: wall }), ...clicks, releasePanel(400, 300, 230, sw, true));
 }
 
 /** The door to the emergency stairs, seen from the lounge: its sign names it, its lamp shows the lock. */
@@ -47,15 +39,10 @@ function stairDoor(opts: { sign?: string; open: boolean }): string {
     rect(205, 500, 30, 24, { fill: ink, ...outline(sw * 0.6) }),
     path('M235 505 q30 0 26 40', stroke(ink, sw)),
     rect(198, 560, 44, 36, { fill: paper, opacity: 0.8 }),
-    // emergency-exit light over the door
-    box(430, 42, 140, 54, 8, { fill: leaf, ...outline(sw) }),
-    circle(470, 58, 7, { fill: paper }),
-    path('M470 66 l-6 14 l-10 8 M464 80 l10 8 M468 70 l14 4', stroke(paper, sw)),
-    rect(495, 52, 60, 34, { fill: paper, ...outline(sw * 0.6) }),
-    rect(510, 58, 30, 28, { fill: leafDark }),
+    exitSign(500, 69, 140, sw),
     doorFrame(dx, dy, dw, dh, sw),
     opts.open
-      ? stairwell('b4-stairs', dx, dy, dw, dh, sw, '49F') + openLeaf(dx, dy, dw, dh, sw, silver)
+      ? stairwell('b4-stairs', dx, dy, dw, dh, sw, '49F') + openLeaf(dx, dy, dw, dh, sw, silver, 'left')
       : doorLeaf(dx, dy, dw, dh, sw, silver, { handleSide: 'right' }),
     signLines.length
       ? g(
@@ -64,10 +51,10 @@ function stairDoor(opts: { sign?: string; open: boolean }): string {
           ...signLines.map((l, i) => words(dx + dw / 2, dy + 100 + i * 34, l, signLines.length > 1 ? 28 : 36)),
         )
       : '',
-    // the lock lamp beside the door
-    box(265, 330, 60, 90, 10, { fill: silver, ...outline(sw) }),
-    circle(295, 358, 13, { fill: lamp, ...outline(sw * 0.7) }),
-    lockGlyph(295, 396, 26, sw * 0.6, ink, opts.open),
+    // the lock lamp beside the door, on its handle side
+    box(690, 330, 60, 90, 10, { fill: silver, ...outline(sw) }),
+    circle(720, 358, 13, { fill: lamp, ...outline(sw * 0.7) }),
+    lockGlyph(720, 396, 26, sw * 0.6, ink, opts.open),
     floorPlaque(plaque.x, plaque.y, '50F', sw),
   );
 }
@@ -75,8 +62,9 @@ function stairDoor(opts: { sign?: string; open: boolean }): string {
 export default [
   { path: 'img/ser/b1.png', svg: loungeScene(false) },
   { path: 'img/ser/b1after.png', svg: loungeScene(true) },
-  { path: 'img/ser/b2.png', svg: releasePanelUnlocked('解錠') },
-  { path: 'img/ser/b2e.png', svg: releasePanelUnlocked('UNLOCKED') },
+  // The pressed release says it with its lamp and padlock, in no language: both twins are one picture.
+  { path: 'img/ser/b2.png', svg: releasePanelUnlocked() },
+  { path: 'img/ser/b2e.png', svg: releasePanelUnlocked() },
   { path: 'img/ser/b3.png', svg: stairDoor({ sign: '非常階段', open: false }) },
   { path: 'img/ser/b3e.png', svg: stairDoor({ sign: 'EMERGENCY\nSTAIRS', open: false }) },
   { path: 'img/ser/b4.png', svg: stairDoor({ open: true }) },

@@ -192,7 +192,7 @@ function hall({ shopOpen, wayUp }: HallState): string {
     rect(0, 0, W, 40, { fill: ink, opacity: 0.25 }),
     ...[150, 500, 850].map((x) => g({}, rect(x - 60, 40, 120, 14, { fill: paper, ...outline(SW * 0.6) }))),
     // the stairs up, behind a square opening: dark, or lit once the way up is open
-    stairwell('hall-stairs', 89, 256, 143, 326, SW, '22F', { up: true, dark: !wayUp, treads: 7 }),
+    stairwell('hall-stairs', 89, 256, 143, 326, SW, '22F', { up: true, dark: !wayUp }),
     stairsFoot(wayUp),
     box(120, 196, 80, 56, 8, { fill: paper, ...outline(SW * 0.7) }),
     path('M160 206 L176 226 H166 V244 H154 V226 H144 Z', { fill: wayUp ? leaf : teal, ...outline(SW * 0.5) }),
@@ -514,7 +514,7 @@ function oldMan(): string {
 function wayUp(): string {
   const W = 800;
   const H = 600;
-  return svg(W, H, stairwell('shop3-stairs', 0, 0, W, H, SW, '22F', { up: true, treads: 7, signAt: 5 }));
+  return svg(W, H, stairwell('shop3-stairs', 0, 0, W, H, SW, '22F', { up: true, run: 110, band: 160, landing: 190 }));
 }
 
 /** The shelf's pictures by what is left on it: both things, only the cake, only the wine, nothing. */

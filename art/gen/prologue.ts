@@ -49,36 +49,41 @@ const waves = (x: number, y: number, r: number, sw: number): string =>
     ),
   );
 
-/** A smartphone lying on the floor, its screen lit with a new-mail notice. */
-function phoneOnFloor(cx: number, cy: number, w: number, sw: number): string {
-  const h = w * 0.5;
-  const topInset = w * 0.12;
-  const body = `M${cx - w / 2 + topInset} ${cy - h / 2} H${cx + w / 2 - topInset} L${cx + w / 2} ${cy + h / 2} H${cx - w / 2} Z`;
-  const scr = `M${cx - w / 2 + topInset + w * 0.06} ${cy - h / 2 + h * 0.12} H${cx + w / 2 - topInset - w * 0.06} L${cx + w / 2 - w * 0.07} ${cy + h / 2 - h * 0.12} H${cx - w / 2 + w * 0.07} Z`;
-  const ex = cx;
-  const ey = cy;
-  const ew = w * 0.3;
-  const eh = h * 0.38;
-  return g(
-    {},
-    ...[-165, -140, -40, -15].map((deg) => {
-      const a = deg * (Math.PI / 180);
-      return line(
-        cx + Math.cos(a) * w * 0.62,
-        cy + Math.sin(a) * w * 0.4,
-        cx + Math.cos(a) * w * 0.78,
-        cy + Math.sin(a) * w * 0.52,
-        stroke(mustard, sw * 1.2),
-      );
-    }),
-    ellipse(cx, cy + h * 0.5, w * 0.58, h * 0.14, { fill: ink, opacity: 0.12 }),
-    path(body, { fill: ink, ...outline(sw) }),
-    path(scr, { fill: sky }),
-    rect(ex - ew / 2, ey - eh / 2, ew, eh, { fill: paper, ...outline(sw * 0.7) }),
-    path(`M${ex - ew / 2} ${ey - eh / 2} L${ex} ${ey + eh * 0.1} L${ex + ew / 2} ${ey - eh / 2}`, stroke(ink, sw * 0.7)),
-    circle(ex + ew / 2, ey - eh / 2, h * 0.13, { fill: coral, ...outline(sw * 0.6) }),
-    words(ex + ew / 2, ey - eh / 2, '1', h * 0.2, paper),
+/**
+ * The phone lying on the floor, the same phone as close up: its proportions (1 : 1.86), its dark
+ * frame, and on its lit screen the mail app's teal bar and a new mail with its red badge. `len` is
+ * its length; it lies turned by `turn` degrees and is seen from a little above (`tilt` squashes it).
+ */
+function phoneOnFloor(cx: number, cy: number, len: number, sw: number, turn = -74, tilt = 0.62): string {
+  const w = len / 1.86;
+  const h = len;
+  const m = w * 0.07;
+  const u = w / 100; // the envelope and badge in hundredths of the phone's width
+  const shadow = ellipse(cx + sw, cy + sw * 1.5, len * 0.55, len * 0.55 * tilt * 0.42, { fill: ink, opacity: 0.14 });
+  const glow = [-160, -125, -55, -20].map((deg) => {
+    const a = deg * (Math.PI / 180);
+    return line(
+      cx + Math.cos(a) * len * 0.6,
+      cy + Math.sin(a) * len * 0.36,
+      cx + Math.cos(a) * len * 0.74,
+      cy + Math.sin(a) * len * 0.46,
+      stroke(mustard, sw * 1.2),
+    );
+  });
+  const phone = g(
+    { transform: `translate(${cx} ${cy}) scale(1 ${tilt}) rotate(${turn}) translate(${-w / 2} ${-h / 2})` },
+    box(0, 0, w, h, w * 0.16, { fill: ink, ...outline(sw / tilt) }),
+    clipped(
+      `phone-screen-${Math.round(len)}`,
+      box(m, m, w - m * 2, h - m * 2, w * 0.11),
+      rect(0, 0, w, h, { fill: paper }),
+      rect(0, 0, w, m + h * 0.12, { fill: teal }),
+      envelope(50 * u - 20 * u, h * 0.44, 40 * u, tealDark, sw * 0.6),
+      circle(50 * u + 20 * u, h * 0.44, 10 * u, { fill: coral, ...outline(sw * 0.5) }),
+      ...[0.62, 0.7].map((k) => line(22 * u, h * k, 78 * u, h * k, { ...stroke(silver, 5 * u) })),
+    ),
   );
+  return g({}, ...glow, shadow, phone);
 }
 
 // ---------------------------------------------------------------- the lounge at dawn
@@ -191,9 +196,9 @@ function chime(): string {
       W / 947,
       lounge(),
       catSitting(470, 930, 320),
-      exclamation(560, 486, 96, sw),
+      exclamation(376, 556, 84, sw),
       ellipse(840, 808, 80, 18, { fill: mustard, opacity: 0.45 }),
-      phoneOnFloor(840, 798, 120, sw),
+      phoneOnFloor(840, 800, 160, sw),
       waves(840, 770, 54, sw),
       note(740, 660, 66, sw),
       note(960, 620, 54, sw),
@@ -336,7 +341,7 @@ function mistedScreen(): string {
     el(
       'defs',
       {},
-      el('filter', { id: 'fog', x: '-10%', y: '-10%', width: '120%', height: '120%' }, el('feGaussianBlur', { stdDeviation: 14 })),
+      el('filter', { id: 'fog', x: '-10%', y: '-10%', width: '120%', height: '120%' }, el('feGaussianBlur', { stdDeviation: 9 })),
     ),
     clipped(
       'screen',
@@ -346,11 +351,17 @@ function mistedScreen(): string {
         rect(0, 0, SCREEN_W, SCREEN_H, { fill: paper }),
         rect(0, 0, SCREEN_W, 46, { fill: ink }),
         rect(0, 46, SCREEN_W, 74, { fill: teal }),
-        rect(30, 250, 300, 300, { fill: grey, opacity: 0.35 }),
+        rect(28, 66, 44, 30, { fill: paper }),
+        rect(92, 76, 90, 22, { fill: paper }),
+        rect(30, 150, 200, 20, { fill: grey }),
+        rect(30, 190, 280, 26, { fill: ink, opacity: 0.6 }),
+        ...[268, 306, 344, 400, 438, 476, 514, 570, 608].map((y, i) =>
+          rect(30, y - 18, i % 4 === 3 ? 180 : 300, 16, { fill: ink, opacity: 0.35 }),
+        ),
         rect(24, 650, SCREEN_W - 48, 64, { fill: wall }),
       ),
-      rect(0, 0, SCREEN_W, SCREEN_H, { fill: silver, opacity: 0.55 }),
-      rect(0, 0, SCREEN_W, SCREEN_H, { fill: paper, opacity: 0.35 }),
+      rect(0, 0, SCREEN_W, SCREEN_H, { fill: silver, opacity: 0.5 }),
+      rect(0, 0, SCREEN_W, SCREEN_H, { fill: paper, opacity: 0.28 }),
       ...runs,
       ...drops,
     ),
@@ -437,14 +448,14 @@ function floorGuide(lang: Lang): string {
     path(`M${right} ${rowY(0)} V${rowY(7) - 10}`, stroke(coral, sw * 1.4)),
     path(`M${right - 16} ${rowY(7) - 30} L${right} ${rowY(7) - 8} L${right + 16} ${rowY(7) - 30}`, stroke(coral, sw * 1.4)),
     // the key
-    catFace(600, 192, 28),
-    text(650, 202, t.here, { size: 34, fill: ink, weight: 800 }),
-    path('M574 282 L604 282 L622 300 L646 300', { ...stroke(teal, sw * 0.8), 'stroke-dasharray': '10 10' }),
-    circle(574, 282, 8, { fill: teal }),
-    circle(646, 300, 8, { fill: teal }),
-    text(680, 302, t.stairs, { size: 34, fill: ink, weight: 800 }),
-    box(550, 380, 400, 190, 20, { fill: wall, ...outline(sw * 0.8) }),
-    ...t.note.map((l, i) => text(580, 440 + i * 50, l, { size: 32, fill: ink, weight: 500 })),
+    catFace(560, 196, 30),
+    text(612, 210, t.here, { size: 40, fill: ink, weight: 800 }),
+    path('M530 292 L562 292 L580 310 L606 310', { ...stroke(teal, sw * 0.8), 'stroke-dasharray': '10 10' }),
+    circle(530, 292, 8, { fill: teal }),
+    circle(606, 310, 8, { fill: teal }),
+    text(640, 314, t.stairs, { size: 40, fill: ink, weight: 800 }),
+    box(494, 372, 482, 236, 20, { fill: wall, ...outline(sw * 0.8) }),
+    ...t.note.map((l, i) => text(518, 438 + i * 64, l, { size: 40, fill: ink, weight: 700 })),
   );
 }
 

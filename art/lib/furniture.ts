@@ -319,13 +319,15 @@ export function doorLeaf(
 }
 
 /**
- * The view along a flight of stairs through the opening (x, y, w, h), whose foot is the floor we
- * stand on: walls and ceiling running away, the steps going down (or `up`), a handrail on the right
- * wall, a landing at the far end, and a sign for the floor they lead to (`sign`, with an arrow)
- * hanging from the ceiling. One drawing for every stairway in the tower, seen through a door or
- * from its first step; `id` names its clip path. `eye` puts the eye level as a share of the height
- * from the top, `treads` is how many steps show, `signAt` over which of them the sign hangs;
- * `dark` leaves the flight unlit, and a lit flight up glows at its top.
+ * A flight of stairs seen from the side through the opening (x, y, w, h), whose foot is the floor
+ * we stand on: one drawing for every stairway in the tower, seen through a door or close up. We
+ * look along the stairwell's back wall from a little above, so the steps show their profile and
+ * the direction reads at a glance. Going down, the landing ends in a striped edge and the treads
+ * step down to the left, each darker, until the threshold hides them; going `up`, a solid flight
+ * climbs to the right towards a lit top. The profile runs along the wall as a skirting, a handrail
+ * follows it, and a sign for the floor the stairs lead to (`sign`, with its arrow) is fixed to the
+ * wall over them. `id` names the clip path; `run` is a step's width in pixels, `band` how deep the
+ * treads show, `landing` the width of the landing at the top or foot; `dark` leaves it unlit.
  */
 export function stairwell(
   id: string,
@@ -335,151 +337,147 @@ export function stairwell(
   h: number,
   sw: number,
   sign: string,
-  opts: { up?: boolean; eye?: number; treads?: number; signAt?: number; dark?: boolean } = {},
+  opts: { up?: boolean; run?: number; band?: number; landing?: number; dark?: boolean } = {},
 ): string {
   const up = opts.up ?? false;
-  const n = opts.treads ?? 9;
-  const vx = x + w / 2;
-  const vy = y + h * (opts.eye ?? (up ? 0.42 : 0.22));
-  // A point on the opening's plane at (px, py), carried back to depth z (the opening is at 1).
-  const at = (px: number, py: number, z: number): [number, number] => [vx + (px - vx) / z, vy + (py - vy) / z];
+  const run = opts.run ?? w * 0.18;
+  const rise = run * (up ? 0.72 : 0.56);
+  const band = opts.band ?? h * 0.3;
+  const landing = opts.landing ?? w * 0.28;
   const floor = y + h;
-  // Shallow steps, so that every tread shows on the way down; steeper ones show their risers going up.
-  const rise = h * (up ? 0.075 : 0.05);
-  const run = 0.32;
-  const top = 1.15;
-  const depth = (i: number) => top + i * run;
-  const end = depth(n) + 0.9;
-  const level = (i: number) => floor + (up ? -i : i) * rise;
-  const landing = level(n);
-  const ceilingFar = up ? y - n * rise : y;
-  // Along the walls, the ceiling and the foot of the wall at depth z.
-  const ceilingAt = (z: number) => y + ((ceilingFar - y) * (z - 1)) / (end - 1);
-  const footAt = (z: number) => (up ? floor + ((landing - floor) * (z - 1)) / (end - 1) : landing);
-  const quad = (pts: [number, number][], a: Record<string, string | number>) => path(poly(pts), a);
-  const dim = (k: number) => ({ fill: ink, opacity: opts.dark ? 0.3 + 0.5 * k : up ? 0.04 + 0.2 * k : 0.04 + 0.7 * k });
-  const wallFrom = (px: number, z: number): [number, number][] => [
-    at(px, ceilingAt(z), z),
-    at(px, ceilingFar, end),
-    at(px, landing, end),
-    at(px, footAt(z), z),
+  const wallFoot = floor - band;
+  // Step k (1, 2, …) lies beside the landing, one run farther from it and one rise lower (or higher).
+  const lx = up ? x + landing : x + w - landing;
+  const side = up ? 1 : -1;
+  const count = Math.ceil((w - landing) / run) + 1;
+  const stepX = (k: number) => lx + side * (k - 1) * run; // the edge of step k nearer the landing
+  const level = (k: number) => -side * k * rise; // screen offset of step k's tread from our floor
+  const dim = (k: number) => ({ fill: ink, opacity: opts.dark ? 0.25 + 0.06 * k : up ? 0.02 * k : Math.min(0.6, 0.1 * k) });
+  // The profile: along the landing, then down (or up) each step, as it meets the back wall.
+  const profile: [number, number][] = [
+    [up ? x - sw : x + w + sw, wallFoot],
+    [lx, wallFoot],
   ];
-  const ceilingFrom = (z: number): [number, number][] => [
-    at(x, ceilingAt(z), z),
-    at(x + w, ceilingAt(z), z),
-    at(x + w, ceilingFar, end),
-    at(x, ceilingFar, end),
-  ];
-  const parts: string[] = [
-    rect(x, y, w, h, { fill: wall }),
-    quad(ceilingFrom(1), { fill: wall }),
-    quad(ceilingFrom(1), { ...shade, opacity: 0.22 }),
-    quad(wallFrom(x, 1), { fill: wall }),
-    quad(wallFrom(x, 1), { ...shade, opacity: 0.12 }),
-    quad(wallFrom(x + w, 1), { fill: wall }),
-    quad(wallFrom(x + w, 1), { ...shade, opacity: 0.06 }),
-  ];
-  // the farther along, the dimmer: the walls darken in steps
-  for (const k of [0.25, 0.5, 0.75]) {
-    const z = top + (end - top) * k;
-    const band = { fill: ink, opacity: opts.dark ? 0.16 : up ? 0.05 : 0.1 };
-    parts.push(quad(wallFrom(x, z), band), quad(wallFrom(x + w, z), band), quad(ceilingFrom(z), band));
-  }
-  // the landing at the far end: its wall and floor
-  const [fx0, fy0] = at(x, ceilingFar, end);
-  const [fx1, fy1] = at(x + w, landing, end);
-  const fw = fx1 - fx0;
-  const landingFloor: [number, number][] = [at(x, landing, depth(n)), at(x + w, landing, depth(n)), [fx1, fy1], [fx0, fy1]];
-  parts.push(
-    rect(fx0, fy0, fw, fy1 - fy0, { fill: wall, ...outline(sw * 0.5) }),
-    rect(fx0, fy0, fw, fy1 - fy0, dim(0.55)),
-    up && !opts.dark ? rect(fx0, fy0, fw, fy1 - fy0, { fill: mustard, opacity: 0.45 }) : '',
-    quad(landingFloor, { fill: wood }),
-    quad(landingFloor, dim(0.6)),
-  );
-  // the steps, far to near, each one hiding what lies behind it
-  const nosing = (py: number, z: number, colour: string) =>
-    path(`M${at(x, py, z).join(' ')} L${at(x + w, py, z).join(' ')}`, stroke(colour, sw * 0.8));
-  for (let i = n - 1; i >= -1; i--) {
-    const near = i < 0 ? 1 : depth(i);
-    const far = i < 0 ? top : depth(i + 1);
-    const py = i < 0 ? floor : up ? level(i + 1) : level(i);
-    const tread: [number, number][] = [at(x, py, near), at(x + w, py, near), at(x + w, py, far), at(x, py, far)];
-    parts.push(quad(tread, { fill: wood, ...outline(sw * 0.6) }), quad(tread, dim((i + 1) / (n + 1))));
-    if (up && i >= 0) {
-      const riser: [number, number][] = [at(x, level(i), near), at(x + w, level(i), near), at(x + w, py, near), at(x, py, near)];
-      parts.push(quad(riser, { fill: paper, ...outline(sw * 0.6) }), quad(riser, dim((i + 1) / (n + 1))), nosing(py, near, woodDark));
-    } else if (i >= 0) parts.push(nosing(py, near, woodDark));
-  }
-  // the handrail along the right wall, on brackets
-  const railY = (k: number) => level(k) - h * 0.42;
-  // going up, the rail runs level to the first step, then climbs with the flight
-  const rail = [
-    ...(up ? [at(x + w, railY(0), 1), at(x + w, railY(0), top)] : [at(x + w, railY(0) + (rise * (1 - top)) / run, 1)]),
-    at(x + w, railY(n), depth(n)),
+  for (let k = 1; k <= count; k++) profile.push([stepX(k), wallFoot + level(k)], [stepX(k + 1), wallFoot + level(k)]);
+  const profilePath = `M${profile.map((p) => p.join(' ')).join(' L')}`;
+  const railLift = Math.min(h * 0.2, band * 0.7);
+  const rail: [number, number][] = [
+    [up ? x - sw : x + w + sw, wallFoot - railLift],
+    [lx + side * run * 0.5, wallFoot - railLift],
+    [stepX(count + 1), wallFoot - railLift + level(count + 0.5)],
   ];
   const railPath = `M${rail.map((p) => p.join(' ')).join(' L')}`;
-  parts.push(
-    ...[1, 4, 7]
-      .filter((i) => i < n)
-      .map((i) => path(`M${at(x + w, railY(i), depth(i)).join(' ')} l${(-w * 0.03) / depth(i)} 0`, stroke(ink, sw * 0.7))),
-    path(railPath, stroke(ink, sw * 2.2)),
-    path(railPath, stroke(mustard, sw * 1.2)),
-  );
-  // the sign for the floor the stairs lead to, hanging from the ceiling a few steps along, and a lamp beyond it
-  const z = top + run * (opts.signAt ?? 1.5);
-  const lampZ = z + run * 3;
-  parts.push(
-    ellipse(...at(vx, ceilingAt(lampZ), lampZ), (w * 0.11) / lampZ, (w * 0.03) / lampZ, {
-      fill: opts.dark ? grey : paper,
-      ...outline(sw * 0.5),
-    }),
-  );
-  if (sign) {
-    const [, cy] = at(vx, ceilingAt(z) + h * 0.17, z);
-    const [, ceiling] = at(vx, ceilingAt(z), z);
-    const sw2 = (w * 0.62) / z;
-    const sh = sw2 * 0.42;
-    const ax = vx + sw2 * 0.3;
-    const arrowHead = up
-      ? `M${ax - sw2 * 0.08} ${cy - sh * 0.04} L${ax} ${cy - sh * 0.3} L${ax + sw2 * 0.08} ${cy - sh * 0.04}`
-      : `M${ax - sw2 * 0.08} ${cy + sh * 0.04} L${ax} ${cy + sh * 0.3} L${ax + sw2 * 0.08} ${cy + sh * 0.04}`;
+  const parts: string[] = [rect(x, y, w, h, { fill: wall })];
+  if (up && !opts.dark)
     parts.push(
-      ...[-0.3, 0.3].map((k) => line(vx + sw2 * k, ceiling, vx + sw2 * k, cy - sh / 2, stroke(ink, sw * 0.5))),
-      box(vx - sw2 / 2, cy - sh / 2, sw2, sh, sh * 0.2, { fill: teal, ...outline(sw * 0.6) }),
-      rimmed(vx - sw2 * 0.12, cy, sign, sh * 0.58, paper, 0.14),
-      path(`M${ax} ${cy - sh * 0.28} V${cy + sh * 0.28} ${arrowHead}`, stroke(paper, Math.max(1.5, sh * 0.1))),
+      path(
+        poly([
+          [lx, y],
+          [x + w, y],
+          [x + w, wallFoot + level(count)],
+        ]),
+        { fill: mustard, opacity: 0.3 },
+      ),
+    );
+  // below our floor the wall runs on down the well, in its shadow
+  if (!up) parts.push(rect(x - sw, wallFoot, lx - x + sw, band + sw, { ...shade, opacity: 0.18 }));
+  // the rail, and the wall lamp over the landing
+  parts.push(path(railPath, stroke(ink, sw * 2.2)), path(railPath, stroke(mustard, sw * 1.2)));
+  const lampX = up ? x + landing * 0.5 : x + w - landing * 0.5;
+  parts.push(box(lampX - w * 0.09, y + h * 0.05, w * 0.18, h * 0.035, h * 0.015, { fill: opts.dark ? grey : paper, ...outline(sw * 0.6) }));
+  if (sign) {
+    const pw = Math.min(w * 0.62, h * 0.32);
+    const ph = pw * 0.42;
+    const cx = x + w * (up ? 0.36 : 0.4);
+    const cy = up ? y + ph * 0.5 + h * 0.12 : y + (wallFoot - railLift - y) * 0.45;
+    const ax = cx + pw * 0.3;
+    const tip = up ? -1 : 1;
+    parts.push(
+      box(cx - pw / 2 + sw, cy - ph / 2 + sw, pw, ph, ph * 0.2, { ...shade, opacity: 0.12 }),
+      box(cx - pw / 2, cy - ph / 2, pw, ph, ph * 0.2, { fill: teal, ...outline(sw * 0.6) }),
+      rimmed(cx - pw * 0.12, cy, sign, ph * 0.58, paper, 0.14),
+      path(
+        `M${ax} ${cy - ph * 0.28 * tip} V${cy + ph * 0.28 * tip} M${ax - pw * 0.08} ${cy + ph * 0.04 * tip} L${ax} ${cy + ph * 0.3 * tip} L${ax + pw * 0.08} ${cy + ph * 0.04 * tip}`,
+        stroke(paper, Math.max(1.5, ph * 0.1)),
+      ),
     );
   }
+  // the landing, our floor carried on
+  const lx0 = up ? x - sw : lx;
+  const lx1 = up ? lx : x + w + sw;
+  parts.push(
+    rect(lx0, wallFoot, lx1 - lx0, band + sw, { fill: wood, ...outline(sw * 0.6) }),
+    rect(lx0, wallFoot, lx1 - lx0, band * 0.2, { ...shade, opacity: 0.08 }),
+    ...[0.3, 0.65].map((k) =>
+      line(lx0 + (lx1 - lx0) * k, wallFoot, lx0 + (lx1 - lx0) * (k + (k - 0.5) * 0.3), floor, {
+        stroke: woodDark,
+        'stroke-width': sw * 0.6,
+        opacity: 0.35,
+      }),
+    ),
+  );
+  // Going down, the flight runs along the back wall over the stairwell's well, dark below it; going
+  // up, it stands on our floor, its side a solid face.
+  const tread = rise * 0.5;
+  if (!up) {
+    const under: [number, number][] = [[lx, floor + sw]];
+    for (let k = 1; k <= count; k++) {
+      const foot = wallFoot + level(k) + tread + rise * 1.1;
+      under.push([stepX(k), foot], [stepX(k + 1), foot]);
+    }
+    under.push([x - sw, floor + sw]);
+    parts.push(path(poly(under), { fill: ink, opacity: opts.dark ? 0.75 : 0.6 }));
+  }
+  for (let k = 1; k <= count; k++) {
+    const [a, b] = [stepX(k), stepX(k + 1)].sort((p, q) => p - q);
+    const top = wallFoot + level(k);
+    const front = top + tread;
+    const foot = up ? floor + sw : front + rise * 1.1;
+    parts.push(
+      rect(a, top, b - a, tread, { fill: wood, ...outline(sw * 0.6) }),
+      rect(a, top, b - a, tread, dim(k)),
+      rect(a, front, b - a, foot - front, { fill: paper, ...outline(sw * 0.6) }),
+      rect(a, front, b - a, foot - front, { ...shade, opacity: 0.12 }),
+      rect(a, front, b - a, foot - front, dim(k)),
+    );
+  }
+  // the edge where the landing meets the flight: a yellow safety strip
+  parts.push(line(lx, wallFoot + sw, lx, floor + sw, stroke(mustard, sw * 1.6)));
+  // the skirting along the wall follows the steps
+  parts.push(
+    g({ transform: `translate(0 ${-sw * 1.6})` }, path(profilePath, stroke(ink, sw * 3)), path(profilePath, stroke(paper, sw * 1.6))),
+  );
   if (opts.dark) parts.push(rect(x, y, w, h, { fill: navy, opacity: 0.35 }));
   return clipped(id, rect(x, y, w, h), ...parts) + rect(x, y, w, h, stroke(ink, sw));
 }
 
-/** A door leaf swung open towards the viewer on its right hinge, seen nearly edge on. */
-export function openLeaf(x: number, y: number, w: number, h: number, sw: number, colour: string): string {
+/**
+ * A door leaf swung open towards the viewer on its `hinge` side (the side opposite its handle),
+ * seen nearly edge on beside the opening; its handle shows on the leaf's free edge.
+ */
+export function openLeaf(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  sw: number,
+  colour: string,
+  hinge: 'left' | 'right' = 'right',
+): string {
   const depth = w * 0.32;
-  const hinge = x + w;
+  const side = hinge === 'right' ? 1 : -1;
+  const at = hinge === 'right' ? x + w : x;
+  const leaf: [number, number][] = [
+    [at, y],
+    [at + side * depth, y - h * 0.06],
+    [at + side * depth, y + h + h * 0.06],
+    [at, y + h],
+  ];
   return g(
     {},
-    path(
-      poly([
-        [hinge, y],
-        [hinge + depth, y - h * 0.06],
-        [hinge + depth, y + h + h * 0.06],
-        [hinge, y + h],
-      ]),
-      { fill: colour, ...outline(sw) },
-    ),
-    path(
-      poly([
-        [hinge, y],
-        [hinge + depth, y - h * 0.06],
-        [hinge + depth, y + h + h * 0.06],
-        [hinge, y + h],
-      ]),
-      { ...shade, opacity: 0.12 },
-    ),
-    circle(hinge + depth * 0.75, y + h * 0.52, w * 0.03, { fill: silver, ...outline(sw * 0.8) }),
+    path(poly(leaf), { fill: colour, ...outline(sw) }),
+    path(poly(leaf), { ...shade, opacity: 0.12 }),
+    circle(at + side * depth * 0.75, y + h * 0.52, w * 0.03, { fill: silver, ...outline(sw * 0.8) }),
   );
 }
 
@@ -665,18 +663,23 @@ export function curtainedWindow(id: string, x: number, y: number, w: number, h: 
   );
 }
 
-/** The green running-figure sign over an emergency exit. */
+/**
+ * The green sign over an emergency exit, the same on every floor: a figure running into a doorway,
+ * white on green, drawn on a 100 × 42 plate scaled to `w`.
+ */
 export function exitSign(cx: number, cy: number, w: number, sw: number): string {
-  const h = w * 0.42;
+  const k = w / 100;
+  const limbs = 'M45 17 L37 27 M44 19 L52 22 M44 19 L35 17 M37 27 L45 31 L47 37 M37 27 L31 33 L24 33';
   return g(
     {},
-    box(cx - w / 2, cy - h / 2, w, h, 6, { fill: leaf, ...outline(sw * 0.8) }),
-    circle(cx - w * 0.12, cy - h * 0.22, h * 0.1, { fill: paper }),
-    path(
-      `M${cx - w * 0.14} ${cy - h * 0.08} l${w * 0.04} ${h * 0.24} l${-w * 0.1} ${h * 0.16} M${cx - w * 0.1} ${cy + h * 0.16} l${w * 0.1} ${h * 0.14} M${cx - w * 0.22} ${cy} l${w * 0.1} ${-h * 0.08} l${w * 0.1} ${h * 0.08}`,
-      stroke(paper, sw * 0.8),
+    box(cx - w / 2, cy - 21 * k, w, 42 * k, 6 * k, { fill: leaf, ...outline(sw * 0.8) }),
+    g(
+      { transform: `translate(${cx - 50 * k} ${cy - 21 * k}) scale(${k})` },
+      rect(60, 7, 27, 30, { fill: paper, rx: 1.5 }),
+      rect(65, 12, 17, 25, { fill: leafDark }),
+      circle(47, 11, 4.6, { fill: paper }),
+      path(limbs, stroke(paper, 5)),
     ),
-    path(`M${cx + w * 0.1} ${cy + h * 0.28} v${-h * 0.56} h${w * 0.22} v${h * 0.56}`, stroke(paper, sw * 0.7)),
   );
 }
 

@@ -3,7 +3,7 @@
  * the stairs: one room for every picture that shows it, drawn in its own 1280 × 960 units. The
  * prologue's pictures show parts of it (`loungeView`).
  */
-import { coral, ink, leaf, mustard, paper, silver, teal } from './palette';
+import { coral, grey, ink, leaf, mustard, paper, silver, teal } from './palette';
 import { circle, g, path } from './svg';
 import { cityWindow, floorLamp, floorPlaque, foliagePlant, pendantLamp, roomShell, rug, sideTable, sofa, wallPicture } from './furniture';
 import { box } from './geometry';
@@ -12,15 +12,17 @@ import { outline, shade, stroke } from './style';
 
 export const LOUNGE = { W: 1280, H: 960, sw: 6.5, floorY: 690 };
 
-/** The round door release on the lounge wall: coral while the door is locked, teal once it has been pressed. */
+/**
+ * The round door release on the lounge wall, in the wall's own quiet colours: a grey button with a
+ * small red lamp while the door is locked; teal, its lamp green and its padlock open, once pressed.
+ */
 export function releasePanel(cx: number, cy: number, r: number, sw: number, unlocked: boolean): string {
-  const lit = unlocked ? teal : coral;
   return g(
     {},
     circle(cx + r * 0.06, cy + r * 0.08, r, { ...shade, opacity: 0.12 }),
     circle(cx, cy, r, { fill: silver, ...outline(sw) }),
     circle(cx, cy, r * 0.76, { fill: paper, ...outline(sw * 0.8) }),
-    circle(cx, cy + r * 0.09, r * 0.47, { fill: lit, ...outline(sw) }),
+    circle(cx, cy + r * 0.09, r * 0.47, { fill: unlocked ? teal : grey, ...outline(sw) }),
     circle(cx, cy - r * 0.47, r * 0.08, { fill: unlocked ? leaf : coral, ...outline(sw * 0.5) }),
     lockGlyph(cx, cy + r * 0.12, r * 0.4, sw * 0.8, paper, unlocked),
   );
