@@ -2,7 +2,7 @@
 import type { Asset } from '../lib/asset';
 import { coral, dial, grey, ink, leaf, leafDark, mustard, navy, paper, silver, sky, teal, wall, wood, woodDark } from '../lib/palette';
 import { circle, ellipse, g, line, path, rect, svg } from '../lib/svg';
-import { cityWindow, doorFrame, doorLeaf, doorScene, floorPlaque, foliagePlant, roomShell, rug } from '../lib/furniture';
+import { cityWindow, doorFrame, doorLeaf, doorScene, floorPlaque, foliagePlant, roomShell, rug, wallPicture } from '../lib/furniture';
 import { box, clipped } from '../lib/geometry';
 import { seeded } from '../lib/random';
 import { dialBox } from '../lib/locks';
@@ -109,16 +109,33 @@ function smudges(): string {
 const fitted = (content: string, x: number, y: number, w: number, h: number): string =>
   g({ transform: `translate(${x} ${y}) scale(${w / TV_W} ${h / TV_H})` }, content);
 
-/** The television with its screen box (x, y, w, h), standing on a low board. */
-function television(id: string, x: number, y: number, w: number, h: number, sw: number, screen: string): string {
+/** The television with its screen box (x, y, w, h), its stand's foot on `standY`. */
+function television(id: string, x: number, y: number, w: number, h: number, sw: number, screen: string, standY: number): string {
   const bezel = sw * 2.2;
   return g(
     {},
-    rect(x + w * 0.42, y + h + bezel, w * 0.16, bezel * 1.6, { fill: ink, ...outline(sw * 0.6) }),
-    box(x + w * 0.3, y + h + bezel * 2.4, w * 0.4, bezel * 0.9, bezel * 0.3, { fill: ink, ...outline(sw * 0.6) }),
+    rect(x + w * 0.44, y + h, w * 0.12, standY - y - h - bezel * 0.6, { fill: ink, ...outline(sw * 0.6) }),
+    box(x + w * 0.3, standY - bezel * 0.9, w * 0.4, bezel * 0.9, bezel * 0.3, { fill: ink, ...outline(sw * 0.6) }),
     box(x - bezel, y - bezel, w + bezel * 2, h + bezel * 2, bezel * 0.8, { fill: ink, ...outline(sw) }),
     clipped(id, rect(x, y, w, h), fitted(screen, x, y, w, h)),
     rect(x, y, w, h, stroke(grey, sw * 0.5)),
+  );
+}
+
+/** The low TV cabinet: a top, two sliding doors and short feet, between x and x + w, its top at `topY`. */
+function tvCabinet(x: number, topY: number, w: number, h: number, sw: number): string {
+  const feet = h * 0.22;
+  return g(
+    {},
+    ...[x + w * 0.06, x + w * 0.94 - sw * 2.4].map((fx) =>
+      rect(fx, topY + h - feet, sw * 2.4, feet, { fill: woodDark, ...outline(sw * 0.6) }),
+    ),
+    rect(x, topY, w, h - feet, { fill: wood, ...outline(sw) }),
+    rect(x, topY, w, sw * 1.6, { fill: woodDark, ...outline(sw * 0.8) }),
+    line(x + w / 2, topY + sw * 1.6, x + w / 2, topY + h - feet, stroke(ink, sw * 0.6)),
+    ...[x + w / 2 - w * 0.06, x + w / 2 + w * 0.06].map((hx) =>
+      line(hx, topY + (h - feet) * 0.4, hx, topY + (h - feet) * 0.7, stroke(ink, sw * 0.7)),
+    ),
   );
 }
 
@@ -192,6 +209,10 @@ function livingRoom(withTissues: boolean): string {
     // The loft: a platform across the top left, reached by the ladder; the two fill the rect (102, 22)–(252, 305).
     rect(0, 0, 262, 160, { fill: woodDark }),
     rect(0, 0, 262, 160, { ...shade, opacity: 0.25 }),
+    // the ceiling over it, so that the loft sits under the roof rather than out of the picture
+    rect(0, 0, 262, 16, { fill: wall }),
+    rect(0, 0, 262, 16, { ...shade, opacity: 0.12 }),
+    line(0, 16, 262, 16, stroke(ink, sw * 0.7)),
     box(20, 100, 150, 50, 14, { fill: paper, ...outline(sw) }),
     box(120, 86, 60, 30, 10, { fill: coral, ...outline(sw) }),
     circle(60, 50, 28, { fill: sky, ...outline(sw) }),
@@ -200,28 +221,35 @@ function livingRoom(withTissues: boolean): string {
     rect(0, 30, 262, 12, { fill: wood, ...outline(sw * 0.8) }),
     ...ladderRails.map((x) => rect(x - 5, 150, 12, 160, { fill: woodDark, ...outline(sw * 0.8) })),
     ...rungs,
-    // the window and the kitchen corner
-    cityWindow('living39-window', 520, 60, 160, 150, sw, { panes: 2, seed: 39 }),
-    rect(690, 60, 270, 80, { fill: paper, ...outline(sw) }),
-    line(825, 60, 825, 140, stroke(ink, sw * 0.7)),
-    rect(680, 270, 290, 60, { fill: wood, ...outline(sw) }),
-    rect(680, 262, 290, 12, { fill: woodDark, ...outline(sw) }),
-    ...[740, 820, 900].map((x) => circle(x, 298, 4, { fill: ink })),
-    teacup(760, 264, sw),
-    foliagePlant(930, 262, 60, 80, sw, coral),
+    // the window and the kitchen corner: a cupboard over a counter with the tea on it
+    cityWindow('living39-window', 520, 60, 150, 150, sw, { panes: 2, seed: 39 }),
+    rect(690, 56, 190, 84, { fill: paper, ...outline(sw) }),
+    line(785, 56, 785, 140, stroke(ink, sw * 0.7)),
+    ...[775, 795].map((x) => circle(x, 124, 3.5, { fill: ink })),
+    rect(682, 282, 120, 98, { fill: wood, ...outline(sw) }),
+    rect(676, 272, 132, 12, { fill: woodDark, ...outline(sw) }),
+    line(742, 284, 742, 380, stroke(ink, sw * 0.7)),
+    ...[730, 754].map((x) => circle(x, 320, 4, { fill: ink })),
+    teacup(760, 276, sw),
+    foliagePlant(706, 272, 40, 58, sw, coral),
+    wallPicture(888, 168, 56, 72, sw),
+    // a low chest by the counter; the tissue box stands on it
+    rect(814, 350, 80, 56, { fill: wood, ...outline(sw) }),
+    rect(810, 344, 88, 10, { fill: woodDark, ...outline(sw) }),
+    line(818, 378, 890, 378, stroke(ink, sw * 0.6)),
     rug(450, 420, 330, 75, sw, teal),
-    // low board and television: the screen is the rect (264, 148)–(471, 287)
-    rect(248, 305, 240, 22, { fill: woodDark, ...outline(sw) }),
-    television('living39-tv', 264, 148, 207, 139, sw, smudges()),
-    remote(263, 365, 84, -18, sw),
+    // the low cabinet and the television on it: the screen is the rect (264, 148)–(471, 287)
+    tvCabinet(248, 300, 240, 40, sw),
+    television('living39-tv', 264, 148, 207, 139, sw, smudges(), 300),
+    remote(263, 368, 84, -18, sw),
     // floor cushion, circle (459, 367) r 47
-    box(414, 330, 90, 74, 22, { fill: mustard, ...outline(sw) }),
-    path('M420 380 q39 22 78 0 v8 q-39 22 -78 0 Z', { ...shade, opacity: 0.12 }),
+    box(418, 348, 84, 60, 22, { fill: mustard, ...outline(sw) }),
+    path('M424 388 q36 20 72 0 v8 q-36 20 -72 0 Z', { ...shade, opacity: 0.12 }),
     // shoes rolling about, circle (616, 426) r 57
     sneaker(596, 440, 74, 6, sw, coral),
     sneaker(640, 408, 70, -38, sw, coral),
     foliagePlant(70, 575, 120, 150, sw, mustard),
-    withTissues ? tissueBox(851, 328, sw) : '',
+    withTissues ? tissueBox(851, 322, sw) : '',
   );
 }
 
@@ -234,10 +262,14 @@ function smudgedTelevision(): string {
     W,
     H,
     rect(0, 0, W, H, { fill: wall }),
-    rect(0, 500, W, 100, { fill: wood }),
-    rect(60, 470, 680, 50, { fill: woodDark, ...outline(sw) }),
-    television('closeup39-tv', 130, 60, 540, 370, sw, smudges()),
-    remote(560, 500, 150, -10, sw),
+    rect(0, 430, W, 170, { fill: wood }),
+    rect(-sw, 420, W + sw * 2, 14, { fill: paper, ...outline(sw * 0.7) }),
+    // the rug the remote lies on, as in the room
+    ellipse(400, 640, 560, 110, { fill: teal, ...outline(sw) }),
+    ellipse(400, 640, 440, 76, { ...stroke(paper, sw * 0.6), opacity: 0.7 }),
+    tvCabinet(110, 418, 580, 96, sw),
+    television('closeup39-tv', 150, 40, 500, 336, sw, smudges(), 418),
+    remote(170, 560, 150, -18, sw),
   );
 }
 

@@ -200,6 +200,9 @@ function chandelier(cx: number, cy: number, r: number, sw: number): string {
   return g(
     {},
     line(cx, 0, cx, cy - r * 0.55, stroke(ink, sw * 1.2)),
+    // the ceiling rose it hangs from
+    path(`M${cx - r * 0.22} 0 A${r * 0.22} ${r * 0.13} 0 0 0 ${cx + r * 0.22} 0 Z`, { fill: mustard, ...outline(sw * 0.8) }),
+    circle(cx, r * 0.1, r * 0.035, { fill: mustard, ...outline(sw * 0.6) }),
     ellipse(cx, cy - r * 0.55, r * 0.12, r * 0.05, { fill: mustard, ...outline(sw * 0.7) }),
     rect(cx - r * 0.04, cy - r * 0.55, r * 0.08, r * 0.75, { fill: mustard, ...outline(sw * 0.7) }),
     ...arms,
@@ -403,10 +406,35 @@ function bookcase(x: number, y: number, w: number, baseY: number, sw: number): s
     row(x + 20, 524, 50, 100, 3),
     board(524),
     // The books of the hotspot at (1904, 651) r 66.
-    row(1840, 717, 128, 130, 45),
+    row(1840, 717, 110, 130, 45),
     board(717),
     row(x + 20, 900, w - 40, 150, 9),
     board(900),
+  );
+}
+
+/** A round gilt wall clock with hour marks, its hands at ten past ten. */
+function salonClock(cx: number, cy: number, r: number, sw: number): string {
+  const ticks = Array.from({ length: 12 }, (_, i) => {
+    const a = (i * Math.PI) / 6;
+    const k = i % 3 ? 0.08 : 0.14;
+    return line(
+      cx + Math.sin(a) * r * 0.62,
+      cy - Math.cos(a) * r * 0.62,
+      cx + Math.sin(a) * r * (0.62 - k),
+      cy - Math.cos(a) * r * (0.62 - k),
+      stroke(ink, sw * (i % 3 ? 0.4 : 0.6)),
+    );
+  });
+  return g(
+    {},
+    circle(cx + sw * 0.6, cy + sw, r, { ...shade, opacity: 0.12 }),
+    circle(cx, cy, r, { fill: mustard, ...outline(sw) }),
+    circle(cx, cy, r * 0.74, { fill: paper, ...outline(sw * 0.7) }),
+    ...ticks,
+    line(cx, cy, cx - r * 0.3, cy - r * 0.22, stroke(ink, sw * 0.8)),
+    line(cx, cy, cx + r * 0.36, cy - r * 0.28, stroke(ink, sw * 0.6)),
+    circle(cx, cy, sw * 0.7, { fill: ink }),
   );
 }
 
@@ -423,13 +451,12 @@ function salon(): string {
     salonWalls(W, H, floorY, sw),
     curtainedWindow('salon-w1', 520, 170, 300, 470, sw, 451),
     curtainedWindow('salon-w2', 1400, 170, 300, 470, sw, 452),
-    circle(1152, 300, 60, { fill: paper, ...outline(sw) }),
-    circle(1152, 300, 40, { fill: mustard, ...outline(sw * 0.7) }),
+    salonClock(1152, 300, 70, sw),
     rug(1152, 1110, 560, 90, sw, teal),
     armchair(720, 1060, 230, 330, sw, 1),
     armchair(1355, 1060, 230, 330, sw, -1),
     teaTable(1152, 843, 225, sw),
-    bookcase(1790, 300, 210, 1000, sw),
+    bookcase(1766, 300, 214, 1000, sw),
     // The tall plant fills the rect (144, 606)–(372, 1134).
     pottedTree(258, 1134, 228, 528, sw),
   );
@@ -440,19 +467,31 @@ function fireplace(x: number, y: number, w: number, baseY: number, sw: number): 
   return g(
     {},
     rect(x, y + h * 0.12, w, h * 0.88, { fill: paper, ...outline(sw) }),
-    path(`M${x + w * 0.2} ${baseY} V${y + h * 0.45} Q${x + w / 2} ${y + h * 0.22} ${x + w * 0.8} ${y + h * 0.45} V${baseY} Z`, {
+    path(`M${x + w * 0.18} ${baseY} V${y + h * 0.42} Q${x + w / 2} ${y + h * 0.2} ${x + w * 0.82} ${y + h * 0.42} V${baseY} Z`, {
       fill: ink,
       ...outline(sw),
     }),
-    path(
-      `M${x + w * 0.36} ${baseY - sw} q${w * 0.06} ${-h * 0.3} ${w * 0.14} ${-h * 0.34} q${w * 0.02} ${h * 0.15} ${w * 0.12} ${h * 0.34} Z`,
-      { fill: coral, ...outline(sw * 0.7) },
+    // a fire of three flames on two logs, filling the hearth
+    ...[
+      [0.5, 0.6, 0.15],
+      [0.36, 0.44, 0.11],
+      [0.64, 0.48, 0.11],
+    ].map(([k, tall, half]) => {
+      const fx = x + w * k;
+      const d = `M${fx - w * half} ${baseY - sw * 3} C${fx - w * half} ${baseY - h * tall * 0.6} ${fx - w * half * 0.2} ${baseY - h * tall * 0.7} ${fx} ${baseY - h * tall} C${fx + w * half * 0.2} ${baseY - h * tall * 0.7} ${fx + w * half} ${baseY - h * tall * 0.6} ${fx + w * half} ${baseY - sw * 3} Z`;
+      return g(
+        {},
+        path(d, { fill: coral, ...outline(sw * 0.7) }),
+        path(d, { fill: mustard, transform: `translate(${fx} ${baseY - sw * 3}) scale(0.55) translate(${-fx} ${-(baseY - sw * 3)})` }),
+      );
+    }),
+    ...[-1, 1].map((side) =>
+      box(x + w * (0.5 - 0.2) + (side > 0 ? w * 0.04 : 0), baseY - sw * 3.2 - (side > 0 ? sw * 1.4 : 0), w * 0.36, sw * 2.2, sw * 1.1, {
+        fill: woodDark,
+        ...outline(sw * 0.7),
+        transform: `rotate(${side * 4} ${x + w / 2} ${baseY - sw * 4})`,
+      }),
     ),
-    path(
-      `M${x + w * 0.44} ${baseY - sw} q${w * 0.04} ${-h * 0.18} ${w * 0.06} ${-h * 0.2} q${w * 0.03} ${h * 0.1} ${w * 0.06} ${h * 0.2} Z`,
-      { fill: mustard },
-    ),
-    rect(x + w * 0.32, baseY - sw * 3, w * 0.36, sw * 3, { fill: woodDark, ...outline(sw * 0.7) }),
     rect(x - w * 0.06, y, w * 1.12, h * 0.12, { fill: woodDark, ...outline(sw) }),
   );
 }
@@ -488,7 +527,7 @@ function parlour(): string {
     H,
     salonWalls(W, H, floorY, sw),
     rug(700, 1420, 640, 70, sw, mustard),
-    fireplace(1290, 930, 490, 1150, sw),
+    fireplace(1250, 890, 570, 1150, sw),
     // the clock stands clear of the painting, in the corner left of the couch
     grandfatherClock(44, 560, 130, 1160, sw),
     // The painting fills the rect (1158, 268)–(1909, 874).

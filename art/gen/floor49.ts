@@ -130,26 +130,28 @@ function lounge(withEraser: boolean): string {
     H = 600,
     sw = 4.5,
     floorY = 470;
-  // The eraser on the cabinet fills its hotspot, the circle (340, 365) r 22, as large as the circle
-  // allows: the white block in its blue sleeve, as in the item slot, tipped up against the wall
-  // with a few crumbs before it. Its own colours make it stand out on the wood; nothing glows.
+  // The eraser lies on the cabinet top in its hotspot, the circle (340, 365) r 22: the white block
+  // in its blue sleeve, as in the item slot, dropped a little askew, its shadow under it and a few
+  // crumbs beside it. Its own colours make it stand out on the wood; nothing glows.
   const eraser = g(
     {},
+    ellipse(342, 387, 30, 4, { fill: ink, opacity: 0.2 }),
     g(
-      { transform: 'rotate(-22 340 366)' },
-      box(313, 353, 54, 26, 6, { fill: paper, ...outline(sw) }),
-      path('M317 373 H363', { ...stroke(ink, sw), opacity: 0.12 }),
-      rect(333, 351, 31, 30, { rx: 4, fill: sky, ...outline(sw * 0.9) }),
-      rect(341, 351, 6, 30, { fill: navy }),
-      rect(352, 351, 3, 30, { fill: navy }),
+      { transform: 'rotate(-5 340 374)' },
+      box(314, 362, 52, 24, 6, { fill: paper, ...outline(sw) }),
+      path('M318 381 H362', { ...stroke(ink, sw), opacity: 0.12 }),
+      rect(332, 360, 30, 28, { rx: 4, fill: sky, ...outline(sw * 0.9) }),
+      rect(340, 360, 6, 28, { fill: navy }),
+      rect(351, 360, 3, 28, { fill: navy }),
     ),
-    circle(318, 383, 2.5, { fill: grey }),
-    circle(326, 386, 2, { fill: grey }),
-    circle(332, 387, 1.8, { fill: grey }),
+    circle(306, 385, 2.5, { fill: grey }),
+    circle(299, 386, 2, { fill: grey }),
+    circle(376, 385, 1.8, { fill: grey }),
   );
   // The memo lies on the low table: its hotspot is the circle (617, 437) r 45. It is the same sheet
-  // as the close-ups show, scribbled over the same way, seen at a slant from across the room.
-  const memo = g({ transform: `translate(617 437) scale(1 0.62) translate(-617 -437)` }, memoLying(617, 437, 0.16, memoScribble(), sw));
+  // as the close-ups show, its teal header band and scribble the same, barely foreshortened, as if
+  // seen from a little above.
+  const memo = g({ transform: `translate(617 434) scale(1 0.86) translate(-617 -434)` }, memoLying(617, 434, 0.14, memoScribble(), sw));
   return svg(
     W,
     H,
