@@ -142,6 +142,12 @@ function office(lang: Lang, unlocked: boolean): string {
     doorFrame(55, 165, 120, 355, sw),
     doorLeaf(55, 165, 120, 355, sw, grey, { handleSide: 'right' }),
     exitSign(115, 125, 90, sw),
+    // its plate and keyhole, as close up
+    box(75, 212, 80, 30, 5, { fill: paper, ...outline(sw * 0.7) }),
+    words(115, 227, '5F ↓', 19, navy),
+    box(150, 368, 18, 28, 4, { fill: silver, ...outline(sw * 0.6) }),
+    circle(159, 377, 3.2, { fill: ink }),
+    path('M157.5 378 L156.5 389 H161.5 L160.5 378 Z', { fill: ink }),
     cityWindow('office22-window', 250, 60, 330, 150, sw, { panes: 3, seed: 22 }),
     wallClock(640, 95, 34, sw),
     // the long desk with its laptops and the forgotten staff card
@@ -176,16 +182,8 @@ function office(lang: Lang, unlocked: boolean): string {
   );
 }
 
-/** A plate with a polish bottle on it: the development room in any language. */
-const bottlePlate = (cx: number, cy: number, w: number, sw: number) =>
-  g(
-    {},
-    box(cx - w / 2, cy - w * 0.16, w, w * 0.32, 8, { fill: paper, ...outline(sw * 0.8) }),
-    polish(cx, cy + w * 0.12, w * 0.24, coral, sw * 0.6),
-  );
-
-/** The development room door close up with its plate and card reader: locked, with the plate in `lang`, or standing open. */
-function devDoor(lang: Lang | undefined, open: boolean): string {
+/** The development room door close up with its plate (in `lang`) and card reader: locked, or standing open. */
+function devDoor(lang: Lang, open: boolean): string {
   const W = 800,
     H = 600,
     sw = 6,
@@ -195,15 +193,18 @@ function devDoor(lang: Lang | undefined, open: boolean): string {
     H,
     roomShell(W, H, floorY, sw, { floor: silver }),
     doorFrame(260, 150, 260, 390, sw),
+    // Its handle is on the left, so it swings into the room on its right-hand hinges.
     open
       ? g(
           {},
           rect(260, 150, 260, 390, { fill: paper }),
           rect(260, 150, 260, 390, { fill: mustard, opacity: 0.35 }),
-          path('M260 150 L330 170 L330 520 L260 540 Z', { fill: coral, ...outline(sw) }),
+          path('M520 150 L430 178 L430 516 L520 540 Z', { fill: coral, ...outline(sw) }),
+          path('M520 150 L430 178 L430 516 L520 540 Z', { ...shade, opacity: 0.2 }),
+          box(440, 340, 26, 9, 4, { fill: silver, ...outline(sw * 0.7) }),
         )
       : doorLeaf(260, 150, 260, 390, sw, coral, { handleSide: 'left', panels: true }),
-    lang ? roomPlate(390, 90, 240, sw, lang) : bottlePlate(390, 90, 240, sw),
+    roomPlate(390, 90, 240, sw, lang),
     cardReader(600, 330, 70, sw, open),
   );
 }
@@ -252,12 +253,12 @@ function staffCard(): string {
     circle(235, 250, 40, { fill: paper, ...outline(sw * 0.7) }),
     path('M195 250 q0 -50 40 -52 q44 0 42 52 q-10 -30 -42 -30 q-30 0 -40 30 Z', { fill: woodDark }),
     path('M180 360 q0 -55 55 -60 q55 5 55 60 Z', { fill: paper, ...outline(sw * 0.7) }),
-    text(340, 196, '商品開発部', { size: 20, weight: 700, fill: navy }),
-    text(340, 220, 'Product Development', { size: 20, weight: 700, fill: navy }),
-    text(340, 252, 'ミロ・タベル', { size: 20, weight: 700, fill: navy }),
-    text(340, 288, 'Miro Tavel', { size: 40, weight: 800, fill: ink }),
-    line(340, 304, 640, 304, stroke(grey, 3)),
-    text(340, 334, 'ユーザーID  User-ID', { size: 22, weight: 700, fill: navy }),
+    text(336, 192, '商品開発部', { size: 28, weight: 800, fill: navy }),
+    text(336, 224, 'Product Development', { size: 27, weight: 800, fill: navy }),
+    text(336, 260, 'ミロ・タベル', { size: 26, weight: 800, fill: navy }),
+    text(336, 296, 'Miro Tavel', { size: 40, weight: 800, fill: ink }),
+    line(336, 310, 650, 310, stroke(grey, 3)),
+    text(336, 338, 'ユーザーID  User-ID', { size: 26, weight: 800, fill: navy }),
     box(336, 346, 300, 56, 10, { fill: wall, ...outline(sw * 0.6) }),
     text(350, 386, 'mirotavel', { size: 36, weight: 800, fill: ink }),
     rect(160, 420, 480, 20, { fill: ink, opacity: 0.8 }),
@@ -294,7 +295,7 @@ function monitor(sw: number, legible: boolean, stand = true): string {
     path('M14 160 L70 104 L108 138 L170 80 L232 140 L286 100 V196 H14 Z', { fill: leaf, opacity: 0.6 }),
     circle(66, 56, 18, { fill: paper, opacity: 0.7 }),
     rect(14, 14, 272, 182, stroke(ink, sw * 0.6)),
-    circle(150, 208, 4, { fill: paper, opacity: 0.6 }),
+    circle(278, 209, 4, { fill: leaf }),
     note,
   );
 }
@@ -323,13 +324,36 @@ function loginDesk(): string {
   );
 }
 
+/** The login desk's top as close views show it: a slab with rounded ends, from x across w, its top at y. */
+const deskSlab = (x: number, y: number, w: number, sw: number): string =>
+  g(
+    {},
+    ellipse(x + w / 2, y + 66, w * 0.46, 12, { ...shade, opacity: 0.1 }),
+    box(x, y, w, 40, 12, { fill: wood, ...outline(sw) }),
+    box(x, y + 30, w, 22, 10, { fill: woodDark, ...outline(sw) }),
+  );
+
 /**
- * The login desk's monitor close up: its screen, large enough to read the password on the note.
- * It stands alone on the white of its cell.
+ * The login desk's monitor close up, standing on the desk as in the room, near enough to read the
+ * password on its note. It stands alone on the white of its cell, the desk its ground.
  */
 function stickyNote(): string {
-  const k = 2.4;
-  return svg(300 * k + 20, 222 * k + 20, g({ transform: `translate(10 10) scale(${k})` }, monitor(6 / k, true, false)));
+  const W = 784,
+    H = 560,
+    sw = 6;
+  const k = 1.45;
+  const deskTop = 478;
+  return svg(
+    W,
+    H,
+    deskSlab(16, deskTop, W - 32, sw),
+    g({ transform: `translate(${430 - MONITOR.w * 0.5 * k} ${deskTop + 6 - MONITOR.h * k}) scale(${k})` }, monitor(sw / k, true)),
+    // the keyboard before it and a mug of tea
+    path(`M70 ${deskTop + 22} L96 ${deskTop + 4} H250 L262 ${deskTop + 22} Z`, { fill: paper, ...outline(sw * 0.8) }),
+    ...[112, 150, 188, 226].map((x) => line(x, deskTop + 12, x + 10, deskTop + 12, stroke(grey, sw * 0.8))),
+    path(`M676 ${deskTop + 16} V${deskTop - 40} H724 V${deskTop + 16} Z`, { fill: teal, ...outline(sw) }),
+    path(`M724 ${deskTop - 28} q22 0 22 16 q0 16 -22 16`, stroke(ink, sw)),
+  );
 }
 
 /** The development room's card reader close up: locked, and the way to open it: a laptop, an arrow, the door. */
@@ -414,9 +438,12 @@ function remover(cx: number, baseY: number, h: number, sw: number): string {
   );
 }
 
-/** The lab bench's front, from (x, y) across w and down to y + h: teal panels with drawer handles, not a bare slab. */
+/**
+ * The lab bench's front, from (x, y) across w and down to y + h: its three teal drawers with their
+ * handles, the same bench in the room and in every closer view of it.
+ */
 function benchFront(x: number, y: number, w: number, h: number, sw: number): string {
-  const n = Math.max(2, Math.round(w / 220));
+  const n = 3;
   const pw = w / n;
   return g(
     {},
@@ -505,13 +532,6 @@ function developerAtWork(): string {
     ].map(([x, c]) => polish(x as number, 390, 70, c as string, sw)),
     remover(760, 390, 100, sw),
     polish(840, 390, 70, leaf, sw),
-    // a palette of tried colours
-    box(340, 410, 110, 60, 10, { fill: wall, ...outline(sw * 0.8) }),
-    ...[
-      [362, coral],
-      [395, teal],
-      [428, mustard],
-    ].map(([x, c]) => circle(x as number, 440, 12, { fill: c as string })),
   );
 }
 
@@ -523,9 +543,9 @@ function loginSuccess(): string {
   const W = 760,
     H = 480,
     sw = 7;
-  const x = 130,
-    y = 60,
-    w = 500,
+  const x = 90,
+    y = 40,
+    w = 580,
     h = 290;
   const s = inset(x, y, w, h);
   const screen = g(
@@ -538,9 +558,9 @@ function loginSuccess(): string {
   return svg(
     W,
     H,
-    ellipse(W / 2, y + h + h * 0.24, w * 0.62, 20, { ...shade, opacity: 0.1 }),
+    deskSlab(14, y + h + h * 0.22, W - 28, sw),
     laptop(x, y, w, h, sw, screen),
-    path('M80 120 l-36 -24 M70 200 l-46 0 M680 120 l36 -24 M690 200 l46 0', stroke(mustard, 11)),
+    path('M62 70 l-30 -20 M56 140 l-36 0 M698 70 l30 -20 M704 140 l36 0', stroke(mustard, 10)),
   );
 }
 
@@ -593,7 +613,8 @@ export default [
   { path: 'img/ser/g1.png', svg: lockedPanel() },
   { path: 'img/ser/g2.png', svg: developerAtWork() },
   { path: 'img/ser/g3.png', svg: devRoom() },
-  { path: 'img/ser/g4.png', svg: devDoor(undefined, true) },
+  { path: 'img/ser/g4e.png', svg: devDoor('en', true) },
+  { path: 'img/ser/g4.png', svg: devDoor('ja', true) },
   { path: 'img/ser/g5.png', svg: loginSuccess() },
   { path: 'img/ser/i.png', svg: handOver() },
 ] satisfies Asset[];

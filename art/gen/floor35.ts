@@ -153,8 +153,8 @@ function stairsDoor(open: boolean): string {
     rect(x - sw, y, w + sw * 2, boxH, { fill: silver, ...outline(sw) }),
     rect(x - sw, y + boxH * 0.62, w + sw * 2, boxH * 0.38, { ...shade, opacity: 0.12 }),
     box(240, 300, 100, 170, 14, { fill: silver, ...outline(sw) }),
-    box(252, 312, 76, 92, 8, { fill: paper, ...outline(sw * 0.6) }),
-    doorIcon(290, 358, 70, sw * 0.6),
+    box(252, 312, 76, 92, 8, { fill: navy, ...outline(sw * 0.6) }),
+    doorIcon(290, 360, 74, sw * 0.6),
     circle(290, 436, 18, { fill: open ? leaf : coral, ...outline(sw * 0.7) }),
     floorPlaque(790, 177, '35F', sw),
   );
@@ -245,7 +245,6 @@ const doorFace = (o: Parameters<typeof gardenDoor>[0]): string =>
     rect(0, 0, PANEL_W, PANEL_H, { fill: wall }),
     rect(0, DOOR.y + DOOR.h, PANEL_W, PANEL_H - DOOR.y - DOOR.h, { fill: wood }),
     rect(-5, DOOR.y + DOOR.h - 40, PANEL_W + 10, 40, { fill: paper, ...outline(5) }),
-    foliagePlant(-56, DOOR.y + DOOR.h + 10, 190, 290, 5),
     gardenDoor({ ...o, lit: true }, 5),
   );
 
@@ -335,17 +334,20 @@ function garden(): string {
     rect(658, 585, 22, 55, { fill: woodDark, ...outline(sw) }),
     rect(410, 470, 290, 24, { fill: woodDark, ...outline(sw) }),
   );
-  // The spare key's hiding place: a flowerpot turned upside down on the path. Drawn the same
-  // whether the key is still under it or not, since the scene stays as it is after the pick-up.
+  // The spare key's hiding place: a clay flowerpot knocked over on the path, lying on its side with
+  // its soil spilt, its mouth towards us. Drawn the same whether the key is still under it or not,
+  // since the scene stays as it is after the pick-up.
   const pot = g(
     {},
-    ellipse(560, 712, 70, 14, { ...shade, opacity: 0.2 }),
-    path('M506 706 L522 640 L598 640 L614 706 Z', { fill: coral, ...outline(sw) }),
-    rect(498, 690, 124, 22, { rx: 6, fill: coral, ...outline(sw) }),
-    rect(498, 690, 124, 22, { rx: 6, ...shade, opacity: 0.12 }),
-    ellipse(560, 640, 38, 8, { fill: coral, ...outline(sw * 0.8) }),
-    ellipse(560, 640, 9, 3, { fill: ink }),
-    path('M528 660 L522 684', { ...stroke(paper, sw * 1.2), opacity: 0.6 }),
+    ellipse(566, 716, 58, 9, { ...shade, opacity: 0.25 }),
+    path('M534 646 L600 660 L600 704 L534 714 Z', { fill: coral, ...outline(sw) }),
+    path('M570 654 L600 660 L600 704 L570 709 Z', { ...shade, opacity: 0.14 }),
+    ellipse(600, 682, 8, 22, { fill: coral, ...outline(sw * 0.8) }),
+    ellipse(532, 680, 16, 36, { fill: coral, ...outline(sw) }),
+    ellipse(532, 680, 10, 28, { fill: ink, opacity: 0.8 }),
+    path('M524 700 q8 -8 16 0 q-8 8 -16 0 Z', { fill: woodDark }),
+    path('M552 664 L586 670', { ...stroke(paper, sw * 1.1), opacity: 0.55 }),
+    path('M496 718 q8 -18 30 -12 q16 -8 28 6 q6 6 -6 8 Z', { fill: woodDark, ...outline(sw * 0.7) }),
   );
   return svg(
     W,
@@ -356,8 +358,13 @@ function garden(): string {
     ...Array.from({ length: 21 }, (_, i) => line(i * 50, groundY - 80, i * 50, groundY, stroke(silver, sw))),
     rect(0, groundY, W, H - groundY, { fill: leaf }),
     path(`M0 ${groundY} H${W}`, stroke(ink, sw)),
-    // the stone path past the bench
-    ellipse(560, 690, 220, 40, { fill: wall, ...outline(sw * 0.8) }),
+    // stepping stones past the bench
+    ...[
+      [380, 700, 52],
+      [470, 676, 46],
+      [660, 700, 50],
+      [760, 672, 44],
+    ].map(([x, y, r]) => ellipse(x, y, r, r * 0.32, { fill: silver, ...outline(sw * 0.7) })),
     hedge(0, 300, groundY + 60, 90, sw, 353),
     ...[
       [120, 520, coral],

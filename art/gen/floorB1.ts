@@ -81,7 +81,10 @@ function intercom(cx: number, cy: number, sw: number): string {
   );
 }
 
-/** The foot of the stairs: a striped barrier with a sign of an empty item slot, or, once the way is open, the barrier up and the stairs lit. */
+/**
+ * The foot of the stairs: a striped barrier with a no-entry plate hung on it by two hooks, or,
+ * once the way is open, the barrier up and the stairs lit.
+ */
 function stairsFoot(wayUp: boolean): string {
   if (wayUp) {
     return g(
@@ -93,10 +96,11 @@ function stairsFoot(wayUp: boolean): string {
   }
   const sign = g(
     {},
-    line(160, 432, 160, 452, stroke(ink, SW * 0.6)),
-    box(128, 450, 64, 64, 14, { fill: teal, ...outline(SW * 0.8) }),
-    box(138, 460, 44, 44, 9, { fill: wall, ...outline(SW * 0.5) }),
-    words(160, 483, '?', 34, coral),
+    ...[138, 182].map((x) => path(`M${x} 424 V446`, stroke(ink, SW * 0.6))),
+    box(122, 444, 76, 58, 8, { fill: paper, ...outline(SW * 0.8) }),
+    rect(122, 490, 76, 12, { ...shade, opacity: 0.1, rx: 6 }),
+    circle(160, 472, 21, { fill: coral, ...outline(SW * 0.6) }),
+    rect(146, 467, 28, 10, { fill: paper, rx: 3 }),
   );
   return g(
     {},
@@ -383,8 +387,8 @@ const pet = (cx: number, cy: number, r: number): string =>
 /** The free shelf close up, for a white ground. */
 const shelfCloseUp = (stock: Stock): string => svg(600, 700, freeShelf(100, 60, 400, 600, 8, stock));
 
-/** One thing from the shelf on a soft round ground. */
-const pick = (content: string): string => svg(300, 300, circle(150, 150, 140, { fill: wall, ...outline(6) }), content);
+/** One thing from the shelf on a round button to take it, raised like every button of the game. */
+const pick = (content: string): string => svg(300, 300, raisedDisc(150, 140, 132, { face: wall, line: 7, depth: 14 }), content);
 
 /**
  * The old man as the parking lot shows him, far off and small, the middle of his feet at (cx, y):
@@ -440,7 +444,9 @@ function parkingLot(content: boolean): string {
     H,
     rect(0, 0, W, H, { fill: navy }),
     concrete(0, 360, W, 240, SW),
-    ...[120, 300, 480, 660].map((x) => line(x, 360, x - 40, 600, stroke(paper, SW))),
+    // the bays' lines on the ground, running towards the far wall
+    ...[-2, -1, 0, 1, 2].map((k) => line(400 + k * 150, 360, 400 + k * 260, 600, { ...stroke(paper, SW * 0.7), opacity: 0.45 })),
+    line(0, 372, W, 372, { ...stroke(paper, SW * 0.6), opacity: 0.45 }),
     ...[160, 400, 640].map((x) => rect(x - 50, 30, 100, 12, { fill: mustard, ...outline(SW * 0.5) })),
     car(200, 470, 170, coral, SW),
     car(570, 470, 170, leaf, SW),
@@ -456,19 +462,18 @@ function parkingLot(content: boolean): string {
 }
 
 /**
- * The old man of the parking lot: bald, a white moustache, round glasses, a cardigan, rising out of
- * a round view of the parking lot with its cars. The picture stands on the white of its cell, so it
- * has no ground of its own around the round view.
+ * The old man of the parking lot, half-length before the parking lot with its cars, seen through a
+ * wide rounded view that fills the picture; his head rises out over its top. The picture stands
+ * on the white of its cell, so it has no ground of its own around the view.
  */
 function oldMan(): string {
   const W = 600;
   const H = 560;
   const cx = 300;
-  const r = 214;
-  const cy = H - r - 12;
-  const view = circle(cx, cy, r);
+  const view = { x: 8, y: 150, w: 584, h: 402, r: 44 };
+  const foot = view.y + view.h;
   const man = g(
-    { transform: `translate(300 ${cy + r}) scale(1.06) translate(-300 -500)` },
+    { transform: `translate(300 ${foot}) scale(1.06) translate(-300 -500)` },
     path(`M${cx - 190} ${500} Q${cx - 180} 330 ${cx} 320 Q${cx + 180} 330 ${cx + 190} ${500} Z`, { fill: woodDark, ...outline(SW) }),
     path(`M${cx - 50} 322 L${cx} 420 L${cx + 50} 322`, { fill: paper, ...outline(SW * 0.8) }),
     ...[360, 400, 440].map((y) => circle(cx + 40, y + 10, 7, { fill: mustard, ...outline(3) })),
@@ -491,22 +496,24 @@ function oldMan(): string {
     ellipse(cx - 80, 250, 18, 10, { fill: coral, opacity: 0.5 }),
     ellipse(cx + 80, 250, 18, 10, { fill: coral, opacity: 0.5 }),
   );
+  const frame = box(view.x, view.y, view.w, view.h, view.r);
   return svg(
     W,
     H,
     clipped(
       'old-man-view',
-      view,
+      frame,
       rect(0, 0, W, H, { fill: navy }),
-      ...[170, 430].map((x) => rect(x - 60, cy - r + 56, 120, 12, { fill: mustard, ...outline(SW * 0.5) })),
-      concrete(0, cy + 20, W, H, SW),
-      car(120, cy + 100, 190, coral, SW),
-      car(482, cy + 100, 190, leaf, SW),
+      ...[120, 300, 480].map((x) => rect(x - 56, view.y + 30, 112, 12, { fill: mustard, ...outline(SW * 0.5) })),
+      concrete(0, view.y + 190, W, H, SW),
+      ...[-2, -1, 0, 1, 2].map((k) => line(cx + k * 150, view.y + 190, cx + k * 260, foot, { ...stroke(paper, SW * 0.7), opacity: 0.45 })),
+      car(92, view.y + 300, 200, coral, SW),
+      car(508, view.y + 300, 200, leaf, SW),
       man,
     ),
-    circle(cx, cy, r, stroke(ink, SW * 1.3)),
-    // his head rises out of the round view at the top
-    clipped('old-man-head', rect(0, 0, W, cy - r * 0.6), man),
+    box(view.x, view.y, view.w, view.h, view.r, stroke(ink, SW * 1.3)),
+    // his head rises out of the view at the top
+    clipped('old-man-head', rect(0, 0, W, view.y), man),
   );
 }
 

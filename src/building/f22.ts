@@ -147,7 +147,7 @@ export const FLOOR_22: ScreenDef[] = [
       id: t.floor('f22a8'),
       floor: '22F',
       fit: 'window08bubble',
-      closeUp: { src: 'img/ser/g4.png', tap: calls('go', go(t.floor('f22a9'))), label: devRoomDoor(t) },
+      closeUp: { src: t('img/ser/g4e.png', 'img/ser/g4.png'), tap: calls('go', go(t.floor('f22a9'))), label: devRoomDoor(t) },
       back: link(t.floor('f22a1')),
     }),
   ),
