@@ -334,25 +334,23 @@ const deskSlab = (x: number, y: number, w: number, sw: number): string =>
   );
 
 /**
- * The login desk's monitor close up, standing on the desk as in the room, near enough to read the
- * password on its note. It stands alone on the white of its cell, the desk its ground.
+ * The login desk's monitor close up, on its stand behind the desk's edge as the cat sees it from
+ * below the desk top, near enough to read the password on its note. It stands alone on the white
+ * of its cell, the desk its ground.
  */
 function stickyNote(): string {
   const W = 784,
     H = 560,
     sw = 6;
-  const k = 1.45;
-  const deskTop = 478;
+  const k = 1.85;
+  const edge = 474;
   return svg(
     W,
     H,
-    deskSlab(16, deskTop, W - 32, sw),
-    g({ transform: `translate(${430 - MONITOR.w * 0.5 * k} ${deskTop + 6 - MONITOR.h * k}) scale(${k})` }, monitor(sw / k, true)),
-    // the keyboard before it and a mug of tea
-    path(`M70 ${deskTop + 22} L96 ${deskTop + 4} H250 L262 ${deskTop + 22} Z`, { fill: paper, ...outline(sw * 0.8) }),
-    ...[112, 150, 188, 226].map((x) => line(x, deskTop + 12, x + 10, deskTop + 12, stroke(grey, sw * 0.8))),
-    path(`M676 ${deskTop + 16} V${deskTop - 40} H724 V${deskTop + 16} Z`, { fill: teal, ...outline(sw) }),
-    path(`M724 ${deskTop - 28} q22 0 22 16 q0 16 -22 16`, stroke(ink, sw)),
+    g({ transform: `translate(${W / 2 - MONITOR.w * 0.5 * k} 14) scale(${k})` }, monitor(sw / k, true)),
+    ellipse(W / 2, edge + 72, W * 0.44, 12, { ...shade, opacity: 0.1 }),
+    box(16, edge, W - 32, 14, 7, { fill: wood, ...outline(sw) }),
+    box(16, edge + 10, W - 32, 44, 12, { fill: woodDark, ...outline(sw) }),
   );
 }
 

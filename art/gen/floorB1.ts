@@ -384,8 +384,18 @@ const pet = (cx: number, cy: number, r: number): string =>
     rect(cx - r * 0.3, cy - r * 0.1, r * 0.6, r * 0.4, { fill: coral, ...outline(SW * 0.5) }),
   );
 
-/** The free shelf close up, for a white ground. */
-const shelfCloseUp = (stock: Stock): string => svg(600, 700, freeShelf(100, 60, 400, 600, 8, stock));
+/**
+ * The free shelf close up with the baskets stacked beside it, as by the grocery's door. It stands
+ * alone on the white of its cell, its shadow its ground.
+ */
+const shelfCloseUp = (stock: Stock): string =>
+  svg(
+    760,
+    680,
+    ellipse(420, 664, 360, 12, { ...shade, opacity: 0.12 }),
+    freeShelf(290, 40, 400, 620, 8, stock),
+    g({ transform: 'translate(150 660) scale(1.9) translate(-150 -660)' }, basketStack(150, 660)),
+  );
 
 /** One thing from the shelf on a round button to take it, raised like every button of the game. */
 const pick = (content: string): string => svg(300, 300, raisedDisc(150, 140, 132, { face: wall, line: 7, depth: 14 }), content);

@@ -103,8 +103,8 @@ const panelCell = (surface: Node, rowspan = 1): Node => td({ class: 'scratch-cel
 
 /**
  * The share of the width that the panel's cell takes: as wide as a panel sized from the window's
- * width, with a thin margin of white on either side, so that the picture fills its cell; at most
- * the 54% of the prologue's mail.
+ * width and a little more, so that the picture fills its white; at most the 54% of the prologue's
+ * mail.
  */
 function panelShare(size: SizeRule): number {
   const times = 'key' in size && size.key === 'userw' ? size.times : undefined;
