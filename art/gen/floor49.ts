@@ -135,18 +135,17 @@ function lounge(withEraser: boolean): string {
   // crumbs beside it. Its own colours make it stand out on the wood; nothing glows.
   const eraser = g(
     {},
-    ellipse(342, 387, 30, 4, { fill: ink, opacity: 0.2 }),
+    ellipse(340, 387, 20, 3.5, { fill: ink, opacity: 0.2 }),
     g(
-      { transform: 'rotate(-5 340 374)' },
-      box(314, 362, 52, 24, 6, { fill: paper, ...outline(sw) }),
-      path('M318 381 H362', { ...stroke(ink, sw), opacity: 0.12 }),
-      rect(332, 360, 30, 28, { rx: 4, fill: sky, ...outline(sw * 0.9) }),
-      rect(340, 360, 6, 28, { fill: navy }),
-      rect(351, 360, 3, 28, { fill: navy }),
+      { transform: 'rotate(-4 340 376)' },
+      box(320, 366, 40, 20, 5, { fill: paper, ...outline(sw) }),
+      path('M323 382 H357', { ...stroke(ink, sw), opacity: 0.12 }),
+      rect(334, 364, 24, 24, { rx: 4, fill: sky, ...outline(sw * 0.9) }),
+      rect(340, 364, 5, 24, { fill: navy }),
+      rect(349, 364, 2.5, 24, { fill: navy }),
     ),
-    circle(306, 385, 2.5, { fill: grey }),
-    circle(299, 386, 2, { fill: grey }),
-    circle(376, 385, 1.8, { fill: grey }),
+    circle(317, 384, 2, { fill: grey }),
+    circle(364, 383, 1.8, { fill: grey }),
   );
   // The memo lies on the low table: its hotspot is the circle (617, 437) r 45. It is the same sheet
   // as the close-ups show, its teal header band and scribble the same, barely foreshortened, as if

@@ -215,8 +215,12 @@ describe('clues', () => {
 });
 
 describe('language twins', () => {
+  it('the pressed door release says it without words, one picture for both languages', () => {
+    expect(writing('img/ser/b2.png')).toEqual([]);
+    expect(svgOf('img/ser/b2e.png')).toBe(svgOf('img/ser/b2.png'));
+  });
+
   it.each([
-    ['img/ser/b2.png', 'img/ser/b2e.png'],
     ['img/ser/b3.png', 'img/ser/b3e.png'],
     ['img/ser/scratch1.png', 'img/ser/scratch1e.png'],
     ['img/ser/a4.png', 'img/ser/a4e.png'],
