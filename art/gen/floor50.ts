@@ -1,13 +1,14 @@
 /** 50F: the top-floor lounge, its door-release panel and the door to the stairs. */
 import type { Asset } from '../lib/asset';
 import { coral, ink, leaf, paper, silver, wall } from '../lib/palette';
-import { circle, g, line, path, rect, svg } from '../lib/svg';
+import { circle, g, path, rect, svg } from '../lib/svg';
 import { doorFrame, doorLeaf, doorScene, exitSign, floorPlaque, openLeaf, roomShell, stairwell } from '../lib/furniture';
 import { box } from '../lib/geometry';
 import { LOUNGE, lounge, releasePanel } from '../lib/lounge';
 import { lockGlyph } from '../lib/locks';
 import { outline, stroke } from '../lib/style';
 import { words } from '../lib/ui';
+import { spokes } from '../lib/shapes';
 
 /** The lounge; `released`: the door release has been pressed and shows it. */
 const loungeScene = (released: boolean): string => svg(LOUNGE.W, LOUNGE.H, lounge({ released }));
@@ -17,11 +18,8 @@ function releasePanelUnlocked(): string {
   const W = 800,
     H = 600,
     sw = 5.5;
-  const clicks = [-50, -25, 0, 25, 50, 130, 155, 180, 205, 230].map((deg) => {
-    const a = (deg * Math.PI) / 180;
-    return line(400 + Math.cos(a) * 262, 300 + Math.sin(a) * 262, 400 + Math.cos(a) * 292, 300 + Math.sin(a) * 292, stroke(ink, sw * 1.2));
-  });
-  return svg(W, H, rect(0, 0, W, H, { fill: wall }), ...clicks, releasePanel(400, 300, 230, sw, true));
+  const clicks = spokes(400, 300, [-50, -25, 0, 25, 50, 130, 155, 180, 205, 230], 262, 292, stroke(ink, sw * 1.2));
+  return svg(W, H, rect(0, 0, W, H, { fill: wall }), clicks, releasePanel(400, 300, 230, sw, true));
 }
 
 /** The door to the emergency stairs, seen from the lounge: its sign names it, its lamp shows the lock. */

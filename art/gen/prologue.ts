@@ -9,6 +9,7 @@ import { seeded } from '../lib/random';
 import { catAsleep, catFace, catFromBehind, catPaw, catSitting } from '../lib/cat';
 import { outline, shade, stroke } from '../lib/style';
 import { rimmed, words } from '../lib/ui';
+import { spokes } from '../lib/shapes';
 
 type Lang = 'en' | 'ja';
 
@@ -60,16 +61,7 @@ function phoneOnFloor(cx: number, cy: number, len: number, sw: number, turn = -7
   const m = w * 0.07;
   const u = w / 100; // the envelope and badge in hundredths of the phone's width
   const shadow = ellipse(cx + sw, cy + sw * 1.5, len * 0.55, len * 0.55 * tilt * 0.42, { fill: ink, opacity: 0.14 });
-  const glow = [-160, -125, -55, -20].map((deg) => {
-    const a = deg * (Math.PI / 180);
-    return line(
-      cx + Math.cos(a) * len * 0.6,
-      cy + Math.sin(a) * len * 0.36,
-      cx + Math.cos(a) * len * 0.74,
-      cy + Math.sin(a) * len * 0.46,
-      stroke(mustard, sw * 1.2),
-    );
-  });
+  const glow = spokes(cx, cy, [-160, -125, -55, -20], len * 0.6, len * 0.74, stroke(mustard, sw * 1.2), 0.61);
   const phone = g(
     { transform: `translate(${cx} ${cy}) scale(1 ${tilt}) rotate(${turn}) translate(${-w / 2} ${-h / 2})` },
     box(0, 0, w, h, w * 0.16, { fill: ink, ...outline(sw / tilt) }),
@@ -83,7 +75,7 @@ function phoneOnFloor(cx: number, cy: number, len: number, sw: number, turn = -7
       ...[0.62, 0.7].map((k) => line(22 * u, h * k, 78 * u, h * k, { ...stroke(silver, 5 * u) })),
     ),
   );
-  return g({}, ...glow, shadow, phone);
+  return g({}, glow, shadow, phone);
 }
 
 // ---------------------------------------------------------------- the lounge at dawn

@@ -1,6 +1,6 @@
 /** Small shapes that several pictures of the extras share. */
 import { coral, ink, mustard } from './palette';
-import { circle, g, polygon } from './svg';
+import { circle, g, line, polygon } from './svg';
 
 /** The corners of an n-pointed star centred on (cx, cy), first point straight up. */
 export const starPoints = (cx: number, cy: number, outer: number, inner: number, n = 5): [number, number][] =>
@@ -40,3 +40,20 @@ export const crown = (cx: number, y: number, w: number): string =>
       'stroke-linejoin': 'round',
     },
   ) + circle(cx, y - w * 0.17, w * 0.07, { fill: coral, stroke: ink, 'stroke-width': w * 0.03 });
+
+/** Short strokes radiating from (cx, cy) at the given angles (degrees), from radius `from` to `to`; `squash` flattens them into an ellipse. */
+export const spokes = (
+  cx: number,
+  cy: number,
+  degrees: number[],
+  from: number,
+  to: number,
+  a: Record<string, string | number>,
+  squash = 1,
+): string =>
+  degrees
+    .map((deg) => {
+      const t = (deg * Math.PI) / 180;
+      return line(cx + Math.cos(t) * from, cy + Math.sin(t) * from * squash, cx + Math.cos(t) * to, cy + Math.sin(t) * to * squash, a);
+    })
+    .join('');
