@@ -30,13 +30,21 @@ export const CONTENT_SECURITY_POLICY = [
   "form-action 'none'",
 ].join('; ');
 
-/** The pictures the launch screen shows and the files of its own face, read from the game's own screen definition. */
-async function launchFiles(): Promise<{ pictures: string[]; fonts: string[] }> {
+/**
+ * The pictures the launch screen shows, each with the set of files it is drawn in where it has one
+ * (its element picks from the same set), and the files of its own face, read from the game's own
+ * screen definition.
+ */
+async function launchFiles(): Promise<{ pictures: Record<string, string>[]; fonts: string[] }> {
   // The game's modules are loaded as Node loads TypeScript, outside the config's own bundle.
   const { index, LAUNCH_TEXTS } = (await tsImport('../src/frame/launch.ts', import.meta.url)) as typeof import('../src/frame/launch');
   const { reach } = (await tsImport('../src/frame/walk.ts', import.meta.url)) as typeof import('../src/frame/walk');
+  const { sourceSet } = (await tsImport('../src/frame/picture-sets.ts', import.meta.url)) as typeof import('../src/frame/picture-sets');
   return {
-    pictures: [...reach(index).pictures],
+    pictures: [...reach(index).pictures].map((href): Record<string, string> => {
+      const set = sourceSet(href);
+      return set ? { href, imagesrcset: set.srcset, imagesizes: set.sizes } : { href };
+    }),
     fonts: Object.keys(LAUNCH_TEXTS).map((weight) => `/${fontFile(Number(weight), 'launch')}`),
   };
 }
@@ -61,9 +69,9 @@ export function gamePage(): Plugin {
           attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href, crossorigin: true },
           injectTo: 'head',
         })),
-        ...launch.pictures.map((href): HtmlTagDescriptor => ({
+        ...launch.pictures.map((picture): HtmlTagDescriptor => ({
           tag: 'link',
-          attrs: { rel: 'preload', as: 'image', href },
+          attrs: { rel: 'preload', as: 'image', ...picture },
           injectTo: 'head',
         })),
       ];

@@ -10,6 +10,7 @@ import { circle, ellipse, g, path, rect, svg } from '../lib/svg';
 import { pawPrint } from '../lib/shapes';
 import { outline, stroke } from '../lib/style';
 import { homeButton, raisedDisc, raisedRect, rimmed, sticker, words } from '../lib/ui';
+import { withSmallerFiles } from '../lib/smaller-files';
 
 type Lang = 'ja' | 'en';
 type Words = Record<Lang, string>;
@@ -249,7 +250,7 @@ const topButton = svg(240, 120, homeButton({ back: true }));
 
 export default [
   { path: 'img/note.png', svg: note },
-  ...both('img/jm0.png', 'img/jme0.png', title),
+  ...withSmallerFiles(both('img/jm0.png', 'img/jme0.png', title)),
   ...both('img/sg1.png', 'img/sge1.png', (lang) => badge(lang, teal, playSign, { ja: 'つづきから', en: 'Continue' })),
   ...both('img/sg2.png', 'img/sge2.png', (lang) => badge(lang, coral, sparkleSign, { ja: 'はじめから', en: 'New Game' })),
   ...EXTRAS.flatMap((x) => both(x.ja, x.en, (lang) => card(lang, x.face, x.icon, x.iconBox, x.label))),

@@ -8,6 +8,7 @@ import { catSitting } from '../lib/cat';
 import { ink, navy, sky, teal, wall } from '../lib/palette';
 import { outline, place, shade, shine, stroke } from '../lib/style';
 import { g, path, polygon, rect, svg } from '../lib/svg';
+import { withSmallerFiles } from '../lib/smaller-files';
 
 const W = 840;
 const H = 520;
@@ -70,8 +71,8 @@ function turning(w: number, h: number, bezelCorner: number): string {
   return svg(W, H, upright, turnArrow(), turned);
 }
 
-export default [
+export default withSmallerFiles([
   { path: 'img/turn.png', svg: turning(190, 330, 1.6) },
   // A tablet: broader, with a narrower bezel at its corners.
   { path: 'img/turn-tablet.png', svg: turning(230, 300, 1.1) },
-] satisfies Asset[];
+]) satisfies Asset[];

@@ -3,6 +3,7 @@ import type { View } from './context';
 import type { Surface } from './surface';
 import { DomSurface } from './dom-surface';
 import { holdBox } from './picture-wait';
+import { offerSmallerFiles } from './picture-sets';
 import { fitPhrases, markPhrases } from './phrases';
 
 /** A text set at run time breaks its lines as the layout's texts do. */
@@ -62,6 +63,7 @@ export class DomView implements View {
     const el = this.element(id);
     if (!(el instanceof HTMLImageElement)) return;
     el.src = src;
+    offerSmallerFiles(el);
     holdBox(el);
   }
   setVisible(id: string, visible: boolean): void {

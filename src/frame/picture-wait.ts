@@ -140,6 +140,8 @@ class Retry {
     probe.onload = () => {
       if (this.done || ownSrc(this.picture) !== this.src) return;
       this.cancel();
+      // The retry fetched the full file: the picture takes it, not another of its set.
+      this.picture.removeAttribute('srcset');
       this.picture.setAttribute('src', address);
     };
     probe.src = address;

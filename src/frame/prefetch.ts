@@ -11,6 +11,7 @@ import type { Action, ScreenDef, ScreenId } from './screen';
 import type { Key, Lang } from '../state/keys';
 import { reach } from './walk';
 import { outcomeOf } from './actions';
+import { offerSmallerFiles } from './picture-sets';
 
 /**
  * Pictures in flight at once: as many as a browser opens to one host over HTTP/1.1. A slow mobile
@@ -192,6 +193,8 @@ function lowPriorityImages(): PictureFetcher {
       return new Promise((settle) => {
         image.onload = image.onerror = settle;
         image.src = src;
+        // The file the screen's own element will take.
+        offerSmallerFiles(image);
       });
     },
     holds: (src) => held.has(src),

@@ -1,6 +1,7 @@
 /** Builds a screen's layout as DOM elements: texts, styles, controls bound to handlers, hotspot maps. */
 import type { Hotspot, Label, Lang, Node } from './screen';
 import { holdBox } from './picture-wait';
+import { offerSmallerFiles } from './picture-sets';
 import { bindTaps, makeControl, makeOperable } from './controls';
 import { pictureMap } from './picture-map';
 
@@ -16,7 +17,10 @@ export function render(node: Node | string, r: Rendering): globalThis.Node {
   if (node.class) el.className = node.class;
   for (const [k, v] of Object.entries(node.style ?? {})) el.style.setProperty(k, v);
   for (const [k, v] of Object.entries(node.attrs ?? {})) el.setAttribute(k, v);
-  if (el instanceof HTMLImageElement && !node.attrs?.width && !node.attrs?.height) holdBox(el);
+  if (el instanceof HTMLImageElement) {
+    offerSmallerFiles(el);
+    if (!node.attrs?.width && !node.attrs?.height) holdBox(el);
+  }
   if (node.text !== undefined) el.textContent = node.text;
   for (const child of node.children ?? []) el.append(render(child, r));
   const label = node.label === undefined ? undefined : labelIn(node.label, r.lang);

@@ -7,6 +7,7 @@
  */
 import { markPhrases } from './phrases';
 import { holdBox } from './picture-wait';
+import { offerSmallerFiles } from './picture-sets';
 
 const LINES = {
   en: { phone: 'Turn your phone sideways', tablet: 'Turn your tablet sideways', note: 'Cat Tower Escape is played in landscape.' },
@@ -28,6 +29,7 @@ export function turnNotice(): HTMLElement {
     picture.className = `for-${device}`;
     // Its proportions hold its place before the file is there: nothing moves when it comes.
     holdBox(picture);
+    offerSmallerFiles(picture);
     notice.append(picture);
   }
   for (const [lang, lines] of Object.entries(LINES)) {

@@ -4,23 +4,26 @@ import { LINGER_MS } from '../../src/frame/prefetch';
 import { SOUND_FILES } from '../../src/frame/audio';
 import { ALL_SCREENS } from '../../src/screens';
 import { reach } from '../../src/frame/walk';
+import { filesOf } from '../../src/frame/picture-sets';
 import { play, servedGame } from './support/player';
 
 const game = servedGame();
 
 const opensWith = (id: string) => [...reach(ALL_SCREENS.find((s) => s.id === id)!).opensWith];
+/** A picture drawn in several files is in once any of them is: the page asks for the one its layout needs. */
+const asked = (requests: string[], src: string) => filesOf(src).some((file) => requests.includes(file));
 
 describe('pictures fetched ahead', () => {
   it('brings the menu’s pictures in while the launch screen is shown, so that the tap asks the network for none', async () => {
     const player = await play(game.browser, game.site.url, { serviceWorkers: 'block' });
     const requested = player.pictures;
     const menu = opensWith('selecte');
-    await expect.poll(() => menu.filter((src) => !requested.includes(src)), { timeout: 10_000 }).toEqual([]);
+    await expect.poll(() => menu.filter((src) => !asked(requested, src)), { timeout: 10_000 }).toEqual([]);
 
     const before = requested.length;
     await player.tap('[data-go="selecte"]');
     await player.shown('selecte');
-    expect(requested.slice(before).filter((src) => menu.includes(src))).toEqual([]);
+    expect(menu.filter((src) => asked(requested.slice(before), src))).toEqual([]);
     expect(player.failed).toEqual([]);
   });
 
@@ -31,7 +34,7 @@ describe('pictures fetched ahead', () => {
     const japanese = opensWith('selectj').filter((src) => !english.includes(src) && !opensWith('index').includes(src));
     const sounds = Object.values(SOUND_FILES);
     await expect
-      .poll(() => [...english, 'fonts/rounded-700-latin.woff2'].filter((f) => !requests.includes(f)), { timeout: 10_000 })
+      .poll(() => [...english, 'fonts/rounded-700-latin.woff2'].filter((f) => !asked(requests, f)), { timeout: 10_000 })
       .toEqual([]);
     expect(requests.filter((f) => f.startsWith('fonts/') || sounds.includes(f) || japanese.includes(f))).toEqual([
       'fonts/rounded-400-launch.woff2',
