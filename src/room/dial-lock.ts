@@ -124,6 +124,9 @@ export const dialLockActions = {
         }),
         { passive: true },
       );
+      // A swipe belongs to the dial: held back from the browser, it never flings the page, and the
+      // browser never swallows the next tap as the one that stops a fling.
+      el.addEventListener('touchmove', (e: TouchEvent) => e.cancelable && e.preventDefault(), { passive: false });
       el.addEventListener(
         'touchend',
         ctx.guard((e: TouchEvent) => {
@@ -133,7 +136,7 @@ export const dialLockActions = {
           from = undefined;
           if (!step) return;
           // A swipe is not a tap as well: its click never comes.
-          e.preventDefault();
+          if (e.cancelable) e.preventDefault();
           turn(step);
         }),
       );

@@ -6,6 +6,7 @@ import { h } from '../../src/frame/layout';
 import { dialLock } from '../../src/room/dial-lock';
 import { codeLock } from '../../src/room/code-lock';
 import { $, changedPixels, middleOf, shotOf, shown, sleep, startGame, stroke, tap, tapAt } from '../support/browser';
+import { until } from '../support/play';
 
 /** A dial face drawn in place, so that it has a size before any asset is built. */
 const face = (label: string) =>
@@ -162,6 +163,15 @@ describe('the dial lock in a real browser', () => {
     await swipe(-50);
     expect($<HTMLImageElement>('#poem2').src).toBe(face('b'));
     expect([$<HTMLImageElement>('#poem1').src, localStorage.getItem('f49seed1')]).toEqual([face('a'), null]);
+  });
+
+  it('takes a tap right after a swipe: a swipe never leaves the browser a fling for the next tap to stop', async () => {
+    spyOnPlays();
+    await startGame({ start: 'lock', screens: [lock, bare('door'), bare('next')] });
+    const [x, y] = middleOf('#poem2');
+    await stroke([0, 0.25, 0.5, 0.75, 1].map((f) => ({ x, y: y - f * 60 })));
+    await tap('.dial-unlock');
+    await until('the refusal line', () => $('#popopo').textContent === 'Not quite…');
   });
 
   it('turns a dial with the arrow keys, up on and down back', async () => {
