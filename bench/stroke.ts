@@ -8,7 +8,7 @@
 // move listeners (a probe around them) and the frames dropped (gaps between animation frames).
 // Each condition runs RUNS times; a run strokes every side once, in turn, so that its ratios compare
 // strokes made side by side. One line per condition: the game over the library and over the floor, medians
-// of the runs; then the runs' spread and each side's absolute numbers, indented.
+// of the runs; then the runs' spread and each side's absolute numbers (the game's also over the library), indented.
 import { createRequire } from 'node:module';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.mjs';
@@ -298,7 +298,8 @@ try {
       console.log(
         `  ${side.name}: main-thread ${ms(median(of(side, 'mainThread')))}, handler ${ms(median(of(side, 'handler')))} per move; ` +
           `dropped frames per stroke ${range(of(side, 'dropped'))}; main-thread min / median / max ${spread(of(side, 'mainThread'), 3, ' ms')}` +
-          (side === FLOOR ? '' : `, ${times(median(ratios(side, FLOOR, 'mainThread')))} floor`),
+          (side === FLOOR ? '' : `, ${times(median(ratios(side, FLOOR, 'mainThread')))} floor`) +
+          (side === FLOOR || side === LIBRARY ? '' : `, ${times(median(ratios(side, LIBRARY, 'mainThread')))} scratchcard-js`),
       );
     }
   }
