@@ -58,10 +58,13 @@ const countdown: Node = h(
   h('div', { class: 'memory-bar' }, h('div', {})),
 );
 
-/** The lift panel's screens: a line on top, then rows `ue` a quarter of `userh` high. */
+/** The lift panel's screens, on the lift's navy plate: a line on top, then rows `ue` a quarter of `userh` high. */
 function liftPanel(top: Node, rows: Node[]): Node {
-  return table({ class: 'lift-panel' }, ['2%', '96%', '2%'], tr({}, td({}), td({}, top), td({})), ...rows);
+  return table({ class: 'lift-panel' }, ['2%', '96%', '2%'], tr({}, td({}), td({ class: 'lift-face' }, top), td({})), ...rows);
 }
+
+/** The lift panel's face below its top line: the navy plate that the line heads. */
+const LIFT_FACE_FOOT = 'lift-face lift-face-foot';
 
 export const FLOOR_35_GARDEN: ScreenDef[] = [
   ...twins((t) =>
@@ -209,7 +212,7 @@ export const FLOOR_35_GARDEN: ScreenDef[] = [
           { class: 'ue' },
           td({}),
           td(
-            { rowspan: 2, class: 'memory-cards' },
+            { rowspan: 2, class: `memory-cards ${LIFT_FACE_FOOT}` },
             fitBox(
               h('div', { class: 'memory-grid' }, ...MEMORY_PANELS.map((id) => h('div', { class: 'memory-card' }, h('canvas', { id })))),
             ),
@@ -231,7 +234,7 @@ export const FLOOR_35_GARDEN: ScreenDef[] = [
         { class: 'ue' },
         td({}),
         td(
-          {},
+          { class: LIFT_FACE_FOOT },
           h(
             'div',
             { class: 'answers' },
