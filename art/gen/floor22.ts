@@ -569,7 +569,7 @@ function loginSuccess(): string {
  */
 function handOver(): string {
   const W = 1000,
-    H = 470,
+    H = 530,
     sw = 6;
   return svg(
     W,
