@@ -206,7 +206,7 @@ function foundThePhone(): string {
   const W = 640,
     H = 620,
     sw = 8;
-  return svg(W, H, rug(W / 2, 510, 306, 86, sw), catSitting(196, 528, 430), exclamation(392, 70, 104, sw), phoneOnFloor(482, 520, 200, sw));
+  return svg(W, H, rug(W / 2, 522, 312, 88, sw), catSitting(200, 548, 500), exclamation(410, 40, 110, sw), phoneOnFloor(476, 540, 230, sw));
 }
 
 // ---------------------------------------------------------------- the phone's screen
