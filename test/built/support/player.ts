@@ -43,15 +43,20 @@ export interface Player extends Tab {
 
 /**
  * `serviceWorkers: 'block'` plays a first visit throughout, the way a browser without the game's worker does;
- * `init` runs in every page before the game's own scripts (a browser that lacks something).
+ * `init` runs in every page before the game's own scripts (a browser that lacks something);
+ * `viewport` is the landscape phone's unless given.
  */
 export async function play(
   browser: Browser,
   url: string,
-  { serviceWorkers = 'allow', init }: { serviceWorkers?: 'allow' | 'block'; init?: () => void } = {},
+  {
+    serviceWorkers = 'allow',
+    init,
+    viewport = { width: 844, height: 390 },
+  }: { serviceWorkers?: 'allow' | 'block'; init?: () => void; viewport?: { width: number; height: number } } = {},
 ): Promise<Player> {
   const context = await browser.newContext({
-    viewport: { width: 844, height: 390 },
+    viewport,
     hasTouch: true,
     isMobile: true,
     locale: 'en-US',
