@@ -24,41 +24,56 @@ const drumShading = el(
   ),
 );
 
-// The wheel's knurled edge, and a notch above and below the window: it turns either way.
-const ridges = [78, 100, 122, 144, 166, 188]
+// The wheel's knurled edge beside the window, and a key above it and below it that each turn the
+// wheel their own way: ▲ on, ▼ back. The lower key and the foot of the window make the dial's lower third, where a tap turns
+// it back (DIAL_BACK_FROM in src/room/dial-lock.ts).
+const ridges = [88, 106, 124, 142, 160, 178]
   .map((y) => path(`M8 ${y} L16 ${y} M${W - 16} ${y} L${W - 8} ${y}`, { ...stroke(ink, 4), opacity: 0.35 }))
   .join('');
-const notches = path(
-  `M${W / 2 - 16} 30 L${W / 2} 14 L${W / 2 + 16} 30 Z M${W / 2 - 16} ${H - 30} L${W / 2} ${H - 14} L${W / 2 + 16} ${H - 30} Z`,
-  {
-    fill: ink,
-    ...outline(3),
-  },
-);
+
+/** A raised key from y `top`, `h` high, with an arrow pointing up (`up`) or down. */
+function key(top: number, h: number, up: boolean): string {
+  const cx = W / 2;
+  const mid = top + h / 2;
+  const tip = up ? mid - 12 : mid + 12;
+  const base = up ? mid + 12 : mid - 12;
+  return (
+    rect(40, top + 4, W - 80, h, { rx: 14, fill: ink, opacity: 0.3 }) +
+    rect(40, top, W - 80, h, { rx: 14, fill: paper, ...outline(5) }) +
+    path(`M${cx - 26} ${base} L${cx} ${tip} L${cx + 26} ${base} Z`, { fill: ink, ...outline(4) })
+  );
+}
+
+const WINDOW = { top: 60, h: 138 };
 
 /** One wheel in the body colour of its lock, as the door's lock box is drawn in the room. */
 function face(symbol: string, body: string): string {
+  const { top, h } = WINDOW;
   return svg(
     W,
     H,
     drumShading,
     rect(4, 4, W - 8, H - 8, { rx: 26, fill: body, ...outline(7) }),
     ridges,
-    notches,
-    rect(24, 40, W - 48, H - 80, { rx: 16, fill: paper }),
-    path(`M24 66 L${W - 24} 66 M24 ${H - 66} L${W - 24} ${H - 66}`, { ...stroke(ink, 3), opacity: 0.18 }),
+    key(14, 36, true),
+    key(H - 52, 38, false),
+    rect(24, top, W - 48, h, { rx: 16, fill: paper }),
+    path(`M24 ${top + 24} L${W - 24} ${top + 24} M24 ${top + h - 24} L${W - 24} ${top + h - 24}`, { ...stroke(ink, 3), opacity: 0.18 }),
     symbol,
-    rect(24, 40, W - 48, H - 80, { rx: 16, fill: 'url(#drum)' }),
-    rect(24, 40, W - 48, H - 80, { rx: 16, fill: 'none', ...outline(6) }),
+    rect(24, top, W - 48, h, { rx: 16, fill: 'url(#drum)' }),
+    rect(24, top, W - 48, h, { rx: 16, fill: 'none', ...outline(6) }),
   );
 }
 
 const glyph = (c: string) =>
-  text(W / 2, H / 2 + 4, c, { size: 124, weight: 800, anchor: 'middle', 'dominant-baseline': 'central', fill: ink });
+  text(W / 2, WINDOW.top + WINDOW.h / 2 + 4, c, { size: 112, weight: 800, anchor: 'middle', 'dominant-baseline': 'central', fill: ink });
 
 const mark = (colour: string) =>
-  circle(W / 2, H / 2, 50, { fill: colour, ...outline(7) }) +
-  path(`M${W / 2 - 32} ${H / 2 - 18} A36 36 0 0 1 ${W / 2 - 8} ${H / 2 - 36}`, { ...stroke(paper, 8), opacity: 0.6 });
+  circle(W / 2, WINDOW.top + WINDOW.h / 2, 48, { fill: colour, ...outline(7) }) +
+  path(`M${W / 2 - 30} ${WINDOW.top + WINDOW.h / 2 - 17} A34 34 0 0 1 ${W / 2 - 8} ${WINDOW.top + WINDOW.h / 2 - 34}`, {
+    ...stroke(paper, 8),
+    opacity: 0.6,
+  });
 
 const digits = '0123456789'.split('');
 // The 45F wheels' letters; upper case reads best on a small face (the file names stay lower case).

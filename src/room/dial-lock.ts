@@ -67,14 +67,14 @@ const UNLOCK = { en: 'Unlock', ja: '解錠' };
 const UNLOCK_BUTTON = 'unlock';
 const OPEN_PADLOCK = 'img/ser/unlocked.png';
 
-/** Which way a dial turns: on to the next picture (a tap, a swipe up, the up arrow), or back to the one before. */
+/** Which way a dial turns: on to the next picture (a tap, a swipe up, the up arrow), or back to the one before (a tap on ▼, a swipe down). */
 export type Turn = 1 | -1;
 
 declare module '../frame/screen' {
   interface ActionMap {
     /** One step on or back, wrapping round the ends, and the dial's key written. */
     turnDial: { kind: 'turnDial'; id: string; pictures: readonly string[]; correct: number; key: Key; step: Turn };
-    /** A finger swiping a dial up or down, or an arrow key on it, turns it as the given turns do. */
+    /** A finger swiping a dial up or down, a tap on its ▼, or an arrow key on it, turns it as the given turns do. */
     dialGestures: { kind: 'dialGestures'; dials: { id: string; on: Action[]; back: Action[] }[] };
   }
 }
@@ -89,6 +89,18 @@ export const SWIPE_PX = 24;
 export function swipeTurn(dx: number, dy: number): Turn | 0 {
   if (Math.abs(dy) < SWIPE_PX || Math.abs(dy) < Math.abs(dx)) return 0;
   return dy < 0 ? 1 : -1;
+}
+
+/** From how far down a dial a tap turns it back: its lower third, where its ▼ key is drawn. */
+export const BACK_FROM = 2 / 3;
+
+/**
+ * The turn a click on a dial makes: back on its lower third, on anywhere else. A click that no
+ * pointer made (a keyboard's Enter, a script's `click()`) has no place on the dial and turns on.
+ */
+export function tapTurn(e: MouseEvent, dial: DOMRect): Turn {
+  if (e.detail === 0 || dial.height <= 0) return 1;
+  return (e.clientY - dial.top) / dial.height >= BACK_FROM ? -1 : 1;
 }
 
 /** This module's share of ACTION_TABLE (src/action-table.ts). */
@@ -138,6 +150,15 @@ export const dialLockActions = {
           // A swipe is not a tap as well: its click never comes.
           if (e.cancelable) e.preventDefault();
           turn(step);
+        }),
+      );
+      // A tap on ▼ turns back; any other click goes on to the dial's own handler, which turns on.
+      el.addEventListener(
+        'click',
+        ctx.guard((e: MouseEvent) => {
+          if (tapTurn(e, el.getBoundingClientRect()) === 1) return;
+          e.stopPropagation();
+          turn(-1);
         }),
       );
       el.addEventListener(

@@ -165,6 +165,32 @@ describe('the dial lock in a real browser', () => {
     expect([$<HTMLImageElement>('#poem1').src, localStorage.getItem('f49seed1')]).toEqual([face('a'), null]);
   });
 
+  it('turns a dial back on a tap on its lower third, where its ▼ is, and on on a tap anywhere else or a click with no place', async () => {
+    await startGame({ start: 'lock', screens: [lock, bare('door'), bare('next')] });
+    const dial = $<HTMLImageElement>('#poem2');
+    const tapDown = async (f: number) => {
+      // Where the finger lands on the picture as it stands, once the last turn has rolled.
+      await Promise.all(dial.getAnimations().map((a) => a.finished));
+      const box = dial.getBoundingClientRect();
+      await tapAt(box.left + box.width / 2, box.top + f * box.height);
+    };
+    // From a, in the order played: [where, the face after, the dial's key after].
+    const steps: [number | 'click', string, string][] = [
+      [0.95, 'c', '100'],
+      [0.7, 'b', '1'],
+      [0.05, 'c', '100'],
+      [0.5, 'a', '1'],
+      [0.6, 'b', '1'],
+      ['click', 'c', '100'],
+    ];
+    for (const [where, shows, key] of steps) {
+      if (where === 'click') dial.click();
+      else await tapDown(where);
+      expect([where, dial.src, localStorage.getItem('f49seed2')]).toEqual([where, face(shows), key]);
+    }
+    expect(dial.dataset.handler).toBe('number2');
+  });
+
   it('takes a tap right after a swipe: a swipe never leaves the browser a fling for the next tap to stop', async () => {
     spyOnPlays();
     await startGame({ start: 'lock', screens: [lock, bare('door'), bare('next')] });
