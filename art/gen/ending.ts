@@ -68,10 +68,10 @@ function parkingExit(x: number, w: number, sign: string): string {
       rect(x - 3, STREET_Y - 72, 150, 20, { rx: 6, fill: 'none', ...outline(SW * 0.8) }),
     ),
     // the sign: a P and where it leads
-    rect(x + w / 2 - 70, top - 62, 140, 52, { rx: 10, fill: navy, ...outline(SW * 0.8) }),
-    rect(x + w / 2 - 62, top - 54, 36, 36, { rx: 6, fill: teal, ...outline(SW * 0.5) }),
-    words(x + w / 2 - 44, top - 35, 'P', 30, paper),
-    words(x + w / 2 + 18, top - 35, sign, sign.length > 3 ? 22 : 26, mustard),
+    rect(x + w / 2 - 86, top - 74, 172, 64, { rx: 12, fill: navy, ...outline(SW * 0.8) }),
+    rect(x + w / 2 - 77, top - 65, 46, 46, { rx: 8, fill: teal, ...outline(SW * 0.5) }),
+    words(x + w / 2 - 54, top - 41, 'P', 36, paper),
+    words(x + w / 2 + 24, top - 41, sign, 32, mustard),
   );
 }
 
@@ -172,7 +172,7 @@ function memo(heart: number): string {
     ),
     // signed as the mail was
     pawPrint(500, 370, 34, woodDark),
-    words(500, 402, '???', 22, woodDark),
+    words(500, 404, '???', 25, woodDark),
   );
 }
 

@@ -99,9 +99,10 @@ function chair(cx: number, baseY: number, sw: number): string {
 const roomPlate = (cx: number, cy: number, w: number, sw: number, lang: Lang) =>
   g(
     {},
-    box(cx - w / 2, cy - w * 0.16, w, w * 0.32, 8, { fill: paper, ...outline(sw * 0.8) }),
+    // two lines in English, so that each is large enough to read in the room
+    box(cx - w / 2, cy - w * (lang === 'en' ? 0.19 : 0.16), w, w * (lang === 'en' ? 0.38 : 0.32), 8, { fill: paper, ...outline(sw * 0.8) }),
     lang === 'en'
-      ? g({}, words(cx, cy - w * 0.06, 'Product', w * 0.13, navy), words(cx, cy + w * 0.08, 'Development', w * 0.13, navy))
+      ? g({}, words(cx, cy - w * 0.08, 'Product', w * 0.135, navy), words(cx, cy + w * 0.085, 'Development', w * 0.135, navy))
       : words(cx, cy, '商品開発室', w * 0.16, navy),
   );
 
@@ -143,8 +144,8 @@ function office(lang: Lang, unlocked: boolean): string {
     doorLeaf(55, 165, 120, 355, sw, grey, { handleSide: 'right' }),
     exitSign(115, 125, 90, sw),
     // its plate and keyhole, as close up
-    box(75, 212, 80, 30, 5, { fill: paper, ...outline(sw * 0.7) }),
-    words(115, 227, '5F ↓', 19, navy),
+    box(69, 208, 92, 38, 6, { fill: paper, ...outline(sw * 0.7) }),
+    words(115, 227, '5F ↓', 23, navy),
     box(150, 368, 18, 28, 4, { fill: silver, ...outline(sw * 0.6) }),
     circle(159, 377, 3.2, { fill: ink }),
     path('M157.5 378 L156.5 389 H161.5 L160.5 378 Z', { fill: ink }),
@@ -176,7 +177,7 @@ function office(lang: Lang, unlocked: boolean): string {
     // memo6: the development room door and its plate, rect (835, 90)–(985, 520)
     doorFrame(850, 190, 110, 330, sw),
     doorLeaf(850, 190, 110, 330, sw, coral, { handleSide: 'left', panels: true }),
-    roomPlate(905, 140, 130, sw, lang),
+    roomPlate(897, 108, 166, sw, lang),
     cardReader(980, 345, 32, sw * 0.6, unlocked),
     foliagePlant(205, floorY, 50, 90, sw, mustard),
   );
@@ -204,7 +205,7 @@ function devDoor(lang: Lang, open: boolean): string {
           box(440, 340, 26, 9, 4, { fill: silver, ...outline(sw * 0.7) }),
         )
       : doorLeaf(260, 150, 260, 390, sw, coral, { handleSide: 'left', panels: true }),
-    roomPlate(390, 90, 240, sw, lang),
+    roomPlate(390, 88, 222, sw, lang),
     cardReader(600, 330, 70, sw, open),
   );
 }
@@ -247,21 +248,21 @@ function staffCard(): string {
     rect(126, 120, 548, 30, { fill: teal }),
     box(370, 86, 60, 16, 8, { fill: paper, ...outline(sw * 0.6) }),
     // shown to both languages, so the card speaks both, as such cards do
-    text(400, 138, '社員証  STAFF CARD', { size: 28, weight: 800, anchor: 'middle', fill: paper }),
+    text(400, 138, '社員証  STAFF CARD', { size: 29, weight: 800, anchor: 'middle', fill: paper }),
     // a photo of someone with a ponytail
     box(160, 180, 150, 180, 12, { fill: sky, ...outline(sw * 0.8) }),
     circle(235, 250, 40, { fill: paper, ...outline(sw * 0.7) }),
     path('M195 250 q0 -50 40 -52 q44 0 42 52 q-10 -30 -42 -30 q-30 0 -40 30 Z', { fill: woodDark }),
     path('M180 360 q0 -55 55 -60 q55 5 55 60 Z', { fill: paper, ...outline(sw * 0.7) }),
-    text(336, 192, '商品開発部', { size: 28, weight: 800, fill: navy }),
-    text(336, 224, 'Product Development', { size: 27, weight: 800, fill: navy }),
-    text(336, 260, 'ミロ・タベル', { size: 26, weight: 800, fill: navy }),
-    text(336, 296, 'Miro Tavel', { size: 40, weight: 800, fill: ink }),
-    line(336, 310, 650, 310, stroke(grey, 3)),
-    text(336, 338, 'ユーザーID  User-ID', { size: 26, weight: 800, fill: navy }),
-    box(336, 346, 300, 56, 10, { fill: wall, ...outline(sw * 0.6) }),
-    text(350, 386, 'mirotavel', { size: 36, weight: 800, fill: ink }),
-    rect(160, 420, 480, 20, { fill: ink, opacity: 0.8 }),
+    text(336, 194, '商品開発部', { size: 29, weight: 800, fill: navy }),
+    text(336, 230, 'Product Development', { size: 29, weight: 800, fill: navy }),
+    text(336, 274, 'ミロ・タベル', { size: 29, weight: 800, fill: navy }),
+    text(336, 316, 'Miro Tavel', { size: 40, weight: 800, fill: ink }),
+    line(336, 332, 650, 332, stroke(grey, 3)),
+    text(336, 366, 'ユーザーID  User-ID', { size: 29, weight: 800, fill: navy }),
+    box(336, 376, 300, 54, 10, { fill: wall, ...outline(sw * 0.6) }),
+    text(350, 415, 'mirotavel', { size: 36, weight: 800, fill: ink }),
+    rect(160, 442, 480, 12, { fill: ink, opacity: 0.8 }),
   );
 }
 
@@ -500,9 +501,9 @@ function devRoom(): string {
     box(962, 198, 104, 112, 8, { fill: wood, ...outline(sw * 0.8) }),
     box(970, 252, 88, 50, 5, { ...stroke(woodDark, sw * 0.6) }),
     ...[214, 280].map((y) => rect(957, y, 10, 18, { fill: silver, ...outline(sw * 0.5) })),
-    box(976, 206, 76, 38, 6, { fill: mustard, ...outline(sw * 0.6) }),
-    box(981, 211, 66, 28, 4, { fill: paper }),
-    words(1014, 226, '5F ↓', 22, navy),
+    box(972, 205, 84, 42, 6, { fill: mustard, ...outline(sw * 0.6) }),
+    box(977, 210, 74, 32, 4, { fill: paper }),
+    words(1014, 226, '5F ↓', 25, navy),
     raisedDisc(1046, 276, 9, { face: mustard, line: sw * 0.55 }),
     cityWindow('dev22-window', 720, 70, 180, 200, sw, { panes: 2, seed: 222 }),
     foliagePlant(950, floorY, 80, 110, sw, teal),

@@ -374,8 +374,8 @@ function garden(): string {
     ].map(([x, y, c]) => flower(x as number, y as number, 24, sw * 0.8, c as string)),
     bench,
     pot,
-    circle(830, 690, 18, { fill: woodDark, ...outline(sw * 0.7) }),
-    words(830, 690, '10', 16, paper),
+    circle(830, 690, 26, { fill: woodDark, ...outline(sw * 0.7) }),
+    words(830, 690, '10', 26, paper),
     // the gate to the lift, beyond the bench: the gate close up, far off
     g({ transform: `translate(880 ${groundY + 10}) scale(0.5)` }, liftGate(sw * 1.6)),
   );

@@ -45,8 +45,8 @@ function stairDoor(opts: { sign?: string; open: boolean }): string {
     signLines.length
       ? g(
           {},
-          box(dx + 40, dy + 70, dw - 80, 60 + (signLines.length - 1) * 34, 10, { fill: paper, ...outline(sw * 0.8) }),
-          ...signLines.map((l, i) => words(dx + dw / 2, dy + 100 + i * 34, l, signLines.length > 1 ? 28 : 36)),
+          box(dx + 30, dy + 70, dw - 60, 60 + (signLines.length - 1) * 38, 10, { fill: paper, ...outline(sw * 0.8) }),
+          ...signLines.map((l, i) => words(dx + dw / 2, dy + 100 + i * 38, l, signLines.length > 1 ? 32 : 36)),
         )
       : '',
     // the lock lamp beside the door, on its handle side

@@ -180,7 +180,7 @@ function freeBoard(cx: number, y: number): string {
     box(cx - 42, y - 168, 84, 124, 8, { fill: navy, ...outline(SW * 0.6) }),
     wine(cx - 18, y - 92, 62, SW * 0.5),
     cake(cx + 17, y - 94, 34, SW * 0.5),
-    words(cx, y - 66, '¥0', 22, mustard),
+    words(cx, y - 64, '¥0', 27, mustard),
   );
 }
 
@@ -307,7 +307,7 @@ function grocery(stock: Stock): string {
     rect(472, 380, 360, 180, { fill: wood, ...outline(SW) }),
     rect(490, 400, 324, 60, { ...shade }),
     ...[520, 610, 700, 790].map((x) =>
-      g({}, box(x - 22, 386, 44, 24, 4, { fill: paper, ...outline(SW * 0.5) }), words(x, 398, '¥', 16, coral)),
+      g({}, box(x - 25, 386, 50, 34, 5, { fill: paper, ...outline(SW * 0.5) }), words(x, 403, '¥', 26, coral)),
     ),
     fruitCrate(560, 556, 130, coral),
     fruitCrate(730, 556, 130, mustard),

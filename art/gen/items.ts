@@ -76,9 +76,9 @@ const keyTag = g(
   path('M84 128 Q86 146 104 152', stroke(ink, 3.5)),
   g(
     { transform: 'rotate(-10 128 152)' },
-    rect(98, 132, 62, 40, { rx: 8, ...solid(paper, 5) }),
-    circle(107, 152, 3.5, { fill: ink }),
-    words(134, 153, '5F', 26, navy),
+    rect(96, 130, 70, 44, { rx: 9, ...solid(paper, 5) }),
+    circle(106, 152, 3.5, { fill: ink }),
+    words(136, 153, '5F', 29, navy),
   ),
 );
 

@@ -246,7 +246,7 @@ function statusBar(): string {
   return g(
     {},
     rect(0, 0, SCREEN_W, 46, { fill: ink }),
-    text(28, 33, '7:02', { size: 22, fill: paper, weight: 800 }),
+    text(28, 34, '7:02', { size: 29, fill: paper, weight: 800 }),
     box(322, 15, 44, 20, 5, stroke(paper, 2.5)),
     rect(326, 19, 28, 12, { fill: leaf }),
     rect(367, 21, 4, 8, { fill: paper }),
@@ -270,7 +270,7 @@ function mailScreen(lang: Lang): string {
   const m = mail[lang];
   const lines: string[] = [];
   let y = 268;
-  const size = lang === 'ja' ? 28 : 29;
+  const size = 29;
   for (const para of m.body) {
     for (const l of para) {
       lines.push(text(30, y, l, { size, fill: ink, weight: 500 }));
@@ -289,8 +289,8 @@ function mailScreen(lang: Lang): string {
       rect(0, 46, SCREEN_W, 74, { fill: teal }),
       envelope(28, 66, 44, tealDark, 3),
       text(92, 97, m.app, { size: 30, fill: paper, weight: 800 }),
-      text(30, 162, m.from, { size: 24, fill: grey }),
-      text(30, 204, m.subject, { size: 28, fill: ink, weight: 800 }),
+      text(30, 162, m.from, { size: 29, fill: grey }),
+      text(30, 206, m.subject, { size: 30, fill: ink, weight: 800 }),
       line(24, 226, SCREEN_W - 24, 226, { stroke: silver, 'stroke-width': 3 }),
       ...lines,
       // The attachment as the mail lists it, under a rule: the same little sheet as the panel
@@ -298,7 +298,7 @@ function mailScreen(lang: Lang): string {
       // a tap on the phone only wipes it.
       line(24, 640, SCREEN_W - 24, 640, { stroke: silver, 'stroke-width': 3 }),
       g({ transform: 'translate(22 648) scale(0.24)' }, attachmentSheet()),
-      text(108, 694, m.file, { size: 24, fill: ink, weight: 700 }),
+      text(108, 696, m.file, { size: 29, fill: ink, weight: 700 }),
     ),
     screenEdge(),
   );
@@ -429,7 +429,7 @@ function floorGuide(lang: Lang): string {
     rect(bx, groundY, bw, step, { ...shade, opacity: 0.1 }),
     ...floors.flatMap((f, i) => [
       i ? line(bx, top + step * i, bx + bw, top + step * i, { ...stroke(ink, sw * 0.5), opacity: 0.35 }) : '',
-      text(bx + 24, rowY(i) + 12, f, { size: 32, fill: ink, weight: 800 }),
+      text(bx + 22, rowY(i) + 13, f, { size: 36, fill: ink, weight: 800 }),
     ]),
     line(bx, groundY, bx + bw, groundY, stroke(ink, sw * 0.8)),
     stairs,

@@ -386,9 +386,10 @@ export function stairwell(
   const lampX = up ? x + landing * 0.5 : x + w - landing * 0.5;
   parts.push(box(lampX - w * 0.09, y + h * 0.05, w * 0.18, h * 0.035, h * 0.015, { fill: opts.dark ? grey : paper, ...outline(sw * 0.6) }));
   if (sign) {
-    const pw = Math.min(w * 0.62, h * 0.32);
+    // in a narrow opening the plate takes most of its width, so that the floor reads
+    const pw = Math.min(w * 0.7, h * 0.32);
     const ph = pw * 0.42;
-    const cx = x + w * (up ? 0.36 : 0.4);
+    const cx = x + Math.max(w * (up ? 0.36 : 0.4), pw / 2 + sw * 2);
     const cy = up ? y + ph * 0.5 + h * 0.12 : y + (wallFoot - railLift - y) * 0.45;
     const ax = cx + pw * 0.3;
     const tip = up ? -1 : 1;
@@ -684,8 +685,8 @@ export function exitSign(cx: number, cy: number, w: number, sw: number): string 
 }
 
 /** The floor number on a teal plate, as it hangs by every door; (cx, cy) is the plate's centre. */
-export const floorPlaque = (cx: number, cy: number, label: string, sw: number): string =>
-  g({}, box(cx - 52, cy - 28, 104, 56, 10, { fill: teal, ...outline(sw) }), rimmed(cx, cy, label, 32, paper));
+export const floorPlaque = (cx: number, cy: number, label: string, sw: number, k = 1): string =>
+  g({}, box(cx - 52 * k, cy - 28 * k, 104 * k, 56 * k, 10 * k, { fill: teal, ...outline(sw) }), rimmed(cx, cy, label, 32 * k, paper));
 
 /**
  * The close-up of a floor's door: one size for every floor, so the doors read as the same kind of

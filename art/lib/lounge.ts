@@ -46,7 +46,7 @@ export function lounge(o: { released?: boolean; sunrise?: boolean } = {}): strin
     floorLamp(1215, 705, 330, sw),
     foliagePlant(190, 884, 226, 240, sw),
     releasePanel(1076, 441, 76, sw, o.released ?? false),
-    floorPlaque(1195, 120, '50F', sw),
+    floorPlaque(1172, 124, '50F', sw, 1.2),
   );
 }
 

@@ -1,5 +1,5 @@
-// Words in the pictures of the menus and the extras read on a landscape phone: no letters that a
-// player is meant to read are shown under 12 px there (a picture's tiny details aside).
+// Words in the pictures of the floors, the menus and the extras read on a landscape phone: no letters
+// that a player is meant to read are shown under 12 px there (a picture's tiny details aside).
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -7,6 +7,7 @@ import { collectSources } from '../../art/lib/sources';
 import { index } from '../../src/frame/launch';
 import { menus } from '../../src/frame/menus';
 import { EXTRAS } from '../../src/extras';
+import { BUILDING } from '../../src/building';
 import scales from '../../art/scales.json';
 import designSizes from '../../src/frame/picture-sizes.json';
 
@@ -43,10 +44,15 @@ export function letterSizes(svg: string): { px: number; words: string }[] {
   return found;
 }
 
-/** Every picture that the launch screen, the menus and the extras name, in their layouts, actions and draw tables. */
-const pictures = new Set([index, ...menus, ...EXTRAS].flatMap((screen) => [...JSON.stringify(screen).matchAll(PICTURE)].map(([p]) => p)));
+/**
+ * Every picture that the launch screen, the menus, the extras and the floors name, in their layouts,
+ * actions and draw tables: rooms, close-ups, story panels and items, in both languages.
+ */
+const pictures = new Set(
+  [index, ...menus, ...EXTRAS, ...BUILDING].flatMap((screen) => [...JSON.stringify(screen).matchAll(PICTURE)].map(([p]) => p)),
+);
 
-describe('words in the pictures of the menus and the extras', () => {
+describe('words in the pictures of the floors, the menus and the extras', () => {
   let svgs: Map<string, string[]>;
   beforeAll(async () => {
     const { sources } = await collectSources(join(root, 'art'));
@@ -59,8 +65,13 @@ describe('words in the pictures of the menus and the extras', () => {
     for (const path of pictures) {
       const shown = (scales as Record<string, { shown: number[] }>)[path]?.shown;
       const design = (designSizes as Record<string, number[]>)[path];
-      if (!shown || !design) continue;
-      for (const { px, words } of (svgs.get(path) ?? []).flatMap(letterSizes)) {
+      const letters = (svgs.get(path) ?? []).flatMap(letterSizes);
+      // a picture with words that art:measure has never seen shown could be any size on a phone
+      if (!shown || !design) {
+        if (letters.length) small.push(`${path}: not measured`);
+        continue;
+      }
+      for (const { px, words } of letters) {
         const onPhone = (px * shown[0]) / design[0];
         if (onPhone < SMALLEST_TEXT_PX - 0.05) small.push(`${path}: "${words}" at ${onPhone.toFixed(1)} px`);
       }
