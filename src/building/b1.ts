@@ -307,10 +307,13 @@ export const BASEMENT_HINTS = floorHints((t) => {
         on,
         when: { seed1: ABSENT, seed2: ABSENT, flagset: ABSENT, flagitem: ABSENT },
         look: t(
-          "The grocery's shutter is down. But someone's out in the parking lot.",
-          'スーパーはシャッターが下りてる。でも、駐車場にだれかいるみたい。',
+          "The grocery's shutter is down. But past the window there's the parking lot. Anyone about?",
+          'スーパーはシャッターが下りてる。でも窓の向こうは駐車場。だれかいるかも。',
         ),
-        todo: t('Give them a call. How about the intercom next to the window?', '呼んでみよう。窓のとなりのインターホンはどう？'),
+        todo: t(
+          'Call out to the parking lot. How about the intercom next to the window?',
+          '呼んでみよう。窓のとなりのインターホンはどう？',
+        ),
         answer: t(
           'Tap the intercom next to the window: the old man comes and opens the grocery.',
           '窓のとなりのインターホンをタップ。おじいさんがスーパーを開けてくれるよ。',
@@ -349,8 +352,8 @@ export const BASEMENT_HINTS = floorHints((t) => {
         on,
         when: { seed2: 'wider', flagset: ABSENT },
         look: t(
-          'The old man has his wine, but the stairs up still want something. Remember the lady on 22F?',
-          'おじいさんにワインは渡せた。でも、上り階段はまだ通れない。22階のお姉さん、覚えてる？',
+          'The old man has his wine. Now, remember the lady on 22F?',
+          'おじいさんにワインは渡せたね。さて、22階のお姉さん、覚えてる？',
         ),
         todo: t(
           'She asked for a cake for her snack, and the free shelf has one.',

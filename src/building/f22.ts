@@ -264,12 +264,12 @@ export const FLOOR_22_HINTS = floorHints((t) => ({
       on: OFFICE.filter((id) => !['f22a8', 'f22a10', 'f22a11', 'f22a12', 'f22a13'].includes(id)).map(t.floor),
       when: LOGGED_OUT,
       look: t(
-        "The development room is locked, and its panel points to a computer. There's a laptop with a login screen at the back desk.",
-        '商品開発室はロック中で、パネルはパソコンを指してる。奥のデスクにログイン画面のパソコンがあるよ。',
+        "The development room's red door is locked, and there's a laptop with a login screen at the back desk. Maybe the two go together.",
+        '商品開発室の赤いドアはロック中。奥のデスクには、ログイン画面のパソコンがあるよ。関係ありそうだね。',
       ),
       todo: t(
-        "It wants a User-ID and a password. Someone left a staff card on the office desk, and there's a sticky note on the back desk's monitor.",
-        'ユーザーIDとパスワードがいるね。オフィスの机の社員証と、奥のモニターのふせんを見てみよう。',
+        "The login wants a User-ID and a password. Someone left a staff card on the office desk, and there's a sticky note on the back desk's monitor.",
+        'ログインには、ユーザーIDとパスワードがいるね。オフィスの机の社員証と、奥のモニターのふせんを見てみよう。',
       ),
       answer: t(
         "On the back desk's laptop, enter the User-ID mirotavel, then the password 7193.",

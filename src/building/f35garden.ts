@@ -294,8 +294,11 @@ export const FLOOR_35_GARDEN_HINTS = floorHints((t) => ({
     {
       id: 'g-door',
       on: [t.floor('f35a4')],
-      look: t('That marker scrawl is still all over the garden door.', '庭へのドアには、まだマジックの落書きが。'),
-      todo: t('You were given a present on 22F. Anything in it that cleans?', '22階でもらったプレゼント、使えるものはないかな？'),
+      look: t('The garden door is covered in marker scrawl.', '庭へのドアは、マジックの落書きだらけ。'),
+      todo: t(
+        'The lady on 22F gave you her nail polish remover set. It takes colour off beautifully, she said. Marker too, maybe?',
+        '22階のお姉さんがくれた、ネイルリムーバーのセット。色をきれいに落とせる自信作だって。マジックも落とせるかな？',
+      ),
       answer: t('Tap the garden door and rub the scrawl off with your finger.', '庭へのドアをタップして、指で落書きをこすり落とそう。'),
       move: { screen: t.floor('f35a4'), tap: 'memo2' },
     },
@@ -303,7 +306,10 @@ export const FLOOR_35_GARDEN_HINTS = floorHints((t) => ({
       id: 'g-rub',
       on: [t.floor('f35a5')],
       look: t('The scrawl is right in front of you.', '落書きが目の前にあるね。'),
-      todo: t('Rub it with your finger and let the remover do the work.', '指でこすれば、リムーバーで落ちるよ。'),
+      todo: t(
+        "You've got the remover set from the lady on 22F. Rub the scrawl with your finger.",
+        '22階のお姉さんのリムーバーセットがあるよ。指で落書きをこすってみよう。',
+      ),
       answer: t('Rub the door clean, then tap the arrow that appears.', 'ドアをこすってきれいにしたら、出てきた矢印をタップ！'),
       move: { screen: t.floor('f35a5'), scratch: 'canvas' },
     },
@@ -318,7 +324,10 @@ export const FLOOR_35_GARDEN_HINTS = floorHints((t) => ({
     {
       id: 'g-power',
       on: [t.floor('f35a7')],
-      look: t("There's a power switch on the wall, and it's too dark to go on.", '壁に電源スイッチ。この先は暗すぎて進めない。'),
+      look: t(
+        "There's a power switch on the wall. Without a light, there's no going on.",
+        '壁に電源スイッチがあるね。明かりがないと、この先へは進めない。',
+      ),
       todo: t('Flip the switch, and then the arrow leads on.', 'スイッチを入れれば、矢印で先へ進めるよ。'),
       answer: t('Tap the switch, then tap the arrow.', 'スイッチをタップして、矢印をタップ！'),
       move: { screen: t.floor('f35a7'), tap: 'ribon' },
@@ -328,8 +337,8 @@ export const FLOOR_35_GARDEN_HINTS = floorHints((t) => ({
       on: [t.floor('f35a8'), t.floor('f35a9')],
       when: { flagset: ABSENT },
       look: t(
-        'The gate at the back of the garden is locked. Is its key hidden somewhere around here?',
-        '庭の奥の門にはカギがかかってる。カギはこのあたりにかくしてあるのかも。',
+        'The garden gate is padlocked. Is its key hidden somewhere around here?',
+        '庭の門には南京錠がかかってる。カギはこのあたりにかくしてあるのかも。',
       ),
       todo: t('Look under things. That upturned flowerpot looks suspicious.', 'ものの下を調べてみよう。ひっくり返った植木鉢があやしい。'),
       answer: t(

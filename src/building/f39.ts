@@ -112,16 +112,16 @@ export const FLOOR_39_HINTS = floorHints((t) => ({
       on: [t.floor('f39a1'), t.floor('f39a2'), t.floor('f39a3')],
       when: { flagset: ABSENT },
       look: t(
-        'The TV is paused, but its screen is too smudged to make anything out.',
-        'テレビは一時停止中。でも画面が汚れてて、何も見えないね。',
+        "The living room's TV is paused, but its screen is too smudged to make anything out.",
+        'リビングのテレビは一時停止中。でも画面が汚れてて、何も見えないね。',
       ),
       todo: t(
-        'Find something to wipe it with. Have a look along the sideboard on the right.',
-        '何かふくものを探そう。右の棚のあたりを見てみて。',
+        'Find something to wipe it with. Have a look at the little chest on the far right.',
+        '何かふくものを探そう。右はしの小さな棚を見てみて。',
       ),
       answer: t(
-        "Pick up the tissues on the sideboard on the right, tap the TV and wipe it: flag 1 is red, 2 green, 3 yellow. Set the door's wheels to red, green, yellow.",
-        '右の棚のティッシュを拾って、テレビをタップしてふこう。旗は1が赤、2が緑、3が黄色。ドアのダイヤルを「赤・緑・黄」に合わせてね。',
+        "Pick up the tissues on the little chest on the far right, tap the TV and wipe it: flag 1 is red, 2 green, 3 yellow. Set the door's wheels to red, green, yellow.",
+        '右はしの小さな棚のティッシュを拾って、テレビをタップしてふこう。旗は1が赤、2が緑、3が黄色。ドアのダイヤルを「赤・緑・黄」に合わせてね。',
       ),
       move: { screen: t.floor('f39a'), dials: [1, 3, 2] },
     },

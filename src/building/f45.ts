@@ -108,8 +108,8 @@ export const FLOOR_45_HINTS = floorHints((t) => ({
       id: 'f45-painting',
       on: [t.floor('f45a1'), t.floor('f45a2'), t.floor('f45a3')],
       look: t(
-        'Go through the tea salon into the parlour. The painting over the fireplace is thick with dust.',
-        'ティーサロンを抜けて、奥の部屋へ。暖炉の上の絵がほこりだらけだよ。',
+        'The painting over the fireplace in the parlour, past the tea salon, is thick with dust.',
+        'ティーサロンの奥の部屋、暖炉の上の絵がほこりだらけだよ。',
       ),
       todo: t(
         'Tap the painting and brush the dust off. There are letters with numbers under it.',

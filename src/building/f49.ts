@@ -102,8 +102,8 @@ export const FLOOR_49_HINTS = floorHints((t) => ({
       on: [t.floor('f49a1'), t.floor('f49a2'), t.floor('f49a3')],
       when: { flagset: ABSENT },
       look: t(
-        "The memo on the low table is scribbled over in pencil. I bet the door's numbers are underneath.",
-        'ローテーブルのメモ、鉛筆でぐちゃぐちゃだね。ドアの数字はこの下かも。',
+        "The memo on the room's low table is scribbled over in pencil. I bet the door's numbers are underneath.",
+        '部屋のローテーブルのメモが、鉛筆でぐちゃぐちゃ。ドアの数字はこの下かも。',
       ),
       todo: t('Pencil comes off with an eraser. Is one lying around the room?', '鉛筆なら消しゴムで消せるよ。部屋のどこかにないかな？'),
       answer: t(
@@ -116,7 +116,10 @@ export const FLOOR_49_HINTS = floorHints((t) => ({
       id: 'f49-memo',
       on: [t.floor('f49a1'), t.floor('f49a2')],
       when: { flagset: 'set' },
-      look: t('Eraser in paw. Now, about that scribbled memo on the low table...', '消しゴムはもう持ってるね。あとはローテーブルのメモ…'),
+      look: t(
+        'Eraser in paw. And the memo on the low table is scribbled over in pencil...',
+        '消しゴムはもう持ってるね。ローテーブルのメモは、鉛筆でぐちゃぐちゃだよ…',
+      ),
       todo: t('Tap the memo and rub the pencil off.', 'メモをタップして、鉛筆をこすって消そう。'),
       answer: t(
         "Tap the memo on the low table and rub it: 5 2 8. Set the door's wheels to those and press Unlock.",

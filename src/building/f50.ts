@@ -78,8 +78,8 @@ export const FLOOR_50_HINTS = floorHints((t) => ({
       on: [t.floor('f50a1'), t.floor('f50a2')],
       when: { flagset: ABSENT },
       look: t(
-        "The stair door won't budge. What about the lounge past the arrow?",
-        '階段のドアはびくともしない。矢印の先のラウンジはどうかな？',
+        'The stair door is locked. Have a look round the lounge next to it.',
+        '階段のドアはロックされてる。となりのラウンジを調べてみよう。',
       ),
       todo: t(
         'Doors like this one often open from a button on the wall. Look for something round.',
@@ -95,7 +95,7 @@ export const FLOOR_50_HINTS = floorHints((t) => ({
       id: 'f50-down',
       on: [t.floor('f50a1'), t.floor('f50a2'), t.floor('f50a3'), t.floor('f50a4')],
       when: { flagset: 'set' },
-      look: t('Click! That was the stair door unlocking.', 'カチッ！　いまので階段のドアのロックが外れたよ。'),
+      look: t('The button clicked, and the stair door is unlocked now.', 'ボタンがカチッと鳴って、階段のドアのロックが外れたよ。'),
       todo: t('Head back to the door and go through.', 'ドアまで戻って、通り抜けよう。'),
       answer: t('In the lounge, tap the back arrow, then tap the open door.', 'ラウンジで戻る矢印をタップして、開いたドアをタップ！'),
       move: { screen: t.floor('f50a4'), tap: 'out' },
