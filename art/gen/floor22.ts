@@ -242,27 +242,31 @@ function staffCard(): string {
     H,
     rect(0, 0, W, H, { fill: wood }),
     path('M0 60 H800 M0 200 H800 M0 340 H800 M0 480 H800', { ...stroke(woodDark, 3), opacity: 0.4 }),
-    path('M400 70 q-120 -40 -200 -90 M400 70 q120 -40 200 -90', stroke(coral, 14)),
-    box(120, 70, 560, 400, 26, { fill: paper, ...outline(sw) }),
-    box(120, 70, 560, 80, 26, { fill: teal, ...outline(sw) }),
-    rect(126, 120, 548, 30, { fill: teal }),
-    box(370, 86, 60, 16, 8, { fill: paper, ...outline(sw * 0.6) }),
-    // shown to both languages, so the card speaks both, as such cards do
-    text(400, 138, '社員証  STAFF CARD', { size: 29, weight: 800, anchor: 'middle', fill: paper }),
-    // a photo of someone with a ponytail
-    box(160, 180, 150, 180, 12, { fill: sky, ...outline(sw * 0.8) }),
-    circle(235, 250, 40, { fill: paper, ...outline(sw * 0.7) }),
-    path('M195 250 q0 -50 40 -52 q44 0 42 52 q-10 -30 -42 -30 q-30 0 -40 30 Z', { fill: woodDark }),
-    path('M180 360 q0 -55 55 -60 q55 5 55 60 Z', { fill: paper, ...outline(sw * 0.7) }),
-    text(336, 194, '商品開発部', { size: 29, weight: 800, fill: navy }),
-    text(336, 230, 'Product Development', { size: 29, weight: 800, fill: navy }),
-    text(336, 274, 'ミロ・タベル', { size: 29, weight: 800, fill: navy }),
-    text(336, 316, 'Miro Tavel', { size: 40, weight: 800, fill: ink }),
-    line(336, 332, 650, 332, stroke(grey, 3)),
-    text(336, 366, 'ユーザーID  User-ID', { size: 29, weight: 800, fill: navy }),
-    box(336, 376, 300, 54, 10, { fill: wall, ...outline(sw * 0.6) }),
-    text(350, 415, 'mirotavel', { size: 36, weight: 800, fill: ink }),
-    rect(160, 442, 480, 12, { fill: ink, opacity: 0.8 }),
+    // the card as large as the desk around it allows, so that its small lines read too
+    g(
+      { transform: 'translate(400 290) scale(1.16) translate(-400 -270)' },
+      path('M400 70 q-120 -40 -200 -90 M400 70 q120 -40 200 -90', stroke(coral, 14)),
+      box(120, 70, 560, 400, 26, { fill: paper, ...outline(sw) }),
+      box(120, 70, 560, 80, 26, { fill: teal, ...outline(sw) }),
+      rect(126, 120, 548, 30, { fill: teal }),
+      box(370, 86, 60, 16, 8, { fill: paper, ...outline(sw * 0.6) }),
+      // shown to both languages, so the card speaks both, as such cards do
+      text(400, 138, '社員証  STAFF CARD', { size: 29, weight: 800, anchor: 'middle', fill: paper }),
+      // a photo of someone with a ponytail
+      box(160, 180, 150, 180, 12, { fill: sky, ...outline(sw * 0.8) }),
+      circle(235, 250, 40, { fill: paper, ...outline(sw * 0.7) }),
+      path('M195 250 q0 -50 40 -52 q44 0 42 52 q-10 -30 -42 -30 q-30 0 -40 30 Z', { fill: woodDark }),
+      path('M180 360 q0 -55 55 -60 q55 5 55 60 Z', { fill: paper, ...outline(sw * 0.7) }),
+      text(336, 194, '商品開発部', { size: 29, weight: 800, fill: navy }),
+      text(336, 230, 'Product Development', { size: 29, weight: 800, fill: navy }),
+      text(336, 274, 'ミロ・タベル', { size: 29, weight: 800, fill: navy }),
+      text(336, 316, 'Miro Tavel', { size: 40, weight: 800, fill: ink }),
+      line(336, 332, 650, 332, stroke(grey, 3)),
+      text(336, 366, 'ユーザーID  User-ID', { size: 29, weight: 800, fill: navy }),
+      box(336, 376, 300, 54, 10, { fill: wall, ...outline(sw * 0.6) }),
+      text(350, 415, 'mirotavel', { size: 36, weight: 800, fill: ink }),
+      rect(160, 442, 480, 12, { fill: ink, opacity: 0.8 }),
+    ),
   );
 }
 
@@ -519,9 +523,10 @@ function developerAtWork(): string {
     W,
     H,
     roomShell(W, H, 420, sw),
-    cityWindow('g2-window', 60, 50, 200, 180, sw, { panes: 2, seed: 223 }),
+    // the window on the right, as in her room and on the return visit; her thought on the open wall
+    cityWindow('g2-window', 720, 50, 200, 180, sw, { panes: 2, seed: 223 }),
     developer(500, 430, 380, sw),
-    thought(600, 120, 760, 130, 90, cake(760, 178, 110, sw * 0.8), sw),
+    thought(400, 120, 240, 130, 90, cake(240, 178, 110, sw * 0.8), sw),
     benchFront(-sw, 400, W + sw * 2, 130, sw),
     rect(0, 388, W, 20, { fill: silver, ...outline(sw) }),
     ...[

@@ -66,17 +66,56 @@ const sensor = (cx: number, cy: number, s: number, sw: number, lamp?: string): s
     lamp ? '' : circle(cx, cy + s * 0.36, s * 0.16, { ...shade, opacity: 0.25 }),
   );
 
-/** A tiny picture of the marked garden door, as the shutter's panel shows it: a wooden door with an X. */
+/** A tiny picture of the marked garden door, as the shutter's panel shows it: the wooden door, its X and padlock in marker. */
 const doorIcon = (cx: number, cy: number, s: number, sw: number): string =>
   g(
     {},
     rect(cx - s * 0.32, cy - s * 0.5, s * 0.64, s, { fill: wood, ...outline(sw) }),
-    circle(cx - s * 0.2, cy + s * 0.05, s * 0.05, { fill: ink }),
+    rect(cx - s * 0.22, cy - s * 0.4, s * 0.44, s * 0.34, { ...stroke(woodDark, sw * 0.6) }),
+    rect(cx - s * 0.22, cy + s * 0.04, s * 0.44, s * 0.34, { ...stroke(woodDark, sw * 0.6) }),
+    circle(cx - s * 0.22, cy, s * 0.04, { fill: ink }),
+    path(`M${cx - s * 0.08} ${cy - s * 0.3} v-0.06 a${s * 0.08} ${s * 0.08} 0 0 1 ${s * 0.16} 0 v0.06`, stroke(ink, sw * 0.9)),
+    rect(cx - s * 0.11, cy - s * 0.3, s * 0.22, s * 0.14, { ...stroke(ink, sw * 0.9) }),
     path(
-      `M${cx - s * 0.2} ${cy - s * 0.3} L${cx + s * 0.2} ${cy + s * 0.1} M${cx + s * 0.2} ${cy - s * 0.3} L${cx - s * 0.2} ${cy + s * 0.1}`,
-      stroke(ink, sw * 1.2),
+      `M${cx - s * 0.22} ${cy - s * 0.08} L${cx + s * 0.22} ${cy + s * 0.36} M${cx + s * 0.22} ${cy - s * 0.08} L${cx - s * 0.22} ${cy + s * 0.36}`,
+      stroke(ink, sw * 1.3),
     ),
   );
+
+/**
+ * The shutter's control panel, wired to the garden door: a steel plate screwed to the wall with the
+ * door's picture on its screen, and under it the lamp beside a shutter that rolls up. It has no
+ * keyhole: no key opens the shutter, going up to the garden door does.
+ */
+function shutterPanel(x: number, y: number, w: number, h: number, open: boolean, sw: number): string {
+  const cx = x + w / 2;
+  const screenH = h * 0.52;
+  const rowY = y + h * 0.8;
+  const sx = x + w * 0.7;
+  const sh = h * 0.15;
+  return g(
+    {},
+    box(x + sw, y + sw, w, h, 14, { ...shade, opacity: 0.14 }),
+    box(x, y, w, h, 14, { fill: silver, ...outline(sw) }),
+    rect(x + sw * 2, y + sw * 1.2, w - sw * 4, sw * 1.6, shine),
+    ...[
+      [x + 12, y + 12],
+      [x + w - 12, y + 12],
+      [x + 12, y + h - 12],
+      [x + w - 12, y + h - 12],
+    ].map(([px, py]) => circle(px, py, 4, { fill: grey, ...outline(sw * 0.4) })),
+    box(x + 16, y + 22, w - 32, screenH, 8, { fill: navy, ...outline(sw * 0.6) }),
+    doorIcon(cx, y + 22 + screenH / 2, screenH * 0.82, sw * 0.6),
+    circle(x + w * 0.3, rowY, h * 0.085, { fill: open ? leaf : coral, ...outline(sw * 0.7) }),
+    // the shutter it works, with its arrow up
+    rect(sx - sh * 0.45, rowY - sh * 0.35, sh * 0.9, sh * 0.85, { fill: grey, ...outline(sw * 0.5) }),
+    ...[0.05, 0.3].map((k) => line(sx - sh * 0.45, rowY + sh * k, sx + sh * 0.45, rowY + sh * k, stroke(ink, sw * 0.4))),
+    path(`M${sx - sh * 0.3} ${rowY - sh * 0.45} L${sx} ${rowY - sh * 0.8} L${sx + sh * 0.3} ${rowY - sh * 0.45} Z`, {
+      fill: open ? leaf : ink,
+      ...outline(sw * 0.3),
+    }),
+  );
+}
 
 /** The way to the garden, for both languages: a tree between two arrows pointing down at the glass. */
 function gardenSign(cx: number, cy: number, sw: number): string {
@@ -142,7 +181,7 @@ function stairsDoor(open: boolean): string {
     H,
     roomShell(W, H, floorY, sw),
     exitSign(500, 69, 150, sw),
-    cable('M-10 250 H290 V300', sw),
+    cable('M-10 250 H260 V290', sw),
     doorFrame(x, y, w, h, sw),
     open
       ? stairwell('fl2-stairs', x, top, w, h - boxH, sw, '22F')
@@ -152,10 +191,7 @@ function stairsDoor(open: boolean): string {
     box(x + w / 2 - 40, railY + 8, 80, 18, 8, { fill: grey, ...outline(sw * 0.8) }),
     rect(x - sw, y, w + sw * 2, boxH, { fill: silver, ...outline(sw) }),
     rect(x - sw, y + boxH * 0.62, w + sw * 2, boxH * 0.38, { ...shade, opacity: 0.12 }),
-    box(240, 300, 100, 170, 14, { fill: silver, ...outline(sw) }),
-    box(252, 312, 76, 92, 8, { fill: navy, ...outline(sw * 0.6) }),
-    doorIcon(290, 360, 74, sw * 0.6),
-    circle(290, 436, 18, { fill: open ? leaf : coral, ...outline(sw * 0.7) }),
+    shutterPanel(196, 290, 128, 210, open, sw),
     floorPlaque(790, 177, '35F', sw),
   );
 }
@@ -198,6 +234,13 @@ const darkBeyond = (x: number, y: number, w: number, h: number): string =>
     rect(x + w * 0.1, y + h * 0.7, w * 0.14, 4, { fill: mustard, opacity: 0.7 }),
   );
 
+/** The grain of the garden door's wood, in every state of the door. */
+const grain = (x: number, y: number, w: number, h: number, sw: number): string =>
+  g(
+    { ...stroke(woodDark, sw * 0.5), opacity: 0.5 },
+    ...[0.2, 0.46, 0.74].map((k) => path(`M${x + w * k} ${y + h * 0.04} q${w * 0.05} ${h * 0.22} 0 ${h * 0.44} t0 ${h * 0.48}`)),
+  );
+
 /**
  * The garden door in the close-up's units: its leaf (x, y, w, h) stands on the close-up's floor
  * line and runs up out of the picture; the landing shows it whole.
@@ -227,13 +270,15 @@ function gardenDoor(o: { dusty?: boolean; marked?: boolean; ajar?: boolean; lit?
           {},
           clipped('door-opening', rect(x, y, w, h), darkBeyond(x, y, w, h)),
           doorLeaf(x + w * 0.3, y, w * 0.7, h, sw, wood, { panels: true, handleSide: 'left' }),
+          grain(x + w * 0.3, y, w * 0.7, h, sw),
           rect(x + w * 0.3, y, w * 0.06, h, { ...shade }),
         )
-      : doorLeaf(x, y, w, h, sw, wood, { panels: true, handleSide: 'left' }),
+      : g({}, doorLeaf(x, y, w, h, sw, wood, { panels: true, handleSide: 'left' }), grain(x, y, w, h, sw)),
     sensor(x - 34, y + 150, 60, sw, o.lit ? leaf : undefined),
-    o.marked ? scrawl(x, y + 100, w) : '',
-    // the dust lies on the leaf alone, thick enough to hide what is written under it
-    o.dusty ? clipped('dusty-leaf', rect(x, y, w, h), rect(x, y, w, h, { fill: grey, opacity: 0.9 }), ...dust) : '',
+    o.marked || o.dusty ? scrawl(x, y + 100, w) : '',
+    // The dust lies on the leaf alone: the wood and the scrawl show faintly through it, so that the
+    // wiping uncovers the door the landing already showed.
+    o.dusty ? clipped('dusty-leaf', rect(x, y, w, h), rect(x, y, w, h, { fill: grey, opacity: 0.5 }), ...dust) : '',
   );
 }
 

@@ -206,19 +206,22 @@ function livingRoom(withTissues: boolean): string {
     W,
     H,
     roomShell(W, H, floorY, sw),
-    // The loft: a platform across the top left, reached by the ladder; the two fill the rect (102, 22)–(252, 305).
+    // The loft: a bed on a platform across the top left, reached by the ladder; the two fill the rect (102, 22)–(252, 305).
     rect(0, 0, 262, 160, { fill: woodDark }),
     rect(0, 0, 262, 160, { ...shade, opacity: 0.25 }),
     // the ceiling over it, so that the loft sits under the roof rather than out of the picture
     rect(0, 0, 262, 16, { fill: wall }),
     rect(0, 0, 262, 16, { ...shade, opacity: 0.12 }),
     line(0, 16, 262, 16, stroke(ink, sw * 0.7)),
-    box(20, 100, 150, 50, 14, { fill: paper, ...outline(sw) }),
-    box(120, 86, 60, 30, 10, { fill: coral, ...outline(sw) }),
-    circle(60, 50, 28, { fill: sky, ...outline(sw) }),
-    rect(0, 150, 262, 22, { fill: wood, ...outline(sw) }),
-    ...[12, 52, 92, 132, 172, 212, 248].map((x) => rect(x, 36, 8, 114, { fill: wood, ...outline(sw * 0.6) })),
-    rect(0, 30, 262, 12, { fill: wood, ...outline(sw * 0.8) }),
+    // the whole bed within the picture, over a low rail: mattress, pillow, blanket turned back
+    box(44, 88, 200, 62, 14, { fill: paper, ...outline(sw) }),
+    box(56, 74, 58, 30, 12, { fill: paper, ...outline(sw) }),
+    box(138, 82, 106, 68, 14, { fill: coral, ...outline(sw) }),
+    line(150, 96, 236, 96, stroke(paper, sw * 0.7)),
+    rect(34, 150, 228, 22, { fill: wood, ...outline(sw) }),
+    rect(34, 40, 12, 280, { fill: wood, ...outline(sw * 0.8) }),
+    ...[86, 138, 190].map((x) => rect(x, 124, 8, 26, { fill: wood, ...outline(sw * 0.6) })),
+    rect(34, 118, 228, 10, { fill: wood, ...outline(sw * 0.8) }),
     ...ladderRails.map((x) => rect(x - 5, 150, 12, 160, { fill: woodDark, ...outline(sw * 0.8) })),
     ...rungs,
     // the window and the kitchen corner: a cupboard over a counter with the tea on it

@@ -406,7 +406,7 @@ function bookcase(x: number, y: number, w: number, baseY: number, sw: number): s
     row(x + 20, 524, 50, 100, 3),
     board(524),
     // The books of the hotspot at (1904, 651) r 66.
-    row(1840, 717, 110, 130, 45),
+    row(x + 20, 717, w - 40, 130, 45),
     board(717),
     row(x + 20, 900, w - 40, 150, 9),
     board(900),
@@ -456,7 +456,8 @@ function salon(): string {
     armchair(720, 1060, 230, 330, sw, 1),
     armchair(1355, 1060, 230, 330, sw, -1),
     teaTable(1152, 843, 225, sw),
-    bookcase(1766, 300, 214, 1000, sw),
+    // clear of the picture's right edge, with wall beside it
+    bookcase(1726, 300, 214, 1000, sw),
     // The tall plant fills the rect (144, 606)–(372, 1134).
     pottedTree(258, 1134, 228, 528, sw),
   );

@@ -67,10 +67,10 @@ function restArea(): string {
     exitSign(dx + dw / 2, dy - 48, 110, SW),
     cityWindow('f5-window', 420, 90, 300, 200, SW, { seed: 5 }),
     sofa(410, 560, 220, 140, SW),
-    vendingMachine(650, 560, 100, 180),
+    vendingMachine(642, 560, 100, 180),
     // a bin beside the machine
-    path('M762 500 H800 L796 558 H766 Z', { fill: grey, ...outline(SW * 0.8) }),
-    rect(758, 492, 46, 10, { rx: 4, fill: silver, ...outline(SW * 0.7) }),
+    path('M754 504 H788 L784 558 H758 Z', { fill: grey, ...outline(SW * 0.8) }),
+    rect(750, 496, 42, 10, { rx: 4, fill: silver, ...outline(SW * 0.7) }),
     // the way down: an opening onto the service stairs under one sign, the floor they lead to
     doorFrame(STAIRS.x, STAIRS.y, STAIRS.w, STAIRS.h, SW),
     stairwell('f5-stairs', STAIRS.x, STAIRS.y, STAIRS.w, STAIRS.h, SW, ''),
@@ -78,8 +78,8 @@ function restArea(): string {
   );
 }
 
-/** The opening onto the service stairs in the rest area, inside the rect (820, 150)–(1000, 560). */
-const STAIRS = { x: 848, y: 236, w: 124, h: 324 };
+/** The opening onto the service stairs in the rest area, inside the rect (820, 150)–(1000, 560), its frame clear of the picture's edge. */
+const STAIRS = { x: 826, y: 236, w: 112, h: 324 };
 
 /** A teal plate naming the floor the stairs lead down to, with its arrow: the stairwell's own sign. */
 const stairSign = (cx: number, cy: number, label: string): string =>

@@ -477,13 +477,14 @@ function parkingLot(content: boolean): string {
  * on the white of its cell, so it has no ground of its own around the view.
  */
 function oldMan(): string {
-  const W = 600;
+  // as wide as the cell's half allows beside his height, so that the lot shows on both sides of him
+  const W = 640;
   const H = 560;
-  const cx = 300;
-  const view = { x: 8, y: 150, w: 584, h: 402, r: 44 };
+  const cx = W / 2;
+  const view = { x: 8, y: 150, w: W - 16, h: 402, r: 44 };
   const foot = view.y + view.h;
   const man = g(
-    { transform: `translate(300 ${foot}) scale(1.06) translate(-300 -500)` },
+    { transform: `translate(${cx} ${foot}) scale(1.06) translate(${-cx} -500)` },
     path(`M${cx - 190} ${500} Q${cx - 180} 330 ${cx} 320 Q${cx + 180} 330 ${cx + 190} ${500} Z`, { fill: woodDark, ...outline(SW) }),
     path(`M${cx - 50} 322 L${cx} 420 L${cx + 50} 322`, { fill: paper, ...outline(SW * 0.8) }),
     ...[360, 400, 440].map((y) => circle(cx + 40, y + 10, 7, { fill: mustard, ...outline(3) })),
@@ -514,11 +515,11 @@ function oldMan(): string {
       'old-man-view',
       frame,
       rect(0, 0, W, H, { fill: navy }),
-      ...[120, 300, 480].map((x) => rect(x - 56, view.y + 30, 112, 12, { fill: mustard, ...outline(SW * 0.5) })),
+      ...[cx - 200, cx, cx + 200].map((x) => rect(x - 56, view.y + 30, 112, 12, { fill: mustard, ...outline(SW * 0.5) })),
       concrete(0, view.y + 190, W, H, SW),
       ...[-2, -1, 0, 1, 2].map((k) => line(cx + k * 150, view.y + 190, cx + k * 260, foot, { ...stroke(paper, SW * 0.7), opacity: 0.45 })),
-      car(92, view.y + 300, 200, coral, SW),
-      car(508, view.y + 300, 200, leaf, SW),
+      car(cx - 212, view.y + 300, 200, coral, SW),
+      car(cx + 212, view.y + 300, 200, leaf, SW),
       man,
     ),
     box(view.x, view.y, view.w, view.h, view.r, stroke(ink, SW * 1.3)),

@@ -1,6 +1,6 @@
 /** The prologue: the cat wakes up on 50F, finds a phone, wipes its screen and opens the mail's attachment. */
 import type { Asset } from '../lib/asset';
-import { catFur, coral, grey, ink, leaf, mustard, navy, paper, silver, sky, teal, tealDark, wall, wood } from '../lib/palette';
+import { catFur, catStripe, coral, grey, ink, leaf, mustard, navy, paper, silver, sky, teal, tealDark, wall, wood } from '../lib/palette';
 import { circle, el, ellipse, g, line, path, rect, svg, text } from '../lib/svg';
 import { rug } from '../lib/furniture';
 import { LOUNGE, lounge, loungeView } from '../lib/lounge';
@@ -203,10 +203,43 @@ function chime(): string {
  * so it has no ground of its own: the rug is the floor, the white around it the page.
  */
 function foundThePhone(): string {
+  // Its cell gives it half its width, so the picture is taller than wide: the cat fills that height.
   const W = 640,
-    H = 620,
+    H = 780,
     sw = 8;
-  return svg(W, H, rug(W / 2, 522, 312, 88, sw), catSitting(200, 548, 500), exclamation(410, 40, 110, sw), phoneOnFloor(476, 540, 230, sw));
+  return svg(
+    W,
+    H,
+    rug(W / 2, 672, 314, 100, sw),
+    catSitting(214, 702, 640),
+    exclamation(484, 52, 130, sw),
+    phoneOnFloor(490, 690, 250, sw),
+  );
+}
+
+/**
+ * What lies around the misted phone while the cat wipes it: the lounge's rug, and the cat's paw
+ * reaching in from the right, the paw of the hint. The phone itself is the scratch panel over the
+ * middle, so the picture leaves that part plain rug.
+ */
+function underThePhone(): string {
+  const W = 960,
+    H = 660,
+    sw = 8;
+  const arm = 'M1010 610 L700 430';
+  return svg(
+    W,
+    H,
+    rug(W / 2, H / 2, W / 2 - sw * 2, H / 2 - sw * 2, sw),
+    path(arm, stroke(ink, 92 + sw * 2)),
+    path(arm, stroke(catFur, 92)),
+    ...[0.35, 0.55, 0.75].map((k) => {
+      const x = 700 + 310 * k;
+      const y = 430 + 180 * k;
+      return path(`M${x - 22} ${y - 38} l16 -28`, stroke(catStripe, sw * 1.6));
+    }),
+    catPaw(700, 430, 54, sw),
+  );
 }
 
 // ---------------------------------------------------------------- the phone's screen
@@ -506,6 +539,7 @@ export default [
   { path: 'img/ser/opening2.png', svg: atTheWindow() },
   { path: 'img/ser/opening4.png', svg: foundThePhone() },
   { path: 'img/ser/scratch1f.png', svg: mistedScreen() },
+  { path: 'img/ser/scratch1bg.png', svg: underThePhone() },
   { path: 'img/ser/scratch1e.png', svg: mailScreen('en') },
   { path: 'img/ser/scratch1.png', svg: mailScreen('ja') },
   { path: 'img/ser/a3.png', svg: attachmentIcon() },

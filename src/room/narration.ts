@@ -184,7 +184,7 @@ export interface PictureOnlySpec extends ScreenParts {
 export function pictureOnly(parts: PictureOnlySpec): ScreenDef {
   const handlers: Record<string, Action[]> = { ...parts.handlers };
   const layout = table(
-    { class: 'narration' },
+    { class: 'narration picture-only' },
     ['2%', '20%', '56%', '20%', '2%'],
     tr(
       {},
