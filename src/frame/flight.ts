@@ -22,6 +22,15 @@ export interface Particle {
   colour: string;
   /** How long it lives, s; it fades out over the last third. */
   life: number;
+  /** Where alone it shows, in CSS pixels of the page: a piece that leaves the box is cut off at its edge. */
+  within?: Area;
+}
+
+export interface Area {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
 }
 
 export type Canvas2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
@@ -77,8 +86,8 @@ export class Flights {
     let right = -Infinity;
     let bottom = -Infinity;
     const alive: Flight[] = [];
-    // The chips and the confetti of one colour go in one path, filled once.
-    const chips = new Map<string, Flight[]>();
+    // The chips and the confetti of one colour and one box go in one path, filled once.
+    const chips = new Map<string, { colour: string; within?: Area; flights: Flight[] }>();
     for (const f of this.flights) {
       f.age += dt;
       if (f.age >= f.life) continue;
@@ -88,12 +97,13 @@ export class Flights {
       f.angle += f.spin * dt;
       alive.push(f);
       if (f.shape === 'flake' || f.shape === 'confetti') {
-        const same = chips.get(f.colour);
-        if (same) same.push(f);
-        else chips.set(f.colour, [f]);
+        const kind = f.within ? `${f.colour} ${f.within.left} ${f.within.top} ${f.within.width} ${f.within.height}` : f.colour;
+        const same = chips.get(kind);
+        if (same) same.flights.push(f);
+        else chips.set(kind, { colour: f.colour, within: f.within, flights: [f] });
       } else {
         g.fillStyle = f.colour;
-        turned(g, f, rest(f), scale);
+        inside(g, f.within, () => turned(g, f, rest(f), scale));
       }
       const r = f.size;
       left = Math.min(left, f.x - r);
@@ -101,11 +111,13 @@ export class Flights {
       right = Math.max(right, f.x + r);
       bottom = Math.max(bottom, f.y + r);
     }
-    for (const [colour, same] of chips) {
+    for (const { colour, within, flights } of chips.values()) {
       g.fillStyle = colour;
-      g.beginPath();
-      for (const f of same) chip(g, f, rest(f));
-      g.fill();
+      inside(g, within, () => {
+        g.beginPath();
+        for (const f of flights) chip(g, f, rest(f));
+        g.fill();
+      });
     }
     this.flights = alive;
     // Whole pixels around what was drawn, so that no antialiased edge is left behind.
@@ -114,6 +126,17 @@ export class Flights {
       : undefined;
     return alive.length > 0;
   }
+}
+
+/** Draws, cut off at the edges of the box where there is one. */
+function inside(g: Canvas2D, within: Area | undefined, draw: () => void): void {
+  if (!within) return draw();
+  g.save();
+  g.beginPath();
+  g.rect(within.left, within.top, within.width, within.height);
+  g.clip();
+  draw();
+  g.restore();
 }
 
 /** How much of a piece's life is still to come, as a share that stays 1 until its last third. */

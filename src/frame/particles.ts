@@ -4,9 +4,9 @@
  * coordinates, and takes no taps. Where the browser can, a worker draws on it, away from the
  * page's thread (particle-worker.ts); elsewhere the page draws it, only while something is in flight.
  */
-import { Flights, type FlightMessage, type Particle, type Shape } from './flight';
+import { Flights, type Area, type FlightMessage, type Particle, type Shape } from './flight';
 
-export type { Particle, Shape };
+export type { Area, Particle, Shape };
 
 /**
  * The scatter of the pieces: a generator of their own (xorshift), so that no effect ever takes a
@@ -153,13 +153,7 @@ function pageDrawer(canvas: HTMLCanvasElement): Drawer {
  * A burst from the middle of a box: `count` pieces flung out every way and drifting down, in the
  * given colours, for a win or the ending.
  */
-export function burst(
-  from: { left: number; top: number; width: number; height: number },
-  shape: Shape,
-  colours: readonly string[],
-  count: number,
-  random = jitter,
-): Particle[] {
+export function burst(from: Area, shape: Shape, colours: readonly string[], count: number, random = jitter): Particle[] {
   const x = from.left + from.width / 2;
   const y = from.top + from.height / 2;
   return Array.from({ length: count }, (_, i) => {
@@ -182,12 +176,7 @@ export function burst(
 }
 
 /** Confetti let fall over a box: pieces from a little above it, drifting down and fluttering for a few seconds. */
-export function shower(
-  over: { left: number; top: number; width: number; height: number },
-  colours: readonly string[],
-  count: number,
-  random = jitter,
-): Particle[] {
+export function shower(over: Area, colours: readonly string[], count: number, random = jitter): Particle[] {
   return Array.from({ length: count }, (_, i) => ({
     shape: 'confetti' as const,
     x: over.left + random() * over.width,

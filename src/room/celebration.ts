@@ -1,10 +1,11 @@
 /**
  * The end of the story celebrated, once each time its screen opens: a fanfare, a pulse of the
- * device, a warm light over the picture and confetti falling over it (the light alone with reduced motion).
+ * device, a warm light over the picture and confetti falling in it from its top edge, never over the
+ * words beside it (the light alone with reduced motion).
  */
 import type { Action } from '../frame/screen';
 import type { ActionTable } from '../frame/context';
-import { ParticleLayer, shower } from '../frame/particles';
+import { ParticleLayer, shower, type Area } from '../frame/particles';
 import './celebration.css';
 
 declare module '../frame/screen' {
@@ -19,8 +20,9 @@ export const celebrate = (id: string): Action => ({ kind: 'celebrate', id });
 const CONFETTI = ['#f2c14e', '#f27d6b', '#20b2aa', '#6fb36a', '#fffaf2', '#3f7fd9'];
 
 /** Where the element's content shows: for a picture fitted inside its box, the picture itself. */
-function shownArea(el: HTMLElement): { left: number; top: number; width: number; height: number } {
-  const box = el.getBoundingClientRect();
+function shownArea(el: HTMLElement): Area {
+  const r = el.getBoundingClientRect();
+  const box = { left: r.left, top: r.top, width: r.width, height: r.height };
   if (!(el instanceof HTMLImageElement) || !el.naturalWidth || !el.naturalHeight) return box;
   const scale = Math.min(box.width / el.naturalWidth, box.height / el.naturalHeight);
   const width = el.naturalWidth * scale;
@@ -39,6 +41,10 @@ export const celebrationActions = {
     const owner = {};
     const layer = ParticleLayer.over(el);
     ctx.onLeave(() => layer.drop(owner));
-    layer.add(owner, shower(shownArea(el), CONFETTI, 70));
+    const area = shownArea(el);
+    layer.add(
+      owner,
+      shower(area, CONFETTI, 70).map((p) => ({ ...p, within: area })),
+    );
   },
 } satisfies Partial<ActionTable>;

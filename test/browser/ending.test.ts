@@ -1,7 +1,8 @@
 // The last stretch as a player sees it: the lift panel's question and the ending.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cdp } from 'vitest/browser';
-import { ParticleLayer } from '../../src/frame/particles';
+import { ParticleLayer, type Area, type Particle } from '../../src/frame/particles';
+import { Flights } from '../../src/frame/flight';
 import { BRIEF_MS } from '../../src/frame/notice';
 import { $, shown, sleep, startGame, tap } from '../support/browser';
 import { listenForSounds } from '../support/play';
@@ -33,7 +34,7 @@ describe('the ending', () => {
     await cdp().send('Emulation.setEmulatedMedia', { features: [] });
   });
 
-  it('celebrates the cat outside once as its screen opens: a fanfare, a warm light and confetti falling over the picture', async () => {
+  it('celebrates the cat outside once as its screen opens: a fanfare, a warm light and confetti falling in the picture', async () => {
     const heard = listenForSounds();
     await startGame({ start: 'ef35a14' });
     expect(heard()).toEqual(['fanfare.mp3']);
@@ -42,6 +43,21 @@ describe('the ending', () => {
     await sleep(2100);
     expect(heard()).toEqual(['fanfare.mp3']);
     expect(getComputedStyle($('#show')).visibility).toBe('visible');
+  });
+
+  it.each(['ef35a14', 'f35a14'])('%s keeps the confetti in the picture, clear of the story above it', async (id) => {
+    const add = vi.spyOn(ParticleLayer.prototype, 'add');
+    await startGame({ start: id });
+    const picture = $('#outside').getBoundingClientRect();
+    const story = $('.narration-story').getBoundingClientRect();
+    const sent = add.mock.calls.flatMap(([, particles]) => particles);
+    expect(sent.length).toBeGreaterThan(30);
+    for (const { within } of sent) {
+      expect(within).toBeDefined();
+      const box = within!;
+      expect(box.left >= picture.left - 1 && box.left + box.width <= picture.right + 1).toBe(true);
+      expect(box.top).toBeGreaterThanOrEqual(Math.max(picture.top, story.bottom) - 1);
+    }
   });
 
   it('celebrates with the light and the fanfare alone for reduced motion', async () => {
@@ -72,5 +88,35 @@ describe('the ending', () => {
     }
     expect($('.memo-end').closest('[data-handler], [data-go], [role="button"], [role="link"], button')).toBeNull();
     expect(parseFloat(getComputedStyle($('.memo-writing')).fontSize)).toBeGreaterThanOrEqual(12);
+  });
+});
+
+describe('pieces in flight kept to a box', () => {
+  it('are cut off at its edges, however far they fly', () => {
+    const canvas = Object.assign(document.createElement('canvas'), { width: 200, height: 200 });
+    const g = canvas.getContext('2d')!;
+    const box: Area = { left: 50, top: 50, width: 100, height: 100 };
+    const flights = new Flights(g, 1);
+    // Pieces that start above the box and cross its edges on every side.
+    const piece = (x: number, vx: number): Particle => ({
+      shape: 'confetti',
+      x,
+      y: 20,
+      vx,
+      vy: 200,
+      fall: 0,
+      spin: 0,
+      angle: 0,
+      size: 40,
+      colour: '#f27d6b',
+      life: 10,
+      within: box,
+    });
+    flights.add(1, [piece(30, 0), piece(100, 0), piece(170, 0), piece(100, 300), piece(100, -300)]);
+    flights.step(0.3);
+    const alpha = g.getImageData(0, 0, 200, 200).data.filter((_, i) => i % 4 === 3);
+    const painted = [...alpha.keys()].filter((i) => alpha[i] > 0).map((i) => [i % 200, Math.floor(i / 200)]);
+    expect(painted.length).toBeGreaterThan(0);
+    expect(painted.every(([x, y]) => x >= 50 && x < 150 && y >= 50 && y < 150)).toBe(true);
   });
 });
