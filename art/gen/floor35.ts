@@ -9,7 +9,24 @@
  * red until someone has been up to the door, then green with the shutter up.
  */
 import type { Asset } from '../lib/asset';
-import { coral, grey, ink, leaf, leafDark, mustard, navy, paper, silver, sky, teal, tealDark, wall, wood, woodDark } from '../lib/palette';
+import {
+  catFur,
+  coral,
+  grey,
+  ink,
+  leaf,
+  leafDark,
+  mustard,
+  navy,
+  paper,
+  silver,
+  sky,
+  teal,
+  tealDark,
+  wall,
+  wood,
+  woodDark,
+} from '../lib/palette';
 import { circle, ellipse, g, line, path, rect, svg } from '../lib/svg';
 import { doorFrame, doorLeaf, doorScene, exitSign, floorPlaque, foliagePlant, roomShell, skyline, stairwell } from '../lib/furniture';
 import { box, clipped } from '../lib/geometry';
@@ -479,6 +496,30 @@ function gardenGate(): string {
 /** The eight pictures of the memory panel, on square cards. */
 const MEMO = 300;
 const card = (...body: string[]): string => svg(MEMO, MEMO, rect(0, 0, MEMO, MEMO, { fill: paper }), ...body);
+
+/**
+ * The things the question asks about, drawn on the memory cards' 300 square with outlines `sw`
+ * wide: the cards' 7, and thicker where they are shown small on the answers.
+ */
+const umbrella = (sw: number) =>
+  path('M40 150 Q150 20 260 150 Q232 128 205 150 Q178 128 150 150 Q122 128 95 150 Q68 128 40 150 Z', { fill: teal, ...outline(sw) }) +
+  path('M150 150 V240 q0 30 -30 30 q-25 0 -25 -25', stroke(ink, sw + 2));
+const bell = (sw: number) =>
+  path('M150 50 Q80 60 80 160 L60 220 H240 L220 160 Q220 60 150 50 Z', { fill: mustard, ...outline(sw) }) +
+  circle(150, 240, 22, { fill: woodDark, ...outline(sw) }) +
+  circle(150, 42, 12, { fill: mustard, ...outline(sw - 1) });
+const moon = (sw: number) =>
+  path('M190 50 A105 105 0 1 0 190 250 A80 80 0 1 1 190 50 Z', { fill: mustard, ...outline(sw) }) +
+  circle(230, 90, 6, { fill: paper }) +
+  circle(250, 200, 5, { fill: paper });
+/** The one that was not among the eight. */
+const carrot = (sw: number) =>
+  [-38, 0, 38]
+    .map((turn) => ellipse(150, 62, 20, 46, { fill: turn ? leaf : leafDark, ...outline(sw), transform: `rotate(${turn} 150 108)` }))
+    .join('') +
+  path('M96 112 Q150 88 204 112 Q200 156 162 252 Q150 282 138 252 Q100 156 96 112 Z', { fill: catFur, ...outline(sw) }) +
+  path('M112 146 h26 M122 192 h24 M164 132 h22 M156 220 h14', stroke(ink, sw * 0.7));
+
 const MEMORY: Record<string, string> = {
   b3: card(
     ellipse(140, 150, 90, 55, { fill: sky, ...outline(7) }),
@@ -491,10 +532,7 @@ const MEMORY: Record<string, string> = {
     ellipse(190, 70, 30, 14, { fill: leaf, ...outline(6) }),
     ellipse(115, 135, 18, 30, { ...shine }),
   ),
-  b5: card(
-    path('M40 150 Q150 20 260 150 Q232 128 205 150 Q178 128 150 150 Q122 128 95 150 Q68 128 40 150 Z', { fill: teal, ...outline(7) }),
-    path('M150 150 V240 q0 30 -30 30 q-25 0 -25 -25', stroke(ink, 9)),
-  ),
+  b5: card(umbrella(7)),
   b6: card(
     path('M150 35 L180 115 L265 118 L198 170 L222 252 L150 205 L78 252 L102 170 L35 118 L120 115 Z', { fill: mustard, ...outline(7) }),
   ),
@@ -504,18 +542,33 @@ const MEMORY: Record<string, string> = {
     path('M110 95 q-15 -25 0 -45 M150 95 q-15 -25 0 -45', stroke(grey, 8)),
     rect(60, 150, 160, 16, { fill: coral }),
   ),
-  b8: card(
-    path('M150 50 Q80 60 80 160 L60 220 H240 L220 160 Q220 60 150 50 Z', { fill: mustard, ...outline(7) }),
-    circle(150, 240, 22, { fill: woodDark, ...outline(7) }),
-    circle(150, 42, 12, { fill: mustard, ...outline(6) }),
-  ),
+  b8: card(bell(7)),
   b9: card(path('M60 240 Q60 70 240 60 Q240 240 60 240 Z', { fill: leaf, ...outline(7) }), path('M60 240 L200 100', stroke(leafDark, 7))),
-  b10: card(
-    rect(0, 0, MEMO, MEMO, { fill: navy }),
-    path('M190 50 A105 105 0 1 0 190 250 A80 80 0 1 1 190 50 Z', { fill: mustard, ...outline(7) }),
-    circle(230, 90, 6, { fill: paper }),
-    circle(250, 200, 5, { fill: paper }),
-  ),
+  b10: card(rect(0, 0, MEMO, MEMO, { fill: navy }), moon(7)),
+};
+
+/**
+ * The answers' pictures: each thing on a small card of the memory panel's, its ground and all, so
+ * that the one on a button is the one the player saw (or did not see) under the scratch.
+ */
+const ANSWER = 120;
+const answerCard = (ground: string, thing: (sw: number) => string): string =>
+  svg(
+    ANSWER,
+    ANSWER,
+    clipped(
+      `card-${ground.slice(1)}`,
+      rect(5, 5, 110, 110, { rx: 20 }),
+      rect(0, 0, ANSWER, ANSWER, { fill: ground }),
+      g({ transform: 'translate(3 3) scale(0.38)' }, thing(16)),
+    ),
+    rect(5, 5, 110, 110, { rx: 20, fill: 'none', ...outline(6) }),
+  );
+const ANSWERS: Record<string, string> = {
+  umbrella: answerCard(paper, umbrella),
+  bell: answerCard(paper, bell),
+  carrot: answerCard(paper, carrot),
+  moon: answerCard(navy, moon),
 };
 
 /**
@@ -566,5 +619,6 @@ export default [
   { path: 'img/ser/f6.png', svg: garden() },
   { path: 'img/ser/f7.png', svg: gardenGate() },
   ...Object.entries(MEMORY).map(([name, picture]) => ({ path: `img/g2/${name}.png`, svg: picture })),
+  ...Object.entries(ANSWERS).map(([name, picture]) => ({ path: `img/g2/${name}.png`, svg: picture })),
   { path: 'img/ser/timewatch.gif', frames: [0, 1, 2, 3].map(stopwatch), delayMs: [250, 250, 250, 250] },
 ] satisfies Asset[];

@@ -30,12 +30,12 @@ const locked = (t: Twin) => [notice(t('The key is locked ...', 'カギがかか�
 const MEMORY_PICTURES = ['b4', 'b3', 'b5', 'b6', 'b8', 'b10', 'b9', 'b7'].map((b) => `img/g2/${b}.png`);
 const MEMORY_PANELS = MEMORY_PICTURES.map((_, i) => `canvas${i + 1}`);
 
-/** The question's answers: three pictures that were among the eight, and the one that was not. */
+/** The question's answers: three pictures that were among the eight, and the one that was not, each with its picture. */
 const answers = (t: Twin) => [
-  { text: t('Umbrella', 'かさ'), handler: 'sort' },
-  { text: t('Bell', 'すず'), handler: 'sort' },
-  { text: t('Carrot', 'にんじん'), handler: 'pinpon' },
-  { text: t('Moon', 'つき'), handler: 'sort' },
+  { text: t('Umbrella', 'かさ'), picture: 'img/g2/umbrella.png', handler: 'sort' },
+  { text: t('Bell', 'すず'), picture: 'img/g2/bell.png', handler: 'sort' },
+  { text: t('Carrot', 'にんじん'), picture: 'img/g2/carrot.png', handler: 'pinpon' },
+  { text: t('Moon', 'つき'), picture: 'img/g2/moon.png', handler: 'sort' },
 ];
 
 /** What the mail's sender wrote on the memo, on its lined half, and the story's last words. */
@@ -238,7 +238,14 @@ export const FLOOR_35_GARDEN: ScreenDef[] = [
           h(
             'div',
             { class: 'answers' },
-            ...answers(t).map((a) => h('button', { type: 'button', class: 'game-button answer', handler: a.handler }, a.text)),
+            ...answers(t).map((a) =>
+              h(
+                'button',
+                { type: 'button', class: 'game-button answer', handler: a.handler },
+                h('img', { src: a.picture, alt: '' }),
+                a.text,
+              ),
+            ),
           ),
         ),
         td({}),
