@@ -28,7 +28,7 @@ import {
   woodDark,
 } from '../lib/palette';
 import { circle, ellipse, g, line, path, rect, svg } from '../lib/svg';
-import { doorFrame, doorLeaf, doorScene, exitSign, floorPlaque, foliagePlant, roomShell, skyline, stairwell } from '../lib/furniture';
+import { doorFrame, doorLeaf, doorScene, exitSign, floorPlaque, foliagePlant, roomShell, skyline, stairsDown } from '../lib/furniture';
 import { box, clipped } from '../lib/geometry';
 import { seeded } from '../lib/random';
 import { outline, shade, shine, stroke } from '../lib/style';
@@ -178,6 +178,9 @@ function landing(seen: boolean): string {
   );
 }
 
+/** The height of the shutter's bottom rail, which shows under its box once the shutter is up. */
+const RAIL_H = 34;
+
 /**
  * The stairs down, closed behind a shutter or open; the sign names the floor below. Beside it the
  * panel wired to the garden door: the door's picture over a lamp, red while the shutter is down.
@@ -189,7 +192,7 @@ function stairsDoor(open: boolean): string {
   // floor; up, only its bottom rail and handle show under the box, and the stairs are open.
   const boxH = 56;
   const top = y + boxH;
-  const railY = open ? top : floorY - 34;
+  const railY = open ? top : floorY - RAIL_H;
   const slats = Array.from({ length: 11 }, (_, i) =>
     line(x, top + ((railY - top) / 11) * (i + 0.5), x + w, top + ((railY - top) / 11) * (i + 0.5), stroke(ink, sw * 0.5)),
   );
@@ -201,10 +204,10 @@ function stairsDoor(open: boolean): string {
     cable('M-10 250 H260 V290', sw),
     doorFrame(x, y, w, h, sw),
     open
-      ? stairwell('fl2-stairs', x, top, w, h - boxH, sw, '22F')
+      ? stairsDown('fl2-stairs', x, top + RAIL_H, w, h - boxH - RAIL_H, sw, '22F')
       : g({}, rect(x, top, w, railY - top, { fill: silver, ...outline(sw) }), ...slats),
     // the bottom rail with its handle, and the box the shutter rolls into
-    rect(x, railY, w, 34, { fill: silver, ...outline(sw) }),
+    rect(x, railY, w, RAIL_H, { fill: silver, ...outline(sw) }),
     box(x + w / 2 - 40, railY + 8, 80, 18, 8, { fill: grey, ...outline(sw * 0.8) }),
     rect(x - sw, y, w + sw * 2, boxH, { fill: silver, ...outline(sw) }),
     rect(x - sw, y + boxH * 0.62, w + sw * 2, boxH * 0.38, { ...shade, opacity: 0.12 }),

@@ -6,10 +6,10 @@ import type { Asset } from '../lib/asset';
 import { coral, grey, ink, leaf, mustard, navy, paper, silver, sky, teal, wall, wood } from '../lib/palette';
 import { circle } from '../lib/svg';
 import { g, line, path, rect, svg } from '../lib/svg';
-import { cityWindow, doorFrame, doorLeaf, exitSign, roomShell, sofa, stairwell, wallClock } from '../lib/furniture';
+import { cityWindow, doorFrame, doorLeaf, exitSign, roomShell, sofa, stairPlate, stairsDown, wallClock } from '../lib/furniture';
 import { box } from '../lib/geometry';
 import { outline, shade, stroke } from '../lib/style';
-import { rimmed, words } from '../lib/ui';
+import { words } from '../lib/ui';
 
 const SW = 6;
 
@@ -73,22 +73,13 @@ function restArea(): string {
     rect(750, 496, 42, 10, { rx: 4, fill: silver, ...outline(SW * 0.7) }),
     // the way down: an opening onto the service stairs under one sign, the floor they lead to
     doorFrame(STAIRS.x, STAIRS.y, STAIRS.w, STAIRS.h, SW),
-    stairwell('f5-stairs', STAIRS.x, STAIRS.y, STAIRS.w, STAIRS.h, SW, ''),
-    stairSign(STAIRS.x + STAIRS.w / 2, STAIRS.y - 60, 'B1F'),
+    stairsDown('f5-stairs', STAIRS.x, STAIRS.y, STAIRS.w, STAIRS.h, SW, ''),
+    stairPlate(STAIRS.x + STAIRS.w / 2, STAIRS.y - 60, 124, SW, 'B1F', 'down'),
   );
 }
 
 /** The opening onto the service stairs in the rest area, inside the rect (820, 150)–(1000, 560), its frame clear of the picture's edge. */
 const STAIRS = { x: 826, y: 236, w: 112, h: 324 };
-
-/** A teal plate naming the floor the stairs lead down to, with its arrow: the stairwell's own sign. */
-const stairSign = (cx: number, cy: number, label: string): string =>
-  g(
-    {},
-    box(cx - 62, cy - 26, 124, 52, 10, { fill: teal, ...outline(SW * 0.8) }),
-    rimmed(cx - 16, cy, label, 30, paper, 0.14),
-    path(`M${cx + 36} ${cy - 14} V${cy + 14} M${cx + 26} ${cy + 3} L${cx + 36} ${cy + 15} L${cx + 46} ${cy + 3}`, stroke(paper, 5)),
-  );
 
 /** The landing where the cat arrives: the rest area seen from beside its stair door, at the same door, sofa and walls. */
 const landing = (): string => svg(800, 640, g({ transform: 'scale(1.25) translate(0 -90)' }, restArea()));
@@ -97,7 +88,7 @@ const landing = (): string => svg(800, 640, g({ transform: 'scale(1.25) translat
 function stairsToBasement(): string {
   const W = 800;
   const H = 600;
-  return svg(W, H, stairwell('h3-stairs', 0, 0, W, H, SW, 'B1F', { run: 96, band: 300, landing: 180 }));
+  return svg(W, H, stairsDown('h3-stairs', 0, 0, W, H, SW, 'B1F', { fromLanding: true }));
 }
 
 /** The grocery's shutter half up, light inside and the sign hung out. */

@@ -2,7 +2,7 @@
 import type { Asset } from '../lib/asset';
 import { coral, ink, leaf, paper, silver, wall } from '../lib/palette';
 import { circle, g, path, rect, svg } from '../lib/svg';
-import { doorFrame, doorLeaf, doorScene, exitSign, floorPlaque, openLeaf, roomShell, stairwell } from '../lib/furniture';
+import { doorFrame, doorLeaf, doorScene, exitSign, floorPlaque, openLeaf, roomShell, stairsDown } from '../lib/furniture';
 import { box } from '../lib/geometry';
 import { LOUNGE, lounge, releasePanel } from '../lib/lounge';
 import { lockGlyph } from '../lib/locks';
@@ -40,7 +40,7 @@ function stairDoor(opts: { sign?: string; open: boolean }): string {
     exitSign(500, 69, 140, sw),
     doorFrame(dx, dy, dw, dh, sw),
     opts.open
-      ? stairwell('b4-stairs', dx, dy, dw, dh, sw, '49F') + openLeaf(dx, dy, dw, dh, sw, silver, 'left')
+      ? stairsDown('b4-stairs', dx, dy, dw, dh, sw, '49F') + openLeaf(dx, dy, dw, dh, sw, silver, 'left')
       : doorLeaf(dx, dy, dw, dh, sw, silver, { handleSide: 'right' }),
     signLines.length
       ? g(

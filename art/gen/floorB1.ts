@@ -10,7 +10,7 @@
 import type { Asset } from '../lib/asset';
 import { catCream, coral, grey, ink, leaf, leafDark, mustard, navy, paper, silver, sky, teal, wall, wood, woodDark } from '../lib/palette';
 import { circle, ellipse, g, line, path, rect, svg } from '../lib/svg';
-import { floorPlaque, roomShell, stairwell } from '../lib/furniture';
+import { floorPlaque, roomShell, stairsUp } from '../lib/furniture';
 import { box, clipped, poly } from '../lib/geometry';
 import { outline, shade, shine, stroke } from '../lib/style';
 import { raisedDisc, rimmed, thought, words } from '../lib/ui';
@@ -196,7 +196,7 @@ function hall({ shopOpen, wayUp }: HallState): string {
     rect(0, 0, W, 40, { fill: ink, opacity: 0.25 }),
     ...[150, 500, 850].map((x) => g({}, rect(x - 60, 40, 120, 14, { fill: paper, ...outline(SW * 0.6) }))),
     // the stairs up, behind a square opening: dark, or lit once the way up is open
-    stairwell('hall-stairs', 89, 256, 143, 326, SW, '22F', { up: true, dark: !wayUp }),
+    stairsUp('hall-stairs', 89, 256, 143, 326, SW, '22F', { dark: !wayUp }),
     stairsFoot(wayUp),
     box(120, 196, 80, 56, 8, { fill: paper, ...outline(SW * 0.7) }),
     path('M160 206 L176 226 H166 V244 H154 V226 H144 Z', { fill: wayUp ? leaf : teal, ...outline(SW * 0.5) }),
@@ -532,7 +532,7 @@ function oldMan(): string {
 function wayUp(): string {
   const W = 800;
   const H = 600;
-  return svg(W, H, stairwell('shop3-stairs', 0, 0, W, H, SW, '22F', { up: true, run: 110, band: 160, landing: 190 }));
+  return svg(W, H, stairsUp('shop3-stairs', 0, 0, W, H, SW, '22F', { run: 110, band: 160, landing: 190 }));
 }
 
 /** The shelf's pictures by what is left on it: both things, only the cake, only the wine, nothing. */

@@ -5,7 +5,7 @@
  */
 import { ink, paper, wall, wood, woodDark, sky, silver, grey, navy, mustard, leaf, leafDark, coral, teal, tealDark } from './palette';
 import { circle, ellipse, g, line, path, rect } from './svg';
-import { box, clipped, poly } from './geometry';
+import { box, clipPolygon, clipped, poly } from './geometry';
 import { seeded } from './random';
 import { outline, shade, stroke } from './style';
 import { rimmed } from './ui';
@@ -319,17 +319,15 @@ export function doorLeaf(
 }
 
 /**
- * A flight of stairs seen from the side through the opening (x, y, w, h), whose foot is the floor
- * we stand on: one drawing for every stairway in the tower, seen through a door or close up. We
- * look along the stairwell's back wall from a little above, so the steps show their profile and
- * the direction reads at a glance. Going down, the landing ends in a striped edge and the treads
- * step down to the left, each darker, until the threshold hides them; going `up`, a solid flight
- * climbs to the right towards a lit top. The profile runs along the wall as a skirting, a handrail
- * follows it, and a sign for the floor the stairs lead to (`sign`, with its arrow) is fixed to the
- * wall over them. `id` names the clip path; `run` is a step's width in pixels, `band` how deep the
- * treads show, `landing` the width of the landing at the top or foot; `dark` leaves it unlit.
+ * A flight of stairs going up, seen from the side through the opening (x, y, w, h) whose foot is the
+ * floor we stand on: we look along the stairwell's back wall, so the steps show their profile, and a
+ * solid flight climbs to the right towards a lit top. The profile runs along the wall as a skirting,
+ * a handrail follows it, and a sign for the floor the stairs lead to (`sign`, with its arrow up) is
+ * fixed to the wall over them. `id` names the clip path; `run` is a step's width in pixels, `band`
+ * how deep the treads show, `landing` the width of the floor at the flight's foot; `dark` leaves it
+ * unlit.
  */
-export function stairwell(
+export function stairsUp(
   id: string,
   x: number,
   y: number,
@@ -337,38 +335,36 @@ export function stairwell(
   h: number,
   sw: number,
   sign: string,
-  opts: { up?: boolean; run?: number; band?: number; landing?: number; dark?: boolean } = {},
+  opts: { run?: number; band?: number; landing?: number; dark?: boolean } = {},
 ): string {
-  const up = opts.up ?? false;
   const run = opts.run ?? w * 0.18;
-  const rise = run * (up ? 0.72 : 0.56);
+  const rise = run * 0.72;
   const band = opts.band ?? h * 0.3;
   const landing = opts.landing ?? w * 0.28;
   const floor = y + h;
   const wallFoot = floor - band;
-  // Step k (1, 2, …) lies beside the landing, one run farther from it and one rise lower (or higher).
-  const lx = up ? x + landing : x + w - landing;
-  const side = up ? 1 : -1;
+  // Step k (1, 2, …) lies beside the landing, one run farther from it and one rise higher.
+  const lx = x + landing;
   const count = Math.ceil((w - landing) / run) + 1;
-  const stepX = (k: number) => lx + side * (k - 1) * run; // the edge of step k nearer the landing
-  const level = (k: number) => -side * k * rise; // screen offset of step k's tread from our floor
-  const dim = (k: number) => ({ fill: ink, opacity: opts.dark ? 0.25 + 0.06 * k : up ? 0.02 * k : Math.min(0.6, 0.1 * k) });
-  // The profile: along the landing, then down (or up) each step, as it meets the back wall.
+  const stepX = (k: number) => lx + (k - 1) * run; // the edge of step k nearer the landing
+  const level = (k: number) => -k * rise; // screen offset of step k's tread from our floor
+  const dim = (k: number) => ({ fill: ink, opacity: opts.dark ? 0.25 + 0.06 * k : 0.02 * k });
+  // The profile: along the landing, then up each step, as it meets the back wall.
   const profile: [number, number][] = [
-    [up ? x - sw : x + w + sw, wallFoot],
+    [x - sw, wallFoot],
     [lx, wallFoot],
   ];
   for (let k = 1; k <= count; k++) profile.push([stepX(k), wallFoot + level(k)], [stepX(k + 1), wallFoot + level(k)]);
   const profilePath = `M${profile.map((p) => p.join(' ')).join(' L')}`;
   const railLift = Math.min(h * 0.2, band * 0.7);
   const rail: [number, number][] = [
-    [up ? x - sw : x + w + sw, wallFoot - railLift],
-    [lx + side * run * 0.5, wallFoot - railLift],
+    [x - sw, wallFoot - railLift],
+    [lx + run * 0.5, wallFoot - railLift],
     [stepX(count + 1), wallFoot - railLift + level(count + 0.5)],
   ];
   const railPath = `M${rail.map((p) => p.join(' ')).join(' L')}`;
   const parts: string[] = [rect(x, y, w, h, { fill: wall })];
-  if (up && !opts.dark)
+  if (!opts.dark)
     parts.push(
       path(
         poly([
@@ -379,67 +375,39 @@ export function stairwell(
         { fill: mustard, opacity: 0.3 },
       ),
     );
-  // below our floor the wall runs on down the well, in its shadow
-  if (!up) parts.push(rect(x - sw, wallFoot, lx - x + sw, band + sw, { ...shade, opacity: 0.18 }));
   // the rail, and the wall lamp over the landing
   parts.push(path(railPath, stroke(ink, sw * 2.2)), path(railPath, stroke(mustard, sw * 1.2)));
-  const lampX = up ? x + landing * 0.5 : x + w - landing * 0.5;
+  const lampX = x + landing * 0.5;
   parts.push(box(lampX - w * 0.09, y + h * 0.05, w * 0.18, h * 0.035, h * 0.015, { fill: opts.dark ? grey : paper, ...outline(sw * 0.6) }));
   if (sign) {
-    // in a narrow opening the plate takes most of its width, so that the floor reads
-    const pw = Math.min(w * 0.7, h * 0.32);
-    const ph = pw * 0.42;
-    const cx = x + Math.max(w * (up ? 0.36 : 0.4), pw / 2 + sw * 2);
-    const cy = up ? y + ph * 0.5 + h * 0.12 : y + (wallFoot - railLift - y) * 0.45;
-    const ax = cx + pw * 0.3;
-    const tip = up ? -1 : 1;
-    parts.push(
-      box(cx - pw / 2 + sw, cy - ph / 2 + sw, pw, ph, ph * 0.2, { ...shade, opacity: 0.12 }),
-      box(cx - pw / 2, cy - ph / 2, pw, ph, ph * 0.2, { fill: teal, ...outline(sw * 0.6) }),
-      rimmed(cx - pw * 0.12, cy, sign, ph * 0.58, paper, 0.14),
-      path(
-        `M${ax} ${cy - ph * 0.28 * tip} V${cy + ph * 0.28 * tip} M${ax - pw * 0.08} ${cy + ph * 0.04 * tip} L${ax} ${cy + ph * 0.3 * tip} L${ax + pw * 0.08} ${cy + ph * 0.04 * tip}`,
-        stroke(paper, Math.max(1.5, ph * 0.1)),
-      ),
-    );
+    const pw = stairPlateWidth(w, h);
+    const cx = x + Math.max(w * 0.36, pw / 2 + sw * 2);
+    parts.push(stairPlate(cx, y + pw * 0.21 + h * 0.12, pw, sw, sign, 'up'));
   }
   // the landing, our floor carried on
-  const lx0 = up ? x - sw : lx;
-  const lx1 = up ? lx : x + w + sw;
   parts.push(
-    rect(lx0, wallFoot, lx1 - lx0, band + sw, { fill: wood, ...outline(sw * 0.6) }),
-    rect(lx0, wallFoot, lx1 - lx0, band * 0.2, { ...shade, opacity: 0.08 }),
+    rect(x - sw, wallFoot, lx - x + sw, band + sw, { fill: wood, ...outline(sw * 0.6) }),
+    rect(x - sw, wallFoot, lx - x + sw, band * 0.2, { ...shade, opacity: 0.08 }),
     ...[0.3, 0.65].map((k) =>
-      line(lx0 + (lx1 - lx0) * k, wallFoot, lx0 + (lx1 - lx0) * (k + (k - 0.5) * 0.3), floor, {
+      line(x - sw + (lx - x + sw) * k, wallFoot, x - sw + (lx - x + sw) * (k + (k - 0.5) * 0.3), floor, {
         stroke: woodDark,
         'stroke-width': sw * 0.6,
         opacity: 0.35,
       }),
     ),
   );
-  // Going down, the flight runs along the back wall over the stairwell's well, dark below it; going
-  // up, it stands on our floor, its side a solid face.
+  // the flight stands on our floor, its side a solid face
   const tread = rise * 0.5;
-  if (!up) {
-    const under: [number, number][] = [[lx, floor + sw]];
-    for (let k = 1; k <= count; k++) {
-      const foot = wallFoot + level(k) + tread + rise * 1.1;
-      under.push([stepX(k), foot], [stepX(k + 1), foot]);
-    }
-    under.push([x - sw, floor + sw]);
-    parts.push(path(poly(under), { fill: ink, opacity: opts.dark ? 0.75 : 0.6 }));
-  }
   for (let k = 1; k <= count; k++) {
-    const [a, b] = [stepX(k), stepX(k + 1)].sort((p, q) => p - q);
+    const [a, b] = [stepX(k), stepX(k + 1)];
     const top = wallFoot + level(k);
     const front = top + tread;
-    const foot = up ? floor + sw : front + rise * 1.1;
     parts.push(
       rect(a, top, b - a, tread, { fill: wood, ...outline(sw * 0.6) }),
       rect(a, top, b - a, tread, dim(k)),
-      rect(a, front, b - a, foot - front, { fill: paper, ...outline(sw * 0.6) }),
-      rect(a, front, b - a, foot - front, { ...shade, opacity: 0.12 }),
-      rect(a, front, b - a, foot - front, dim(k)),
+      rect(a, front, b - a, floor + sw - front, { fill: paper, ...outline(sw * 0.6) }),
+      rect(a, front, b - a, floor + sw - front, { ...shade, opacity: 0.12 }),
+      rect(a, front, b - a, floor + sw - front, dim(k)),
     );
   }
   // the edge where the landing meets the flight: a yellow safety strip
@@ -449,6 +417,185 @@ export function stairwell(
     g({ transform: `translate(0 ${-sw * 1.6})` }, path(profilePath, stroke(ink, sw * 3)), path(profilePath, stroke(paper, sw * 1.6))),
   );
   if (opts.dark) parts.push(rect(x, y, w, h, { fill: navy, opacity: 0.35 }));
+  return clipped(id, rect(x, y, w, h), ...parts) + rect(x, y, w, h, stroke(ink, sw));
+}
+
+/** How wide a stairway's floor sign is in an opening w × h: in a narrow one it takes most of the width, so that the floor reads. */
+const stairPlateWidth = (w: number, h: number): number => Math.min(w * 0.7, h * 0.32);
+
+/** The teal plate naming the floor a stairway leads to, with its arrow, centred on (cx, cy): over the stairs or over their opening. */
+export function stairPlate(cx: number, cy: number, pw: number, sw: number, sign: string, way: 'up' | 'down'): string {
+  const ph = pw * 0.42;
+  const ax = cx + pw * 0.3;
+  const tip = way === 'up' ? -1 : 1;
+  return g(
+    {},
+    box(cx - pw / 2 + sw, cy - ph / 2 + sw, pw, ph, ph * 0.2, { ...shade, opacity: 0.12 }),
+    box(cx - pw / 2, cy - ph / 2, pw, ph, ph * 0.2, { fill: teal, ...outline(sw * 0.6) }),
+    rimmed(cx - pw * 0.12, cy, sign, ph * 0.58, paper, 0.14),
+    path(
+      `M${ax} ${cy - ph * 0.28 * tip} V${cy + ph * 0.28 * tip} M${ax - pw * 0.08} ${cy + ph * 0.04 * tip} L${ax} ${cy + ph * 0.3 * tip} L${ax + pw * 0.08} ${cy + ph * 0.04 * tip}`,
+      stroke(paper, Math.max(1.5, ph * 0.1)),
+    ),
+  );
+}
+
+type Point3 = [x: number, y: number, z: number];
+
+/**
+ * A flight of stairs going down, seen from just outside the opening (x, y, w, h) whose foot is the
+ * threshold, a little from above, in perspective. Our floor runs on as the landing on the left, to a
+ * yellow safety edge; beyond it the treads step down to the right along the stairwell's back wall,
+ * each lower and darker, over the dark of the well, their ends cut off by the threshold. The back
+ * wall's skirting steps down with them, a handrail on the wall and a guard rail on the open side go
+ * down to the right, and a sign for the floor below (`sign`, with its arrow down) hangs on the wall.
+ * `fromLanding` puts the eye on the landing itself, for a whole picture of the flight rather than a
+ * glimpse through a doorway. `id` names the clip path.
+ */
+export function stairsDown(
+  id: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  sw: number,
+  sign: string,
+  opts: { fromLanding?: boolean } = {},
+): string {
+  // The world in metres: x to the right, y up from our floor, z away from the opening's plane.
+  const across = opts.fromLanding ? 1.5 : 0.9; // the width the opening takes in
+  const eye = 1.5;
+  const back = opts.fromLanding ? 1.2 : 1; // from the eye to the opening's plane
+  const eyeX = opts.fromLanding ? -0.1 : -0.3;
+  const wallZ = 1.6; // the stairwell's back wall
+  const openZ = wallZ - 0.9; // the flight's open side
+  const edge = opts.fromLanding ? -0.5 : -0.25; // the landing's edge, where the flight starts
+  const [run, rise, steps] = [0.26, 0.18, 10];
+  const f = (w * back) / across;
+  const at = ([px, py, pz]: Point3): [number, number] => [
+    x + w / 2 + (f * (px - eyeX)) / (pz + back) + (f * eyeX) / back,
+    y + h - (f * eye) / back + (f * (eye - py)) / (pz + back),
+  ];
+  // Shapes are cut to the opening (and a margin) before they are drawn: shapes reaching far beyond
+  // a clip path made the renderer fail.
+  const m = sw * 3;
+  const onPicture = (pts: Point3[]) => clipPolygon(pts.map(at), x - m, y - m, x + w + m, y + h + m);
+  const face = (pts: Point3[], a: Record<string, string | number>): string => {
+    const q = onPicture(pts);
+    return q.length > 2 ? path(poly(q), a) : '';
+  };
+  const through = (pts: Point3[]): string => `M${pts.map((p) => at(p).join(' ')).join(' L')}`;
+  const stepX = (k: number) => edge + k * run;
+  const level = (k: number) => -k * rise;
+  const far = 3;
+  // the flight as it meets the back wall: along the landing, then down each step
+  const profile: Point3[] = [[edge, 0, wallZ]];
+  for (let k = 1; k <= steps; k++) profile.push([stepX(k - 1), level(k), wallZ], [stepX(k), level(k), wallZ]);
+  // Behind everything the well: beside the landing and under the flight it drops out of sight.
+  const parts: string[] = [rect(x, y, w, h, { fill: navy }), rect(x, y, w, h, { fill: ink, opacity: 0.3 })];
+  parts.push(
+    face([[-far, 8, wallZ], [far, 8, wallZ], [far, level(steps), wallZ], ...[...profile].reverse(), [-far, 0, wallZ]], { fill: wall }),
+  );
+  // the farther down the flight, the less light reaches the wall
+  for (const k of [2, 5])
+    parts.push(
+      face([[stepX(k), 8, wallZ], ...profile.filter((p) => p[0] >= stepX(k)), [far, level(steps), wallZ], [far, 8, wallZ]], {
+        ...shade,
+        opacity: 0.09,
+      }),
+    );
+  // the treads and the flight's open side, the deepest first
+  for (let k = steps; k >= 1; k--) {
+    const [a, b, t] = [stepX(k - 1), stepX(k), level(k)];
+    const top: Point3[] = [
+      [a, t, openZ],
+      [b, t, openZ],
+      [b, t, wallZ],
+      [a, t, wallZ],
+    ];
+    const side: Point3[] = [
+      [a, t, openZ],
+      [b, t, openZ],
+      [b, t - rise * 1.6, openZ],
+      [a, t - rise * 0.6, openZ],
+    ];
+    const dark = { fill: ink, opacity: Math.min(0.7, 0.08 * k) };
+    parts.push(
+      face(side, { fill: wall, ...outline(sw * 0.6) }),
+      face(side, { ...dark, opacity: dark.opacity + 0.18 }),
+      face(top, { fill: wood, ...outline(sw * 0.6) }),
+      face(top, dark),
+    );
+  }
+  // the landing, our floor carried on to its edge, a yellow strip along the drop
+  parts.push(
+    face(
+      [
+        [-far, 0, 0],
+        [edge, 0, 0],
+        [edge, 0, wallZ],
+        [-far, 0, wallZ],
+      ],
+      { fill: wood, ...outline(sw * 0.6) },
+    ),
+    face(
+      [
+        [edge, 0, 0],
+        [edge, 0, wallZ],
+        [edge, -0.12, wallZ],
+        [edge, -0.12, 0],
+      ],
+      { fill: wood, ...outline(sw * 0.5) },
+    ),
+    path(
+      through([
+        [edge - 0.04, 0, 0],
+        [edge - 0.04, 0, wallZ],
+      ]),
+      stroke(mustard, sw * 2.2),
+    ),
+  );
+  const skirting = through([[-far, 0, wallZ], ...profile]);
+  parts.push(path(skirting, stroke(ink, sw * 2.4)), path(skirting, stroke(paper, sw * 1.2)));
+  // the handrail on the back wall, level over the landing and then down with the flight
+  const rail = (d: string): string => path(d, stroke(ink, sw * 2.6)) + path(d, stroke(mustard, sw * 1.4));
+  const hand = 0.9;
+  parts.push(
+    rail(
+      through([
+        [-far, hand, wallZ - 0.04],
+        [stepX(0.5), hand, wallZ - 0.04],
+        [stepX(steps + 0.5), hand + level(steps), wallZ - 0.04],
+      ]),
+    ),
+  );
+  // the guard rail along the open side, on posts from the treads
+  const guardZ = openZ + 0.03;
+  for (const k of [1, 4, 7]) {
+    const d = through([
+      [stepX(k - 0.5), level(k), guardZ],
+      [stepX(k - 0.5), level(k) + hand, guardZ],
+    ]);
+    parts.push(path(d, stroke(ink, sw * 1.8)), path(d, stroke(grey, sw * 0.8)));
+  }
+  parts.push(
+    rail(
+      through([
+        [stepX(0.5), hand + level(1), guardZ],
+        [stepX(steps + 0.5), hand + level(steps + 0.5), guardZ],
+      ]),
+    ),
+  );
+  if (sign) {
+    // on the wall over the flight, towards the floor it names, clear above the handrail going down
+    const pw = stairPlateWidth(w, h);
+    const ph = pw * 0.42;
+    const cx = x + w - pw / 2 - sw * 2;
+    const [a, b] = [at([stepX(0.5), hand, wallZ]), at([stepX(steps + 0.5), hand + level(steps), wallZ])];
+    const left = cx - pw / 2;
+    const railY = left <= a[0] ? a[1] : a[1] + ((b[1] - a[1]) * (left - a[0])) / (b[0] - a[0]);
+    parts.push(stairPlate(cx, Math.max(y + ph / 2 + sw * 2, Math.min(y + h * 0.16, railY - ph / 2 - sw * 2)), pw, sw, sign, 'down'));
+  }
   return clipped(id, rect(x, y, w, h), ...parts) + rect(x, y, w, h, stroke(ink, sw));
 }
 
