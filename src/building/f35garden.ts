@@ -163,6 +163,8 @@ export const FLOOR_35_GARDEN: ScreenDef[] = [
             calls('get', pickUp({ remark: t('Pick up key', 'カギを拾った。'), key: 'flagset', value: 'set', item: GARDEN_KEY })),
             t('Upturned flowerpot', 'ふせた植木鉢'),
           ),
+          // Players tap the gate itself before they look for the arrow: it leads where the arrow does.
+          rect([790, 205, 970, 446], calls('next', go(t.floor('f35a9'))), t('Gate', '門')),
         ],
       },
       next: calls('next', go(t.floor('f35a9'))),
