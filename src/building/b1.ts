@@ -16,11 +16,11 @@ import { after, backToMenu, go, remove, setImage, setText, write, branch } from 
 import { fit } from '../frame/fit';
 import { h, img, table, td, tr } from '../frame/layout';
 import { twins, type Twin } from '../frame/twins';
-import { calls, circle, EMPTY_SLOT, floorLabel, link, menuButton, rect, room } from '../room/room';
+import { calls, circle, EMPTY_SLOT, link, rect, room, roomFoot } from '../room/room';
 import { checkpoint, remark, restoreItem, SWAPPABLE } from '../room/actions';
 import { storyOverRoom, storyPanel, timedReveal } from '../room/narration';
 import { revealTime } from '../room/letter-reveal';
-import { ARROW_WIDTH, areaShare, arrow, BACK_ARROW, WIDE_SIDE } from '../room/arrows';
+import { ARROW_WIDTH, areaShare, BACK_ARROW, sideArrow, SLOT_PLACE, WIDE_SIDE } from '../room/arrows';
 import './b1.css';
 import { ABSENT, floorHints } from '../room/objectives';
 
@@ -140,7 +140,7 @@ function freeShelf(t: Twin): ScreenDef {
     tr(
       {},
       td({ rowspan: 3 }),
-      td({ class: WIDE_SIDE }, arrow(BACK_ARROW, ARROW_WIDTH, { go: t.floor('fba5') })),
+      td({ class: WIDE_SIDE }, sideArrow(BACK_ARROW, ARROW_WIDTH, { go: t.floor('fba5') })),
       td({ rowspan: 3 }),
       td(
         { class: 'shelf-notice' },
@@ -153,7 +153,7 @@ function freeShelf(t: Twin): ScreenDef {
     tr(
       {},
       // The item slot as large as on every room (70% of a 15% column).
-      td({ class: 'shelf-item' }, img(EMPTY_SLOT, areaShare(10.5), { id: 'item' })),
+      td({ class: 'shelf-item' }, img(EMPTY_SLOT, areaShare(10.5), { id: 'item', ...SLOT_PLACE })),
       td({ rowspan: 2, class: 'shelf-picture' }, img('img/ser/i3.png', '70%', { id: SWAPPABLE })),
       td(
         { rowspan: 2, class: 'shelf-goods' },
@@ -161,7 +161,7 @@ function freeShelf(t: Twin): ScreenDef {
         img('img/ser/i7.png', '70%', { handler: 'cake', label: t('Cake', 'ケーキ') }),
       ),
     ),
-    tr({}, td({ class: 'shelf-floor' }, floorLabel('B1F'), menuButton())),
+    tr({}, td({ class: 'shelf-floor' }, roomFoot('B1F'))),
   );
   return { id: t.floor('fba6'), ground: 'black', layout, entry: [fit('window08'), shelfPicture('img/ser/i3')], handlers };
 }

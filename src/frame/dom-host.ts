@@ -15,6 +15,8 @@ import { render } from './render';
 import { DomView } from './dom-view';
 import { watchLayout } from './window-watch';
 import { screenTimer } from './screen-clock';
+import { keepPinned } from './pins';
+import { layoutArea } from './layout-area';
 
 export interface DomHostOptions {
   /** The element that holds the shown screen. */
@@ -25,6 +27,7 @@ export interface DomHostOptions {
 export class DomHost implements Host {
   private root: HTMLElement | undefined;
   private stopWatching: (() => void) | undefined;
+  private stopPinning: (() => void) | undefined;
   private pictures: PictureWatch | undefined;
   private phase: Phase = 'building';
 
@@ -51,6 +54,8 @@ export class DomHost implements Host {
 
     this.root?.remove();
     this.stopWatching?.();
+    this.stopPinning?.();
+    this.stopPinning = undefined;
     this.stopWatching = watchLayout(this.options.mount, () => events.windowChanged());
     this.pictures?.stop();
     this.root = root;
@@ -63,8 +68,9 @@ export class DomHost implements Host {
       events.contentReady();
       // An entry action may have moved on to another screen.
       if (this.root !== root) return;
-      // The entry actions have sized the screen: its lines have their widths.
+      // The entry actions have sized the screen: its lines have their widths, its controls their places.
       fitPhrases(root);
+      this.stopPinning = keepPinned(root, layoutArea);
       // Pictures set by the entry actions count too, and the covers they paint; a picture that never
       // answers holds the screen only so long.
       this.pictures = watchPictures(root, view.comingCovers());

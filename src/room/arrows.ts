@@ -2,6 +2,7 @@
 import type { Node } from '../frame/screen';
 import { h, img, td, type Props } from '../frame/layout';
 import { BACK, NEXT } from '../frame/labels';
+import { pin } from '../frame/pins';
 import type { Binding } from './binding';
 import './arrows.css';
 
@@ -14,15 +15,27 @@ export const ARROW_WIDTH = areaShare(9);
 /** The style class of a side cell wider than the rooms': its arrow stands where the rooms' stands, at the cell's top. */
 export const WIDE_SIDE = 'wide-side';
 
+/**
+ * Where the controls stand on every screen that has them, in hundredths of the layout area's
+ * height: the arrows at the top of their side columns, the item slot under the back arrow, the
+ * back-to-menu button at the foot; the rooms' places on a landscape phone.
+ */
+export const ARROW_PLACE = pin('top', 13.85);
+export const SLOT_PLACE = pin('top', 35.55);
+export const MENU_PLACE = pin('bottom', 13.2);
+
 /** What each arrow is called, for assistive technology. */
 const NAMES: Readonly<Record<string, Props['label']>> = { [BACK_ARROW]: BACK, [NEXT_ARROW]: NEXT };
 
-/** An arrow picture that leads on by itself (a link's picture in a reveal panel, say). */
+/** An arrow picture that leads on by itself (a link's picture in a reveal panel, say); `sideArrow` where it stands at the arrows' place. */
 export const arrow = (src: string, width: string, props: Props = {}): Node => img(src, width, { label: NAMES[src], ...props });
 
 /** An arrow picture that is itself the tap target, for a link and for a handler alike. */
 export const arrowPicture = (src: string, width: string, b: Binding, bind: (b: Binding) => Props, props: Props = {}): Node =>
-  arrow(src, width, { ...props, ...bind(b) });
+  arrow(src, width, { ...ARROW_PLACE, ...props, ...bind(b) });
+
+/** An arrow picture that leads on by itself, at the top of a side column where every arrow stands. */
+export const sideArrow = (src: string, width: string, props: Props): Node => arrow(src, width, { ...ARROW_PLACE, ...props });
 
 /**
  * A cell holding an arrow picture: a link is the picture itself, a handler takes the whole
@@ -39,7 +52,7 @@ export function arrowCell(
   if (!b) return td(props);
   return 'go' in b
     ? td(props, arrowPicture(src, width, b, bind, pictureProps))
-    : td({ ...props, ...bind(b), label: NAMES[src] }, img(src, width, pictureProps));
+    : td({ ...props, ...bind(b), label: NAMES[src] }, img(src, width, { ...ARROW_PLACE, ...pictureProps }));
 }
 
 /** An arrow cell whose arrow stands in the reveal panel `show`: it keeps its place, hidden and untappable, until shown. */

@@ -17,7 +17,7 @@ import type { ActionTable } from '../frame/context';
 import { go, setText } from '../frame/actions';
 import { fit } from '../frame/fit';
 import { h, table, td, tr } from '../frame/layout';
-import { ARROW_WIDTH, arrow, BACK_ARROW, WIDE_SIDE } from './arrows';
+import { ARROW_WIDTH, BACK_ARROW, sideArrow, WIDE_SIDE } from './arrows';
 import { refuse } from './refusal';
 import { open } from './opening';
 import './code-lock.css';
@@ -87,7 +87,7 @@ export function codeLock(lock: CodeLockDef): ScreenDef {
       tr(
         {},
         td({ rowspan: 2 }),
-        td({ rowspan: 2, class: WIDE_SIDE }, arrow(BACK_ARROW, ARROW_WIDTH, { go: lock.back })),
+        td({ rowspan: 2, class: WIDE_SIDE }, sideArrow(BACK_ARROW, ARROW_WIDTH, { go: lock.back })),
         td({ class: 'code-prompt' }, h('p', { id: 'popopo', 'aria-live': 'polite', text: lock.prompt })),
         td({ rowspan: 2 }),
         td({ rowspan: 2 }),

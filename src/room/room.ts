@@ -10,7 +10,7 @@ import { designSize } from '../frame/picture-sizes';
 import { backToMenu } from '../frame/actions';
 import { MENU } from '../frame/labels';
 import { bubble, fitBubble } from './bubble';
-import { ARROW_WIDTH, arrowCell, BACK_ARROW, NEXT_ARROW, revealedArrowCell } from './arrows';
+import { ARROW_WIDTH, arrowCell, BACK_ARROW, MENU_PLACE, NEXT_ARROW, revealedArrowCell, SLOT_PLACE } from './arrows';
 import { binder, type Binding } from './binding';
 import { askCat, HINT } from './hint-card';
 import { SWAPPABLE } from './actions';
@@ -127,13 +127,13 @@ export function room(r: RoomSpec): ScreenDef {
       ),
       tr(
         {},
-        td({ class: 'room-item' }, img(r.item ?? EMPTY_SLOT, '70%', { id: 'item' })),
+        td({ class: 'room-item' }, img(r.item ?? EMPTY_SLOT, '70%', { id: 'item', ...SLOT_PLACE })),
         centreBelow,
         td({ class: r.bubble === 'bottom' ? 'room-bubble at-bottom' : 'room-bubble' }, bubble()),
       ),
       tr(
         {},
-        td({ class: r.floorAtBottom ? 'room-floor at-bottom' : 'room-floor' }, floorLabel(r.floor), menuButton()),
+        td({ class: r.floorAtBottom ? 'room-floor at-bottom' : 'room-floor' }, roomFoot(r.floor)),
         td({ class: 'room-cat' }, catHint()),
       ),
     ),
@@ -170,6 +170,11 @@ function closeUpPicture(src: string, maxHeight: string, props: Props): Node {
 const catHint = (): Node => h('span', { class: 'cat-hint', handler: 'askCat', label: HINT }, img('img/niyan.png', '100%'));
 
 export const floorLabel = (text: string): Node => h('p', { class: 'floor' }, text);
+/** The floor label over the back-to-menu button, the two standing where that button stands on every screen. */
+export const roomFoot = (floor: string): Node =>
+  h('div', { class: 'room-foot', ...MENU_PLACE }, floorLabel(floor), menuButton({ pinned: false }));
 /** The back-to-menu picture, the same on every screen that has one (in a room, 60% of its 15% column). */
 export const MENU_PICTURE = 'img/backb.png';
-export const menuButton = (): Node => h('p', { class: 'menu-button' }, img(MENU_PICTURE, ARROW_WIDTH, { handler: 'backg', label: MENU }));
+/** The back-to-menu button, at the foot where it stands on every screen; `pinned: false` where what holds it stands there. */
+export const menuButton = ({ pinned = true } = {}): Node =>
+  h('p', { class: 'menu-button', ...(pinned && MENU_PLACE) }, img(MENU_PICTURE, ARROW_WIDTH, { handler: 'backg', label: MENU }));

@@ -46,7 +46,7 @@ export interface ScratchScreenSpec {
    * the line at 2.5%, no back arrow and no back-to-menu button.
    */
   layout?: 'flanked' | 'stacked';
-  /** A back arrow at the top of the left column, above the hint panel. */
+  /** A back arrow at the top of the left column; the hint panel then stands at the right. */
   back?: Binding;
   menuButton?: boolean;
   /** Entry actions between the screen fit and the panel's set-up (key writes and removals). */
@@ -113,23 +113,26 @@ function panelShare(size: SizeRule): number {
 
 /**
  * Two rows: the line over the panel, the reveal panel beside it; the left column, across both
- * rows, holds the back arrow, the hint panel and the back-to-menu button. The panel's column
- * takes `share`% of the width, the side columns split the rest between 2% margins.
+ * rows, holds the back arrow, the hint panel and the back-to-menu button. Under a back arrow,
+ * which stands where every arrow does, the hint would have too little room: it stands beside
+ * the panel at the right instead, above the reveal. The panel's column takes `share`% of the
+ * width, the side columns split the rest between 2% margins.
  */
 function flanked(p: Parts, share: number): Node {
   const side = `${(96 - share) / 2}%`;
+  const [left, right] = p.back ? [[p.back], [p.hint, p.reveal]] : [[p.hint], [p.reveal]];
   return table(
     { class: 'scratch flanked' },
     ['2%', side, `${share}%`, side, '2%'],
     tr(
       { class: 'scratch-top' },
       td({ rowspan: 2 }),
-      td({ rowspan: 2, class: p.menu ? 'scratch-left menu-foot' : 'scratch-left' }, p.back, p.hint, p.menu),
+      td({ rowspan: 2, class: p.menu ? 'scratch-left menu-foot' : 'scratch-left' }, ...left, p.menu),
       td({}, p.line),
       td({}),
       td({ rowspan: 2 }),
     ),
-    tr({}, panelCell(p.surface), td({}, p.reveal)),
+    tr({}, panelCell(p.surface), td({}, ...right)),
   );
 }
 

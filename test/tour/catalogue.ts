@@ -7,7 +7,7 @@ import { ALL_SCREENS } from '../../src/screens';
 import { FLOORS } from '../../src/building';
 import { layoutNodes } from '../support/nodes';
 
-const MENUS_AND_EXTRAS = 'menus-extras';
+export const MENUS_AND_EXTRAS = 'menus-extras';
 
 export interface TourScreen {
   id: string;

@@ -4,7 +4,7 @@
  */
 import type { Box, Control, Part } from './page';
 import { PHONE, type Visit } from './visit';
-import { viewName } from './catalogue';
+import { MENUS_AND_EXTRAS, viewName } from './catalogue';
 
 const where = (v: Visit) => `${viewName(v.screen)} @${v.size.name}`;
 const round = (n: number) => Math.round(n * 10) / 10;
@@ -15,6 +15,8 @@ const SLACK = 0.5;
 /** Displayed against drawn proportions. */
 const ASPECT_TOLERANCE = 0.02;
 const SMALLEST_TEXT_PX = 12;
+/** The cat's remarks, in a column that is narrow on a phone, read at 14 px at the least. */
+const SMALLEST_REMARK_PX = 14;
 const SMALLEST_TARGET_PX = 44;
 const CLOSING = /^([、。，．・：；？！!?」』）)】〉》〕ーぁぃぅぇぉっゃゅょゎゕゖァィゥェォッャュョヮヵヶ…]|だ[。！？」…])/u;
 
@@ -40,9 +42,9 @@ const outsideFree = (v: Visit, p: Part) => {
 const TOUCHED: Part['kind'][] = ['target', 'hotspot', 'panel'];
 
 /** Each control's width and the edge it keeps to, in hundredths of the layout area's width: the rooms' (60% of a 15% column for the arrows, 70% for the slot). */
-const CONTROL_PLACES: Record<Control['kind'], { width: number; left?: number; right?: number; atEdge?: boolean }> = {
-  back: { width: 9, left: 5, atEdge: true },
-  next: { width: 9, right: 95, atEdge: true },
+const CONTROL_PLACES: Record<Control['kind'], { width: number; left?: number; right?: number }> = {
+  back: { width: 9, left: 5 },
+  next: { width: 9, right: 95 },
   menu: { width: 9, left: 2 },
   home: { width: 9 },
   slot: { width: 10.5, left: 4.25 },
@@ -90,8 +92,16 @@ export const checks = {
 
   smallText: (v: Visit) =>
     v.size === PHONE
-      ? v.measure.texts.filter((t) => t.px < SMALLEST_TEXT_PX - 0.01).map((t) => `${where(v)}: ${t.label} at ${round(t.px)} px`)
+      ? v.measure.texts
+          .filter((t) => t.px < (t.bubble ? SMALLEST_REMARK_PX : SMALLEST_TEXT_PX) - 0.01)
+          .map((t) => `${where(v)}: ${t.label} at ${round(t.px)} px`)
       : [],
+
+  /** However long the cat's remark, the bubble's pointer stays clear of the cat it points to. */
+  bubbleOverCat: (v: Visit) =>
+    v.size.height > v.size.width
+      ? []
+      : v.measure.texts.filter((t) => t.bubble?.overCat).map((t) => `${where(v)}: ${t.label} reaches down onto the cat`),
 
   // Hotspots count among the targets by their own elements, as large as the touch areas that the hit test gives them.
   smallTargets: (v: Visit) =>
@@ -139,8 +149,8 @@ export const checks = {
 
   /**
    * The back and next arrows, the way to the menu and the item slot are one set, the same size
-   * and in the same place on every screen that has them: the rooms' place, in from the edge of
-   * the screen by the rooms' margins, the arrows at an edge of their cells.
+   * on every screen that has them, in from the edge of the screen by the rooms' margins, each
+   * within its cell's column.
    */
   controlsAlike: (v: Visit) => {
     if (v.size.height > v.size.width) return [];
@@ -154,9 +164,8 @@ export const checks = {
       off('width', c.box.width, place.width * vw);
       if (place.left !== undefined) off('left edge', c.box.x, free.left + place.left * vw);
       if (place.right !== undefined) off('right edge', c.box.x + c.box.width, free.left + place.right * vw);
-      const [top, bottom] = [c.box.y - c.cell.y, c.cell.y + c.cell.height - c.box.y - c.box.height];
-      if (place.atEdge && Math.min(top, bottom) > CONTROL_SLACK)
-        found.push(`${where(v)}: ${c.label} floats in its cell, ${round(top)} from its top and ${round(bottom)} from its bottom`);
+      if (c.box.x < c.cell.x - CONTROL_SLACK || c.box.x + c.box.width > c.cell.x + c.cell.width + CONTROL_SLACK)
+        found.push(`${where(v)}: ${c.label} ${boxText(c.box)} leaves its column ${boxText(c.cell)}`);
     }
     return found;
   },
@@ -183,14 +192,61 @@ export const checks = {
   },
 } satisfies Record<string, (v: Visit) => string[]>;
 
-export type CheckName = keyof typeof checks;
+/** How far from the layout area's top, or its foot, a control stands: its edge on the side of the area it is in. */
+function heightInArea(v: Visit, c: Control): { edge: 'top' | 'foot'; px: number } {
+  const free = freeArea(v);
+  const middle = c.box.y + c.box.height / 2;
+  return middle < (free.top + free.bottom) / 2
+    ? { edge: 'top', px: c.box.y - free.top }
+    : { edge: 'foot', px: free.bottom - c.box.y - c.box.height };
+}
 
-export const problems = (name: CheckName, visits: readonly Visit[]): string[] => visits.flatMap((v) => checks[name](v));
+/** What is checked over all the screens at once. */
+export const acrossScreens = {
+  /**
+   * Held in landscape, each control stands at one height on every screen at a size, in both
+   * languages alike, whatever its screen's texts and rows: the arrows and the slot so far below
+   * the layout area's top, the way to the menu so far above its foot (the extras, which have
+   * their own corners, among themselves). A control that stands elsewhere is named with where
+   * the others stand.
+   */
+  controlsInOnePlace: (visits: readonly Visit[]) => {
+    const groups = new Map<string, { v: Visit; c: Control; px: number }[]>();
+    for (const v of visits.filter((v) => v.size.width > v.size.height))
+      for (const c of v.measure.controls) {
+        const { edge, px } = heightInArea(v, c);
+        const side = c.box.x + c.box.width / 2 < v.measure.window.width / 2 ? 'left' : 'right';
+        const family = v.screen.sheet === MENUS_AND_EXTRAS ? 'extras' : 'game';
+        const key = `${v.size.name} ${family} ${c.kind} ${side} ${edge}`;
+        groups.set(key, [...(groups.get(key) ?? []), { v, c, px }]);
+      }
+    return [...groups.values()].flatMap((group) => {
+      const counts = new Map<number, number>();
+      for (const { px } of group) counts.set(Math.round(px), (counts.get(Math.round(px)) ?? 0) + 1);
+      const [usual, many] = [...counts].sort((a, b) => b[1] - a[1])[0];
+      return group
+        .filter(({ px }) => Math.abs(px - usual) > CONTROL_SLACK)
+        .map(({ v, c, px }) => {
+          const edge = heightInArea(v, c).edge === 'top' ? "below the area's top" : "above the area's foot";
+          return `${where(v)}: ${c.label} ${round(px)} ${edge}, where ${many} of ${group.length} stand ${usual}`;
+        });
+    });
+  },
+} satisfies Record<string, (visits: readonly Visit[]) => string[]>;
+
+export type CheckName = keyof typeof checks | keyof typeof acrossScreens;
+
+export const problems = (name: CheckName, visits: readonly Visit[]): string[] =>
+  name in acrossScreens
+    ? acrossScreens[name as keyof typeof acrossScreens](visits)
+    : visits.flatMap((v) => checks[name as keyof typeof checks](v));
 
 /** Every check's findings, and what was shown smaller to fit, for people looking at the sheets. */
 export function report(visits: readonly Visit[]): string {
   const section = (name: string, found: string[]) => `${name}: ${found.length ? `${found.length}\n  ${found.join('\n  ')}` : 'none'}`;
-  const checked = (Object.keys(checks) as CheckName[]).map((name) => section(name, problems(name, visits)));
+  const checked = ([...Object.keys(checks), ...Object.keys(acrossScreens)] as CheckName[]).map((name) =>
+    section(name, problems(name, visits)),
+  );
   const scaled = visits.flatMap((v) => v.measure.scaled.map((s) => `${where(v)}: ${s}`));
   return [...checked, section('scaled to fit (not a fault)', scaled)].join('\n');
 }

@@ -40,6 +40,8 @@ export interface Text {
   badBreaks?: string[];
   /** Where its box cuts it: the parts of it outside what shows it (an ancestor that clips, the bubble's grey). */
   cut?: string[];
+  /** A remark in the message bubble: whether its grey runs out of the bubble's cell, and its pointer onto the cat. */
+  bubble?: { pastCell: boolean; overCat: boolean };
 }
 
 /** One of the controls that every screen draws alike, and the cell it stands in (the screen, where it stands in none). */
@@ -204,9 +206,9 @@ export function measurePage(args: PageArgs): PageMeasure {
   };
   const overlap = (a: Box, b: Box) =>
     Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > 1 && Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > 1;
-  // What a control must leave clear: pictures, panels, and the cards and frames that the screens draw in CSS.
+  // What a control must leave clear: pictures, panels, the scratch screens' clue cards, and the cards and frames that the screens draw in CSS.
   const content = [
-    ...root.querySelectorAll('img, canvas, .rules-sheet, .fortune-board, .slot-lights, .slot-reel, table.us, table.rs'),
+    ...root.querySelectorAll('img, canvas, .scratch-side, .rules-sheet, .fortune-board, .slot-lights, .slot-reel, table.us, table.rs'),
   ].filter((el) => shown(el) && !hiddenAt(el));
   const controlKinds: [Control['kind'], RegExp][] = [
     ['back', /^img\/back\.png$/],
@@ -318,9 +320,11 @@ export function measurePage(args: PageArgs): PageMeasure {
     const bubble = block.closest('.arrow_box');
     if (bubble) {
       const b = bubble.getBoundingClientRect();
-      const grey = parseFloat(getComputedStyle(bubble, '::before').height);
+      const grey = getComputedStyle(bubble, '::before');
+      const greyTop = b.top + parseFloat(grey.top);
       const pointer = parseFloat(getComputedStyle(bubble, '::after').top);
-      if (outside({ top: b.top, bottom: b.top + grey, left: b.left, right: b.right })) found.push("off the bubble's grey");
+      if (outside({ top: greyTop, bottom: greyTop + parseFloat(grey.height), left: b.left, right: b.right }))
+        found.push("off the bubble's grey");
       if (box.y + box.height > b.top + pointer + 0.5) found.push("under the bubble's pointer");
     }
     return found;
@@ -335,6 +339,20 @@ export function measurePage(args: PageArgs): PageMeasure {
     const box = { x: left, y: top, width: right - left, height: bottom - top };
     result.parts.push({ kind: 'text', label, box, hidden: t.hidden });
     const text: Text = { label, px: t.px, cut: cutOf(block, box) };
+    const bubble = block.closest('.arrow_box');
+    if (bubble) {
+      const b = bubble.getBoundingClientRect();
+      const grey = getComputedStyle(bubble, '::before');
+      const greyTop = b.top + parseFloat(grey.top);
+      // The pointer, 15 px tall, hangs below where the grey ends.
+      const pointerEnd = b.top + parseFloat(getComputedStyle(bubble, '::after').top) + 15;
+      const cell = bubble.closest('td')?.getBoundingClientRect();
+      const cat = root.querySelector('.cat-hint img')?.getBoundingClientRect();
+      text.bubble = {
+        pastCell: !!cell && (greyTop < cell.top - 0.5 || greyTop + parseFloat(grey.height) > cell.bottom + 0.5),
+        overCat: !!cat && pointerEnd > cat.top + 0.5,
+      };
+    }
     if (isJapanese(block) && japanese.test(t.text))
       Object.assign(text, { lines: linesOf(t.nodes), badBreaks: badBreaksOf(block, t.nodes) });
     result.texts.push(text);

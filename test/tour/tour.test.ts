@@ -49,10 +49,12 @@ describe('the screen tour', () => {
     ['nothing the player needs lies outside the window', 'outside'],
     ['every hotspot lies in the window', 'hotspotsOutside'],
     ['no tap target, hotspots by their touch areas, is under 44 × 44 px', 'smallTargets'],
-    ['no text is under 12 px on a phone', 'smallText'],
+    ['no text is under 12 px on a phone, no remark in the bubble under 14 px', 'smallText'],
+    ["however long a remark, the bubble's pointer stays clear of the cat", 'bubbleOverCat'],
     ['on a notched phone, what the player reads and touches keeps inside the safe areas', 'safeArea'],
     ['above a banner of 50 or 60 px, nothing the player taps or scratches lies under it', 'underBanner'],
-    ['the arrows, the way to the menu and the item slot are one size and in one place on every screen', 'controlsAlike'],
+    ['the arrows, the way to the menu and the item slot are one size on every screen, each in its column', 'controlsAlike'],
+    ['the arrows, the way to the menu and the item slot stand at one height on every screen, in both languages', 'controlsInOnePlace'],
     ['no control is drawn over a picture, a panel or a card', 'controlsCover'],
   ])('held in landscape: %s', (_what, name) => expectNone(name, landscape));
 });
