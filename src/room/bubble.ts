@@ -2,10 +2,13 @@
  * The message bubble: a grey box of style class `arrow_box` holding the remark `popopo`.
  * It stays unseen while the cat has said nothing (keeping its place in the layout). A remark
  * wraps at spaces, never inside a word, and Japanese between phrases, closing punctuation
- * kept with its line. The box is a quarter of the room high and its column narrow; a remark
- * that would run out of it (black on the black room, unreadable) is set smaller until it
- * fits, never below what a phone still shows legibly; one that is longer still runs on below
- * the box, on a grey that runs on with it.
+ * kept with its line (a word too wide for a line even at the smallest size breaks before a bracket in it, or anywhere). The
+ * box is a quarter of the room high and its column narrow. A remark keeps the bubble's own size,
+ * 2% of the viewport width, wherever it can: too long for the box, the grey grows within its
+ * cell, down over what the box leaves free there, then up (a box at the foot of its cell has
+ * room only above); only a remark too long for that too is set smaller, never below what a phone
+ * shows comfortably; one that is longer still runs on below, on a grey that runs on with it. The
+ * grey is drawn beyond the box's own height, so nothing around the bubble moves with its remark.
  */
 import type { Action, Node } from '../frame/screen';
 import type { ActionTable } from '../frame/context';
@@ -24,9 +27,8 @@ declare module '../frame/screen' {
 /** Entry action, after the screen fit has given the box its height. */
 export const fitBubble: Action = { kind: 'fitBubble' };
 
-/** A remark is never set smaller than this, in layout pixels, nor below half its normal size. */
-export const SMALLEST_PX = 12;
-const SMALLEST_SHARE = 0.5;
+/** A remark is never set smaller than this, in layout pixels: on a phone, 14 of the bubble's 17. */
+export const SMALLEST_PX = 14;
 /**
  * To keep its phrases whole a remark is set no smaller than a line of eight characters allows
  * (few Japanese phrases are longer) or three quarters of its normal size, whichever is smaller:
@@ -38,36 +40,59 @@ const PHRASE_LETTERS = 8;
 const STEP = 0.05;
 /** Half a pixel of rounding either way is no overflow. */
 const SLACK = 0.5;
+/** The pointer under the grey (room.css), which keeps inside the cell too where the grey grows down. */
+const POINTER_PX = 15;
 
 /**
- * Sets the remark as large as it fits the box: the box's inner height, and a line the width of
- * its inner width. The size is the box's, so its spacing, in ems, shrinks with the letters and
- * leaves the narrow column's lines as wide as they can be. Down to the size that keeps phrases
- * whole every phrase stays whole; further down only for a remark too long for the box, phrases
- * wider than the line breaking. Whether it fits.
+ * The room the grey has in the bubble's cell beside the box: below it, less the pointer that
+ * hangs below the grey, and above it (a box at the foot of its cell has only that).
+ */
+function cellRoom(box: HTMLElement): { below: number; above: number } {
+  const cell = box.closest('td');
+  if (!cell) return { below: 0, above: 0 };
+  const c = cell.getBoundingClientRect();
+  const style = getComputedStyle(cell);
+  const b = box.getBoundingClientRect();
+  return {
+    below: Math.max(0, c.bottom - parseFloat(style.paddingBottom) - POINTER_PX - b.bottom),
+    above: Math.max(0, b.top - c.top - parseFloat(style.paddingTop)),
+  };
+}
+
+/**
+ * Sets the remark as large as it fits the room the grey has: the box, and what its cell leaves
+ * below it, then above it; and a line the width of its inner width. The size is the box's, so
+ * its spacing, in ems, shrinks with the letters and leaves the narrow column's lines as wide as
+ * they can be. Down to the size that keeps phrases whole every phrase stays whole; further down
+ * only for a remark too long for the room, phrases wider than the line breaking. The grey takes
+ * what the text needs: down its cell first, then up. Whether it fits.
  */
 function shrinkToFit(text: HTMLElement, box: HTMLElement): boolean {
-  box.style.removeProperty('font-size');
+  for (const property of ['font-size', '--runs-to', '--runs-up']) box.style.removeProperty(property);
+  text.style.removeProperty('overflow-wrap');
+  for (const mark of text.querySelectorAll('wbr')) mark.remove();
+  text.normalize();
   wholePhrases(text);
   const normal = parseFloat(getComputedStyle(box).fontSize);
-  const inner = () => {
+  const padding = () => {
     const style = getComputedStyle(box);
-    const px = (side: 'Top' | 'Bottom' | 'Left' | 'Right') => parseFloat(style[`padding${side}`]);
-    return { high: box.clientHeight - px('Top') - px('Bottom'), wide: box.clientWidth - px('Left') - px('Right'), bottom: px('Bottom') };
+    const px = (side: 'Bottom' | 'Left' | 'Right') => parseFloat(style[`padding${side}`]);
+    return { wide: box.clientWidth - px('Left') - px('Right'), bottom: px('Bottom') };
   };
-  const smallest = Math.min(normal, Math.max(SMALLEST_PX, SMALLEST_SHARE * normal));
+  const smallest = Math.min(normal, SMALLEST_PX);
   // A Japanese character is one em wide, and the spacing either side of the line is in ems too; a
   // box too narrow for eight even at the smallest gains nothing below three quarters.
   const width = box.getBoundingClientRect().width;
-  const spacingEms = (box.clientWidth - inner().wide) / normal;
+  const spacingEms = (box.clientWidth - padding().wide) / normal;
   // A tenth of a pixel short of the slack, so that eight letters surely fit the line they are measured against.
   const eight = (width + SLACK - 0.1) / (PHRASE_LETTERS + spacingEms);
   const share = PHRASES_WHOLE_SHARE * normal;
   const phrasesWhole = Math.max(smallest, eight < smallest ? share : Math.min(share, eight));
-  const fits = () => {
-    const { high, wide } = inner();
-    return text.scrollHeight <= high + SLACK && text.scrollWidth <= wide + SLACK;
-  };
+  const room = cellRoom(box);
+  const high = box.clientHeight;
+  const end = () => text.offsetTop + text.scrollHeight + padding().bottom;
+  const tooWide = () => text.scrollWidth > padding().wide + SLACK;
+  const fits = () => end() <= high + room.below + room.above + SLACK && !tooWide();
   let px = normal;
   const shrinkTo = (floor: number, step: () => void = () => undefined) => {
     while (!fits() && px > floor) {
@@ -76,15 +101,41 @@ function shrinkToFit(text: HTMLElement, box: HTMLElement): boolean {
       step();
     }
   };
-  shrinkTo(phrasesWhole);
-  if (!fits()) fitPhrases(text);
-  shrinkTo(smallest, () => fitPhrases(text));
-  // Longer still, the remark runs on below the box: the grey runs on with it, pointer and all.
-  const fitted = fits();
-  const end = text.offsetTop + text.scrollHeight + inner().bottom;
-  if (fitted || end <= box.clientHeight) box.style.removeProperty('--runs-to');
-  else box.style.setProperty('--runs-to', `${end}px`);
-  return fitted;
+  const shrink = () => {
+    px = normal;
+    box.style.removeProperty('font-size');
+    shrinkTo(phrasesWhole);
+    if (!fits()) fitPhrases(text);
+    shrinkTo(smallest, () => fitPhrases(text));
+  };
+  shrink();
+  // A word wider than the line even at the smallest size ("tissue[kleenex]") breaks before a
+  // bracket inside it, and as the last resort anywhere, rather than run off the grey.
+  if (tooWide()) {
+    breakBeforeBrackets(text);
+    shrink();
+  }
+  if (tooWide()) text.style.overflowWrap = 'anywhere';
+  // Past the box the grey runs on where the text needs it, pointer and all: down the cell, then
+  // up it; longer still, on down below the cell.
+  const over = end() - high;
+  if (over > SLACK) {
+    const up = Math.min(room.above, Math.max(0, over - room.below));
+    if (up > 0) box.style.setProperty('--runs-up', `${up}px`);
+    box.style.setProperty('--runs-to', `${end()}px`);
+  }
+  return fits();
+}
+
+/** A place to break before each opening bracket that stands inside a word. */
+function breakBeforeBrackets(text: HTMLElement): void {
+  const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+  const nodes: Text[] = [];
+  while (walker.nextNode()) nodes.push(walker.currentNode as Text);
+  for (const node of nodes) {
+    const parts = node.data.split(/(?<=\S)(?=[[(])/);
+    if (parts.length > 1) node.replaceWith(...parts.flatMap((part, i) => (i ? [document.createElement('wbr'), part] : [part])));
+  }
 }
 
 /** This module's share of ACTION_TABLE (src/action-table.ts). */

@@ -16,12 +16,29 @@ async function say(text: string): Promise<HTMLElement> {
   return bubble;
 }
 
-/** Where the bubble's grey ends: the box, or below it where a long remark runs on. */
-const greyBottom = (box: HTMLElement) => box.getBoundingClientRect().top + parseFloat(getComputedStyle(box, '::before').height);
+/** Where the bubble's grey begins and ends: the box's, or beyond it where a long remark runs on. */
+const grey = (box: HTMLElement) => {
+  const { top, height } = getComputedStyle(box, '::before');
+  const start = box.getBoundingClientRect().top + parseFloat(top);
+  return { top: start, bottom: start + parseFloat(height) };
+};
+const greyBottom = (box: HTMLElement) => grey(box).bottom;
 
 const fontPx = (el: HTMLElement) => parseFloat(getComputedStyle(el).fontSize);
 
 const CLOSING = /^[、。，．・：；？！」』）】〉》ーぁぃぅぇぉっゃゅょゎァィゥェォッャュョヮヵヶ]/u;
+
+/** Where each phrase that is wider than its line begins and ends in the remark, as the bubble marks them. */
+function widePhrases(bubble: HTMLElement): [from: number, to: number][] {
+  const spans: [number, number][] = [];
+  let at = 0;
+  for (const node of bubble.childNodes) {
+    const length = node.textContent?.length ?? 0;
+    if (node instanceof HTMLElement && node.matches('.phrase.wide')) spans.push([at, at + length]);
+    at += length;
+  }
+  return spans;
+}
 
 describe('the message bubble', () => {
   it('stays unseen, keeping its place, until the cat says something', async () => {
@@ -40,11 +57,12 @@ describe('the message bubble', () => {
     ['ef39a2', 'Pick up tissue[kleenex]'],
     ['efba1', "The stairs to upstairs.I can't go back because conditions is shortage."],
     ['ef22a1', 'It seems that the update is not over.'],
-  ])('on %s wraps "%s" at spaces only, at a size a phone shows legibly', async (id, text) => {
+  ])('on %s wraps "%s" at spaces, a word wider than the line before its bracket, at a size a phone shows legibly', async (id, text) => {
     await startGame({ start: id, size: PHONE });
     await shown(id);
     const bubble = await say(text);
-    for (const at of lineStarts(bubble)) expect(text[at - 1], `line break before "${text.slice(at)}"`).toMatch(/\s/);
+    for (const at of lineStarts(bubble)) expect(text.slice(at - 1, at + 1), `line break before "${text.slice(at)}"`).toMatch(/^\s|^\S\[/);
+    expect(bubble.textContent).toBe(text);
     expect(fontPx(bubble)).toBeGreaterThanOrEqual(SMALLEST_PX);
     // Still on the grey: at most into the box's right padding, and where a remark runs on below the box, the grey runs on too.
     const box = $('.arrow_box');
@@ -59,15 +77,17 @@ describe('the message bubble', () => {
     'アップデートが終わらないみたいです。',
     '登り階段です。戻るには、フラグが足りていません！',
     '暗くて先へ進めない。明かりはないかな？',
-  ])('breaks "%s" between phrases, or words of a phrase wider than the line, never before closing punctuation', async (text) => {
+  ])('breaks "%s" between phrases, or inside a phrase wider than the line, never before closing punctuation', async (text) => {
     await startGame({ start: 'f22a1', size: PHONE });
     const bubble = await say(text);
     expect(bubble.textContent).toBe(text);
-    const words = new Set([...new Intl.Segmenter('ja', { granularity: 'word' }).segment(text)].map((s) => s.index));
+    const boundaries = new Set(phrases(text).map((_p, i, all) => all.slice(0, i).join('').length));
+    const wide = widePhrases(bubble);
     const starts = lineStarts(bubble);
     expect(starts.length).toBeGreaterThan(0);
     for (const at of starts) {
-      expect(words.has(at), `line break inside a word before "${text.slice(at)}"`).toBe(true);
+      const inWide = wide.some(([from, to]) => from < at && at < to);
+      expect(boundaries.has(at) || inWide, `line break inside a phrase that fits its line before "${text.slice(at)}"`).toBe(true);
       expect(text.slice(at)).not.toMatch(CLOSING);
     }
     expect(fontPx(bubble)).toBeGreaterThanOrEqual(SMALLEST_PX);
@@ -97,14 +117,15 @@ describe('the message bubble', () => {
     expect([0, ...starts].map((at, i) => text.slice(at, starts[i])).join('|')).toBe(lines);
   });
 
-  // The review saw these broken inside a phrase on a phone, one that a line of the narrow column can hold.
+  // At the bubble's size a line of the phone's narrow column holds six or seven characters: a
+  // phrase that fits one stays whole, a longer one breaks between its words.
   it.each([
-    ['f22a1', 'ノートパソコンの電源はオフです。', 'ノートパソコンの|電源は|オフです。'],
-    ['f45a2', 'ティーセットが用意されています。', 'ティーセットが|用意されて|います。'],
-    ['f39a1', 'リモコンは「一時停止」が、押されています。', 'リモコンは|「一時停止」が、|押されています。'],
-    ['f35a1', 'ここから空中庭園に出られそうです。', 'ここから|空中庭園に|出られそうです。'],
-    ['fba1', '登り階段です。戻るには、フラグが足りていません！', '登り階段です。|戻るには、|フラグが|足りていません！'],
-    ['f35a8', '10円落ちてますが、拾いません。', '10円|落ちてますが、|拾いません。'],
+    ['f22a1', 'ノートパソコンの電源はオフです。', 'ノート|パソコンの|電源は|オフです。'],
+    ['f45a2', 'ティーセットが用意されています。', 'ティーセット|が用意されて|います。'],
+    ['f35a1', 'ここから空中庭園に出られそうです。', 'ここから|空中庭園に|出られ|そうです。'],
+    ['fba1', '登り階段です。戻るには、フラグが足りていません！', '登り|階段です。|戻るには、|フラグが|足りて|いません！'],
+    ['f39a1', 'リモコンは「一時停止」が、押されています。', 'リモコンは|「一時停止」|が、押されて|います。'],
+    ['f35a8', '10円落ちてますが、拾いません。', '10円|落ちてます|が、|拾いません。'],
   ])('on a phone %s sets "%s" as %s, a phrase broken only where it is wider than the line', async (id, text, lines) => {
     await startGame({ start: id, size: PHONE });
     const bubble = await say(text);
@@ -112,6 +133,19 @@ describe('the message bubble', () => {
     expect([0, ...starts].map((at, i) => text.slice(at, starts[i])).join('|')).toBe(lines);
     expect(fontPx(bubble)).toBeGreaterThanOrEqual(SMALLEST_PX);
   });
+
+  /** The bubble's box, its grey, its pointer and its cell, and where the cat stands. */
+  const bubbleParts = () => {
+    const box = $('.arrow_box');
+    const b = box.getBoundingClientRect();
+    return {
+      box: b,
+      grey: grey(box),
+      pointerEnd: b.top + parseFloat(getComputedStyle(box, '::after').top) + 15,
+      cell: box.closest('td')!.getBoundingClientRect(),
+      cat: $('.cat-hint img').getBoundingClientRect(),
+    };
+  };
 
   // Remarks that a playtest saw tiny, cut by the pointer, or broken raggedly past the box's inner edge.
   it.each([
@@ -121,17 +155,18 @@ describe('the message bubble', () => {
     ['fba5', PHONE, 'ペットボトルです。'],
     ['f35a7', PHONE, '電源スイッチを切り替えました。'],
     ['f22a1', PHONE, 'アップデートが終わらないみたいです。'],
-  ])('on %s at %o shows "%s" whole inside the box, not shrunk for one long phrase, the pointer below', async (id, size, text) => {
+    ['efba1', PHONE, "The stairs to upstairs.I can't go back because conditions is shortage."],
+  ])('on %s at %o shows "%s" whole on the grey, which stays in its cell, the pointer clear of the cat', async (id, size, text) => {
     await startGame({ start: id, size });
+    const before = bubbleParts();
     const bubble = await say(text);
-    const box = $('.arrow_box');
-    const style = getComputedStyle(box);
-    const b = box.getBoundingClientRect();
+    const style = getComputedStyle($('.arrow_box'));
+    const parts = bubbleParts();
     const inner = {
-      left: b.left + parseFloat(style.paddingLeft),
-      right: b.right - parseFloat(style.paddingRight),
-      top: b.top + parseFloat(style.paddingTop),
-      bottom: b.bottom - parseFloat(style.paddingBottom),
+      left: parts.box.left + parseFloat(style.paddingLeft),
+      right: parts.box.right - parseFloat(style.paddingRight),
+      top: parts.grey.top + parseFloat(style.paddingTop),
+      bottom: parts.grey.bottom - parseFloat(style.paddingBottom),
     };
     // A pixel either way: text is drawn on whole pixels. A letter's box is the face's height, a
     // little more than the line's, which is what the spacing holds.
@@ -142,8 +177,38 @@ describe('the message bubble', () => {
       expect(r.top).toBeGreaterThanOrEqual(inner.top - 1 - overshoot(r));
       expect(r.bottom).toBeLessThanOrEqual(inner.bottom + 1 + overshoot(r));
     }
-    // Not shrunk to the smallest for one long phrase: on a tablet the smallest is barely 60 % of the normal size.
-    expect(fontPx(bubble)).toBeGreaterThanOrEqual(Math.max(SMALLEST_PX, 0.65 * 0.02 * size.width));
-    expect(parseFloat(getComputedStyle(box, '::after').top)).toBeCloseTo(b.height, 0);
+    // The grey covers the box and keeps to its cell; nothing else moves, and the pointer stays off the cat.
+    expect(parts.grey.top).toBeLessThanOrEqual(parts.box.top + 0.5);
+    expect(parts.grey.bottom).toBeGreaterThanOrEqual(parts.box.bottom - 0.5);
+    expect(parts.grey.top).toBeGreaterThanOrEqual(parts.cell.top - 0.5);
+    expect(parts.grey.bottom).toBeLessThanOrEqual(parts.cell.bottom + 0.5);
+    expect(parts.pointerEnd).toBeLessThanOrEqual(parts.cat.top + 0.5);
+    expect(parts.box.toJSON()).toEqual(before.box.toJSON());
+    expect(parts.cat.toJSON()).toEqual(before.cat.toJSON());
+    expect(fontPx(bubble)).toBeGreaterThanOrEqual(SMALLEST_PX);
+  });
+
+  it('keeps its own size for a remark that the grey holds by growing, and sets one too long for its cell no smaller than the smallest', async () => {
+    await startGame({ start: 'efba1', size: PHONE });
+    const own = 0.02 * PHONE.width;
+    const fitting = await say('The stairs to upstairs. I cannot go back yet.');
+    expect(fontPx(fitting)).toBeCloseTo(own, 1);
+    expect(bubbleParts().grey.bottom).toBeGreaterThan(bubbleParts().box.bottom + 1);
+    const longest = await say(Array(8).fill('The stairs lead up, but I cannot climb them yet.').join(' '));
+    expect(fontPx(longest)).toBe(SMALLEST_PX);
+    // Longer than the cell holds even then, it runs on below it, the grey with it.
+    expect(longest.getBoundingClientRect().bottom).toBeLessThanOrEqual(bubbleParts().grey.bottom);
+    await say('It is a tissue.');
+    expect(fontPx($('#popopo'))).toBeCloseTo(own, 1);
+    expect(bubbleParts().grey).toEqual({ top: bubbleParts().box.top, bottom: bubbleParts().box.bottom });
+  });
+
+  it('grows the grey up its cell where the box stands at the foot of it', async () => {
+    await startGame({ start: 'f35a7', size: PHONE });
+    await say('暗くて先へ進めない。明かりはないかな？');
+    const { box, grey: g, cell } = bubbleParts();
+    expect(g.top).toBeLessThan(box.top - 1);
+    expect(g.top).toBeGreaterThanOrEqual(cell.top - 0.5);
+    expect(g.bottom).toBeCloseTo(box.bottom, 0);
   });
 });

@@ -6,6 +6,7 @@ import { h } from '../../src/frame/layout';
 import type { ScreenDef } from '../../src/frame/screen';
 import { MIN_TOUCH } from '../../src/frame/hotspots';
 import { RIPPLE_MS } from '../../src/frame/picture-map';
+import { SMALLEST_PX } from '../../src/room/bubble';
 import { $, picturePoint, shown, sleep, startGame, tap, tapAt } from '../support/browser';
 
 /** A 1000 × 500 scene drawn in place, so the test knows its natural size. */
@@ -96,7 +97,7 @@ describe('room screen', () => {
     await shown('other');
   });
 
-  it('keeps a long remark readable inside its bubble, and a short one at its normal size', async () => {
+  it("keeps a long remark whole on its bubble's grey, never under the smallest size, and a short one at its normal size", async () => {
     const long = 'Had pushed the pause button on remote.';
     const r = room({
       id: 'talk',
@@ -111,10 +112,13 @@ describe('room screen', () => {
     const normal = parseFloat(getComputedStyle(text).fontSize);
     await tap('.room-centre');
     await sleep(50);
-    const padding = parseFloat(getComputedStyle(box).paddingTop) + parseFloat(getComputedStyle(box).paddingBottom);
+    const grey = getComputedStyle(box, '::before');
+    const greyBottom = box.getBoundingClientRect().top + parseFloat(grey.top) + parseFloat(grey.height);
     expect(text.textContent).toBe(long);
-    expect(text.scrollHeight).toBeLessThanOrEqual(box.clientHeight - padding + 0.5);
-    expect(parseFloat(getComputedStyle(text).fontSize)).toBeLessThan(normal);
+    expect(text.getBoundingClientRect().top + text.scrollHeight).toBeLessThanOrEqual(
+      greyBottom - parseFloat(getComputedStyle(box).paddingBottom) + 0.5,
+    );
+    expect(parseFloat(getComputedStyle(text).fontSize)).toBeGreaterThanOrEqual(SMALLEST_PX);
     await tap('[data-handler="next"]');
     await sleep(50);
     expect(parseFloat(getComputedStyle(text).fontSize)).toBe(normal);
