@@ -258,7 +258,7 @@ const password = codeLock({
 });
 
 describe('the code lock in a real browser', () => {
-  it('opens on the right password with its success text and lamp, and a tap on the back arrow then does not lose the login', async () => {
+  it('opens on the right password with its success text lit, and a tap on the back arrow then does not lose the login', async () => {
     await startGame({ start: 'password', screens: [password, bare('door'), bare('next')] });
     const field = $<HTMLInputElement>('#memo');
     await userEvent.type(field, '7193{Enter}');
