@@ -67,10 +67,10 @@ function restArea(): string {
     exitSign(dx + dw / 2, dy - 48, 110, SW),
     cityWindow('f5-window', 420, 90, 300, 200, SW, { seed: 5 }),
     sofa(410, 560, 220, 140, SW),
-    vendingMachine(642, 560, 100, 180),
+    vendingMachine(634, 560, 100, 180),
     // a bin beside the machine
-    path('M754 504 H788 L784 558 H758 Z', { fill: grey, ...outline(SW * 0.8) }),
-    rect(750, 496, 42, 10, { rx: 4, fill: silver, ...outline(SW * 0.7) }),
+    path('M746 504 H780 L776 558 H750 Z', { fill: grey, ...outline(SW * 0.8) }),
+    rect(742, 496, 42, 10, { rx: 4, fill: silver, ...outline(SW * 0.7) }),
     // the way down: an opening onto the service stairs under one sign, the floor they lead to
     doorFrame(STAIRS.x, STAIRS.y, STAIRS.w, STAIRS.h, SW),
     stairsDown('f5-stairs', STAIRS.x, STAIRS.y, STAIRS.w, STAIRS.h, SW, ''),
@@ -79,7 +79,7 @@ function restArea(): string {
 }
 
 /** The opening onto the service stairs in the rest area, inside the rect (820, 150)–(1000, 560), its frame clear of the picture's edge. */
-const STAIRS = { x: 826, y: 236, w: 112, h: 324 };
+const STAIRS = { x: 820, y: 236, w: 110, h: 324 };
 
 /** The landing where the cat arrives: the rest area seen from beside its stair door, at the same door, sofa and walls. */
 const landing = (): string => svg(800, 640, g({ transform: 'scale(1.25) translate(0 -90)' }, restArea()));
