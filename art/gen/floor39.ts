@@ -286,7 +286,7 @@ function door(): string {
     roomShell(W, H, floorY, sw),
     doorFrame(dx, dy, dw, dh, sw),
     doorLeaf(dx, dy, dw, dh, sw, teal, { handleSide: 'right' }),
-    dialBox(dx + dw / 2, dy + dh * 0.36, 170, [{ colour: dial.blue }, { colour: dial.blue }, { colour: dial.blue }], sw),
+    dialBox(dx + dw / 2, dy + dh * 0.36, 236, [{ colour: dial.blue }, { colour: dial.blue }, { colour: dial.blue }], sw),
     box(dx + 20, floorY - 4, dw - 40, 22, 8, { fill: coral, ...outline(sw) }),
     // a shoe rack with a pair of slippers
     rect(110, 560, 180, 90, { fill: wood, ...outline(sw) }),

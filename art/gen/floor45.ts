@@ -555,7 +555,7 @@ function door(): string {
     salonWalls(W, H, floorY, sw),
     doorFrame(dx, dy, dw, dh, sw, mustard),
     doorLeaf(dx, dy, dw, dh, sw, woodDark, { panels: true, handleSide: 'right' }),
-    dialBox(dx + dw / 2, dy + dh * 0.36, 170, [{ char: 'N' }, { char: 'B' }, { char: 'G' }], sw, mustard),
+    dialBox(dx + dw / 2, dy + dh * 0.36, 236, [{ char: 'N' }, { char: 'B' }, { char: 'G' }], sw, mustard),
     pottedTree(190, 650, 140, 300, sw, teal),
     floorPlaque(plaque.x, plaque.y, '45F', sw),
   );

@@ -193,7 +193,7 @@ function door(): string {
     wallStripes(W, floorY - 25, 60, silver, 0.3),
     doorFrame(dx, dy, dw, dh, sw, wood),
     doorLeaf(dx, dy, dw, dh, sw, woodDark, { panels: true, handleSide: 'right' }),
-    dialBox(dx + dw / 2, dy + dh * 0.36, 170, [{ char: '0' }, { char: '0' }, { char: '0' }], sw),
+    dialBox(dx + dw / 2, dy + dh * 0.36, 236, [{ char: '0' }, { char: '0' }, { char: '0' }], sw),
     foliagePlant(200, 650, 150, 220, sw, teal),
     floorPlaque(plaque.x, plaque.y, '49F', sw),
   );

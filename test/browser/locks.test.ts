@@ -237,6 +237,56 @@ describe('the dial lock in a real browser', () => {
   });
 });
 
+/** A box drawn by a pseudo-element placed in `el`, from the offsets the browser resolved for it. */
+function pseudoBox(el: Element, which: '::before' | '::after'): DOMRect {
+  const outer = el.getBoundingClientRect();
+  const s = getComputedStyle(el, which);
+  const [top, right, bottom, left] = [s.top, s.right, s.bottom, s.left].map(parseFloat);
+  return new DOMRect(outer.left + left, outer.top + top, outer.width - left - right, outer.height - top - bottom);
+}
+const inside = (inner: DOMRect, outer: DOMRect) =>
+  inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5 && inner.top >= outer.top - 0.5 && inner.bottom <= outer.bottom + 0.5;
+const SIZES = [
+  { width: 844, height: 390 },
+  { width: 1024, height: 768 },
+];
+
+describe('the dial lock screens as drawn', () => {
+  const parts = ['#poem1', '#poem2', '#poem3', '#unlock', '.dial-back img'];
+  const boxes = () => parts.map((p) => $(p).getBoundingClientRect().toJSON() as DOMRect);
+
+  it.each(SIZES)(
+    'keep every wheel, the button and the way back in place whatever the language and its font, at $width × $height',
+    async (size) => {
+      for (const floor of ['49', '45', '39']) {
+        await startGame({ start: `ef${floor}a`, size });
+        const english = boxes();
+        await startGame({ start: `f${floor}a`, size });
+        expect(boxes(), `${floor}F`).toEqual(english);
+        // Each language's face sets its lines by its own metrics: the pictures must not stand on a line.
+        $('table.dial-lock').style.lineHeight = '2.5';
+        expect(boxes(), `${floor}F, lines set taller`).toEqual(english);
+      }
+    },
+  );
+
+  it.each(SIZES)(
+    "set the wheels and the button on the lock's box, the box on its door, and the way back below the door, at $width × $height",
+    async (size) => {
+      await startGame({ start: 'ef45a', size });
+      const door = pseudoBox($('table.dial-lock'), '::before');
+      const box = pseudoBox($('.dial-row > td:first-child'), '::before');
+      expect(inside(box, door)).toBe(true);
+      for (const p of ['#poem1', '#poem2', '#poem3', '#unlock']) expect(inside($(p).getBoundingClientRect(), box), p).toBe(true);
+      // The arrow is the lower 85 % of the way back's picture (art/gen/locks.ts).
+      const back = $('.dial-back img').getBoundingClientRect();
+      expect(back.bottom - 0.85 * back.height).toBeGreaterThan(door.bottom);
+      // The heading stands on the black above the door.
+      expect($('.dial-note').getBoundingClientRect().bottom).toBeLessThanOrEqual(door.top);
+    },
+  );
+});
+
 const userId = codeLock({
   id: 'login',
   prompt: 'Please enter the User-ID.',
