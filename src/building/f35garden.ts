@@ -12,7 +12,7 @@ import { fit, fitBox, scaleToFit } from '../frame/fit';
 import { twins, type Twin } from '../frame/twins';
 import { calls, circle, link, rect, room, sceneImage } from '../room/room';
 import { armedLink, checkpoint, notice, pickUp, remark, restoreItem, SWAPPABLE } from '../room/actions';
-import { arrow, NEXT_ARROW } from '../room/arrows';
+import { arrow, ARROW_WIDTH, NEXT_ARROW } from '../room/arrows';
 import { storyPanel, storyText, autoAdvance, timedReveal } from '../room/narration';
 import { prepareLetters, startLetters } from '../room/letter-reveal';
 import { hiddenImage, PATTERN, scratchPanel } from '../room/scratch-panel';
@@ -97,7 +97,7 @@ export const FLOOR_35_GARDEN: ScreenDef[] = [
         // The remover takes the rest of the scrawl with it: the door stands clean as the cat finds it open.
         reaction: { ms: 3000, message: t('The door was already open...', '開いていたのね・・・'), reveal: true, wipe: true },
       },
-      reveal: [arrow(NEXT_ARROW, '60%', { go: t.floor('f35a6') })],
+      reveal: [arrow(NEXT_ARROW, ARROW_WIDTH, { go: t.floor('f35a6') })],
     }),
   ),
   ...twins((t) => {

@@ -66,7 +66,7 @@ export function scratchScreen(screen: ScratchScreenSpec): ScreenDef {
     ),
     surface: fitBox(h('canvas', { id: surface })),
     hint: screen.hint && h('div', { id: 'hint', class: 'scratch-side' }, ...screen.hint),
-    reveal: screen.reveal && h('div', { id: 'show', class: 'scratch-side', style: { visibility: 'hidden' } }, ...screen.reveal),
+    reveal: screen.reveal && h('div', { id: 'show', class: revealClass(screen.reveal), style: { visibility: 'hidden' } }, ...screen.reveal),
   };
   const layout =
     screen.layout === 'stacked'
@@ -88,6 +88,10 @@ export function scratchScreen(screen: ScratchScreenSpec): ScreenDef {
     handlers,
   };
 }
+
+/** A reveal panel with words is a white card; one that is only the arrow on stands on the black, as the rooms' arrows do. */
+const revealClass = (reveal: (Node | string)[]): string =>
+  reveal.every((n) => typeof n !== 'string' && n.tag === 'img') ? 'scratch-side bare' : 'scratch-side';
 
 interface Parts {
   line: Node;

@@ -346,6 +346,14 @@ describe('scratch reaction', () => {
     await shown('next');
   });
 
+  it.each([
+    ['ef35a5', 'its arrow alone stands on the black', 'rgba(0, 0, 0, 0)'],
+    ['ef49a4', 'words and the arrow stand on a white card', 'rgb(255, 255, 255)'],
+  ])('%s reveals a panel where %s', async (id, _what, ground) => {
+    await startGame({ start: id });
+    expect(getComputedStyle($('#show')).backgroundColor).toBe(ground);
+  });
+
   it('never shows its effects once the screen was left, even on the same screen built again', async () => {
     await startGame({
       start: 'memo',
