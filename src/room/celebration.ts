@@ -17,6 +17,7 @@ declare module '../frame/screen' {
 /** Celebrates over the element `id`. */
 export const celebrate = (id: string): Action => ({ kind: 'celebrate', id });
 
+const SECOND_FALL_MS = 1600;
 const CONFETTI = ['#f2c14e', '#f27d6b', '#20b2aa', '#6fb36a', '#fffaf2', '#3f7fd9'];
 
 /** Where the element's content shows: for a picture fitted inside its box, the picture itself. */
@@ -42,9 +43,13 @@ export const celebrationActions = {
     const layer = ParticleLayer.over(el);
     ctx.onLeave(() => layer.drop(owner));
     const area = shownArea(el);
-    layer.add(
-      owner,
-      shower(area, CONFETTI, 70).map((p) => ({ ...p, within: area })),
-    );
+    const fall = (count: number) =>
+      layer.add(
+        owner,
+        shower(area, CONFETTI, count).map((p) => ({ ...p, within: area })),
+      );
+    // A second fall as the first thins out: the finale lasts while its words are told.
+    fall(70);
+    ctx.after(SECOND_FALL_MS, () => fall(50));
   },
 } satisfies Partial<ActionTable>;
