@@ -124,9 +124,9 @@ const showScreens: ScreenDef[] = twins((t) => {
 function missingPhotos(): Action {
   const sayIn = (lang: Lang): Action[] => {
     const t = twinOf(lang);
-    const tell = (text: string): Action[] => [setText('photo-missing-text', text), show('photo-missing')];
+    const tell = (text: string): Action[] => [setText('photo-missing-text', text, lang), show('photo-missing')];
     return [
-      setText('photo-missing-back', t('Choose photos', '写真をえらぶ')),
+      setText('photo-missing-back', t('Choose photos', '写真をえらぶ'), lang),
       armLink('photo-missing-back', t.j('omake4_read')),
       photosMissing(['under', 'above'], {
         both: tell(

@@ -4,7 +4,7 @@
  */
 import type { Action, ActionMap, ScreenId } from './screen';
 import type { ActionTable } from './context';
-import type { Key, KeyValue } from '../state/keys';
+import type { Key, KeyValue, Lang } from '../state/keys';
 
 declare module './screen' {
   interface ActionMap {
@@ -14,7 +14,8 @@ declare module './screen' {
     remove: { kind: 'remove'; keys: Key[] };
     branch: { kind: 'branch'; key: Key; absent?: Action[]; cases: Record<string, Action[]>; other?: Action[] };
     allHold: { kind: 'allHold'; keys: Key[]; value: string; then: Action[]; else: Action[] };
-    setText: { kind: 'setText'; id: string; text: string };
+    /** With a language where the text is not in the screen's own (a screen that both languages share). */
+    setText: { kind: 'setText'; id: string; text: string; lang?: Lang };
     appendText: { kind: 'appendText'; id: string; text: string };
     setImage: { kind: 'setImage'; id: string; src: string };
     setVisible: { kind: 'setVisible'; id: string; visible: boolean };
@@ -30,7 +31,7 @@ export const go = (to: ScreenId): Action => ({ kind: 'go', to });
 export const goStored = (key: Key): Action => ({ kind: 'goStored', key });
 export const write = <K extends Key>(key: K, value: KeyValue<K>): Action => ({ kind: 'write', key, value }) as Action;
 export const remove = (...keys: Key[]): Action => ({ kind: 'remove', keys });
-export const setText = (id: string, text: string): Action => ({ kind: 'setText', id, text });
+export const setText = (id: string, text: string, lang?: Lang): Action => ({ kind: 'setText', id, text, ...(lang && { lang }) });
 export const appendText = (id: string, text: string): Action => ({ kind: 'appendText', id, text });
 export const setImage = (id: string, src: string): Action => ({ kind: 'setImage', id, src });
 export const show = (id: string): Action => ({ kind: 'setVisible', id, visible: true });
@@ -86,7 +87,7 @@ export const coreActions = {
   allHold: (a, ctx) => {
     ctx.run(a.keys.every((k) => ctx.store.read(k) === a.value) ? a.then : a.else);
   },
-  setText: (a, ctx) => ctx.view.setText(a.id, a.text),
+  setText: (a, ctx) => ctx.view.setText(a.id, a.text, a.lang),
   appendText: (a, ctx) => ctx.view.appendText(a.id, a.text),
   setImage: (a, ctx) => ctx.view.setImage(a.id, a.src),
   setVisible: (a, ctx) => ctx.view.setVisible(a.id, a.visible),

@@ -1,5 +1,6 @@
 import type { Action, ActionKind, ActionMap, ScreenId } from './screen';
 import type { Store } from '../state/store';
+import type { Lang } from '../state/keys';
 import type { PhotoPicker } from './platform/picker';
 import type { Haptics } from './platform/haptics';
 import type { Sounds } from './audio';
@@ -52,7 +53,8 @@ export interface View {
   surface(id: string): Surface | undefined;
   /** Every scratch surface of the layout, in layout order. */
   surfaces(): Surface[];
-  setText(id: string, text: string): void;
+  /** `lang`, where given, is the text's language, when it is not the screen's. */
+  setText(id: string, text: string, lang?: Lang): void;
   appendText(id: string, text: string): void;
   text(id: string): string;
   setImage(id: string, src: string): void;

@@ -1,5 +1,6 @@
 /** The shown screen's elements, as its actions address them: by id or CSS selector. */
 import type { View } from './context';
+import type { Lang } from '../state/keys';
 import type { Surface } from './surface';
 import { DomSurface } from './dom-surface';
 import { holdBox } from './picture-wait';
@@ -44,9 +45,11 @@ export class DomView implements View {
     return [...this.root.querySelectorAll<HTMLElement>(selector)];
   }
   /** The same text again changes nothing (a scratch reaction repeats its message on every move): its lines are not set again. */
-  setText(id: string, text: string): void {
+  setText(id: string, text: string, lang?: Lang): void {
     const el = this.element(id);
-    if (!el || el.textContent === text) return;
+    if (!el) return;
+    if (lang) el.lang = lang;
+    if (el.textContent === text) return;
     el.textContent = text;
     setLines(el);
   }

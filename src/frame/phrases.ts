@@ -50,6 +50,13 @@ const CLOSES = /^[、。，．・：；？！!?」』）)】〉》〕ーぁぃ�
 /** The end of a sentence after no more than two letters, and the end of a sentence or of a line. */
 const SHORT_TAIL = /^[^\s、。，．・：；？！!?」』）)】〉》〕…]{1,2}[。？！!?」』）)】〉》〕…]+$/u;
 const SENTENCE_END = /[。？！!?」』）)】〉》〕…\s]$/u;
+/** Adverbs that measure the count after them (もう一回, あと3つ), and the start of a count. */
+const MORE = /^(もう|あと)$/u;
+const COUNT = /^([一二三四五六七八九十何0-9０-９]|少し|ちょっと)/u;
+/** A formal noun (もの, こと, ところ…) right after the verb or adjective that it turns into a noun: ふく|もの. */
+const formalNoun = (before: string, after: string): boolean => ATTRIBUTIVE_END.test(before) && FORMAL_NOUN.test(after);
+const ATTRIBUTIVE_END = /[うくぐすつぬぶむるいた]$/u;
+const FORMAL_NOUN = /^(もの|こと|ところ|とき|ため|はず|わけ)/u;
 /** Characters that never end a line: opening brackets. */
 const OPENS = /[「『（(【〈《〔]$/u;
 /** A text worth cutting into phrases. */
@@ -61,7 +68,8 @@ const JAPANESE = /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u;
  * phrase model alone splits 「うれしいな|あ」 and 切り|替えました), except after a particle that
  * ends a noun, which the word segmenter can take for a word of its own (ケーキ|はい|らない). The
  * short tail of a sentence stays with the phrase before it: あと少し。 and 「ちょい待ち」, never a
- * line of 少し。 or 待ち」.
+ * line of 少し。 or 待ち」. So does the count that もう or あと measures (もう一回, あと少しで), and a
+ * formal noun the verb before it makes (ふくものが, 行くところ), never a line that begins ものが.
  */
 export function phrases(text: string): string[] {
   const wordStarts = new Set([...wordSegmenter.segment(text)].map((s) => s.index));
@@ -72,7 +80,9 @@ export function phrases(text: string): string[] {
     const phrase = text.slice(start, at);
     const last = found.length - 1;
     const tail = SHORT_TAIL.test(phrase) && !SENTENCE_END.test(found[last] ?? '');
-    if (last >= 0 && (CLOSES.test(phrase) || tail || OPENS.test(found[last]))) found[last] += phrase;
+    const counted = MORE.test(found[last] ?? '') && COUNT.test(phrase);
+    if (last >= 0 && (CLOSES.test(phrase) || tail || counted || formalNoun(found[last], phrase) || OPENS.test(found[last])))
+      found[last] += phrase;
     else found.push(phrase);
     start = at;
   }
@@ -86,7 +96,7 @@ export function phrases(text: string): string[] {
  * phrase model scores highest; nearer the middle rather than a short tail (終わらない|みたいです。,
  * not 終わらないみたい|です。), outside brackets rather than inside (「一時停止」|が、), never
  * before an ending that belongs to the word in front (押され|ています, いら|ない, 落ちて|ます) unless
- * nothing else is left, and never so that a line begins 「だ。」. It leaves two characters at least
+ * nothing else is left, and never so that a line begins 「だ。」 or parts もう from its count (もう|一回). It leaves two characters at least
  * on either side and no closing punctuation at the start of the second part; none where there is
  * no such place.
  */
@@ -95,13 +105,14 @@ export function bestBreak(phrase: string): number | undefined {
   for (const at of breakPlaces(phrase)) {
     if (at < 2 || phrase.length - at < 2 || CLOSES.test(phrase.slice(at)) || OPENS.test(phrase.slice(0, at))) continue;
     const rest = phrase.slice(at);
-    if (COPULA_TAIL.test(rest)) continue;
+    if (COPULA_TAIL.test(rest) || (MORE.test(phrase.slice(Math.max(0, at - 2), at)) && COUNT.test(rest))) continue;
+    if (formalNoun(phrase.slice(0, at), rest)) continue;
     const quoted = insideBrackets(phrase.slice(0, at)) ? INSIDE_BRACKETS : 0;
     const grammar =
       (afterParticle(phrase, at) || helpingVerbAfterTe(phrase, at) ? SCHOOL_PHRASE : 0) -
       (INFLECTION.test(rest) || insideKana(phrase, at)
         ? INSIDE_WORD
-        : AUXILIARY.test(rest) && KANA.test(phrase[at - 1])
+        : AUXILIARY.test(rest) && KANA.test(phrase[at - 1]) && !helpingVerbAfterTe(phrase, at)
           ? BEFORE_AUXILIARY
           : 0);
     const score = boundaryScore(phrase, at) - OFF_CENTRE * Math.abs(at - phrase.length / 2) - quoted + grammar;
@@ -110,11 +121,40 @@ export function bestBreak(phrase: string): number | undefined {
   return best?.at;
 }
 
-/** The places a phrase may break at: its word boundaries, and the phrase starts that the word segmenter misses. */
+/**
+ * The places a phrase may break at: its word boundaries, the phrase starts that the word segmenter
+ * misses, and the joins of the loanword compounds that it takes whole.
+ */
 function breakPlaces(phrase: string): number[] {
   const places = new Set([...wordSegmenter.segment(phrase)].map((s) => s.index));
   for (let at = 1; at < phrase.length; at++) if (afterParticle(phrase, at) || helpingVerbAfterTe(phrase, at)) places.add(at);
+  // A compound of known loanwords breaks only where they join, whatever the segmenter made of it (ネイルリムー|バー).
+  for (const run of phrase.matchAll(KATAKANA_RUN)) {
+    const joins = compoundJoins(run[0]);
+    if (!joins) continue;
+    for (let at = 1; at < run[0].length; at++) places.delete(run.index + at);
+    for (const at of joins) places.add(run.index + at);
+  }
   return [...places].sort((a, b) => a - b);
+}
+
+/**
+ * Loanwords that the game's texts put together into compounds which the segmenter's dictionary
+ * does not know, and so takes as one word (ネイルリムーバー, カードスクラッチ, パスワードボタン).
+ */
+const LOANWORDS = ['ネイル', 'リムーバー', 'カード', 'フォト', 'スクラッチ', 'スロット', 'セット', 'パスワード', 'ボタン', 'リーダー'];
+const KATAKANA_RUN = /[\p{Script=Katakana}ー]{5,}/gu;
+
+/** Where a katakana run made of known loanwords joins them (ネイル|リムーバー|セット); none for any other run. */
+function compoundJoins(run: string): number[] | undefined {
+  const joins: number[] = [];
+  for (let at = 0; at < run.length;) {
+    const word = LOANWORDS.find((w) => run.startsWith(w, at));
+    if (!word) return undefined;
+    at += word.length;
+    if (at < run.length) joins.push(at);
+  }
+  return joins.length ? joins : undefined;
 }
 
 /**

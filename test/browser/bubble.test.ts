@@ -126,6 +126,7 @@ describe('the message bubble', () => {
     ['fba1', '登り階段です。戻るには、フラグが足りていません！', '登り|階段です。|戻るには、|フラグが|足りて|いません！'],
     ['f39a1', 'リモコンは「一時停止」が、押されています。', 'リモコンは|「一時停止」|が、押されて|います。'],
     ['f35a8', '10円落ちてますが、拾いません。', '10円|落ちてます|が、|拾いません。'],
+    ['f22a10', 'ネイルリムーバーのようだ。', 'ネイル|リムーバーの|ようだ。'],
   ])('on a phone %s sets "%s" as %s, a phrase broken only where it is wider than the line', async (id, text, lines) => {
     await startGame({ start: id, size: PHONE });
     const bubble = await say(text);

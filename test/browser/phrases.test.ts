@@ -83,6 +83,21 @@ describe('Japanese lines outside the bubble', () => {
     expect(lineStarts(line)).toEqual([10]);
   });
 
+  it('breaks a Japanese line set at run time on a screen that both languages share, as the line says it is Japanese', async () => {
+    const text = 'まだ写真がありません。「隠す画像」と「削る画像」をえらんでから、「完成！」をタップしてね。';
+    const shared: ScreenDef = {
+      id: 'shared',
+      layout: h('p', { id: 'line', style: { width: '40vw', 'font-size': '20px' } }),
+      entry: [setText('line', text, 'ja')],
+    };
+    await startGame({ start: 'shared', screens: [shared], size: PHONE });
+    const line = $('#line');
+    expect([line.lang, line.textContent]).toEqual(['ja', text]);
+    const starts = lineStarts(line);
+    expect(starts.length).toBeGreaterThan(1);
+    for (const at of starts) expect(mayBegin(text, at), `a line begins inside a phrase: "${text.slice(at)}"`).toBe(true);
+  });
+
   it('breaks a notice between phrases, found by the game itself as few browsers find them', async () => {
     await startGame({ start: 'next', screens: [next], size: PHONE });
     await shown('next');

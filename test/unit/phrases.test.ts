@@ -22,6 +22,8 @@ describe('cutting Japanese into phrases', () => {
     ['「どちらか１点に限り無料」と、書かれている。', 'てい|る。'],
     ['電源スイッチを切り替えました。', '切り|替え'],
     ['ペットボトルです。', 'ペットボトルで|す'],
+    ['ざんねん、はずれ。もう一回くばる？', 'もう|一回'],
+    ['テレビの画面が汚れていて見えない。何かふくものがあれば…', 'ふく|もの'],
   ])('never breaks %j at %s', (text, at) => {
     const [before, after] = at.split('|');
     const offset = text.indexOf(before + after) + before.length;
@@ -69,6 +71,12 @@ describe('breaking a phrase wider than its line', () => {
     ['10円落ちてますが、', '10円|落ちてますが、'],
     ['落とせそうだ。', '落とせ|そうだ。'],
     ['ペットボトルです。', 'ペットボトル|です。'],
+    // Where a playtest saw them torn: a noun's kana before みたい, もう from its count, a compound of loanwords.
+    ['鉛筆立てみたいです。', '鉛筆立て|みたいです。'],
+    ['もう一回くばる', 'もう一回|くばる'],
+    ['ネイルリムーバーの', 'ネイル|リムーバーの'],
+    ['ネイルリムーバーセットを', 'ネイルリムーバー|セットを'],
+    ['カードスクラッチの', 'カード|スクラッチの'],
   ])('breaks %j as %s', (phrase, expected) => {
     const at = bestBreak(phrase);
     expect(at).toBeDefined();
