@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { $, shown, sleep, startGame, stroke, tap } from '../support/browser';
 import { alphaAt, uncovered } from '../support/pictures';
 import { listenForSounds, scratchAway } from '../support/play';
+import { letterRects, lineStarts } from '../support/lines';
 import { ParticleLayer } from '../../src/frame/particles';
 
 afterEach(() => vi.restoreAllMocks());
@@ -209,6 +210,43 @@ describe('layouts on a landscape phone and a tablet', () => {
       expect(overlap(box, menu), `${name} clear of the menu button`).toBe(false);
     }
   });
+
+  /** Whether the point lies within the rounded chip drawn in `box`, shrunk by `inset` all round. */
+  const insideChip = (x: number, y: number, box: DOMRect, inset: number) => {
+    const r = Math.min(box.width, box.height) / 2;
+    const cx = Math.min(Math.max(x, box.left + r), box.right - r);
+    const cy = Math.min(Math.max(y, box.top + r), box.bottom - r);
+    return Math.hypot(x - cx, y - cy) <= r - inset + 0.5;
+  };
+
+  it.each(SIZES.flatMap((size) => ['game3', 'game3j'].map((id) => [id, size] as const)))(
+    "%s at %o letters the deal-again chip in whole words, its lines apart and inside the chip's dashed ring",
+    async (id, size) => {
+      await startGame({ start: id, store: { userh: String(0.9 * size.height) }, size });
+      const chip = $('.cards-again');
+      const box = chip.getBoundingClientRect();
+      const style = getComputedStyle(chip);
+      // The table may be shown smaller than laid out: its lengths in the style shrink alike.
+      const scale = box.width / chip.offsetWidth;
+      const ring = scale * (-parseFloat(style.outlineOffset) + parseFloat(style.outlineWidth));
+      // Each letter as the square of its size that its ink fills, centred in the taller box the face gives it.
+      const em = scale * parseFloat(style.fontSize);
+      const letters = letterRects(chip).map((r) => new DOMRect(r.left, r.top + (r.height - em) / 2, r.width, em));
+      for (const r of letters)
+        for (const [x, y] of [
+          [r.left, r.top],
+          [r.right, r.top],
+          [r.left, r.bottom],
+          [r.right, r.bottom],
+        ] as const)
+          expect(insideChip(x, y, box, ring), `"${chip.textContent}" within the ring at ${x},${y}`).toBe(true);
+      const lines = [0, ...lineStarts(chip)];
+      const words = id === 'game3' ? ['Deal', 'again'] : ['もう一回', 'くばる'];
+      expect(lines.map((at, i) => chip.textContent.slice(at, lines[i + 1]).trim())).toEqual(words);
+      const [first, second] = [letters[0], letters.at(-1)!];
+      expect(first.bottom).toBeLessThanOrEqual(second.top + 1);
+    },
+  );
 });
 
 describe('a round told as soon as it is decided', () => {
