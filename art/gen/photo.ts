@@ -80,9 +80,13 @@ const point = (lang: Lang): string => {
   );
 };
 
-/** The three steps, 500 × 200 each: a photo taken, two photos given their parts, a photo scratched off. */
+/**
+ * The three steps, 500 × 200 each: a photo taken, two photos given their parts, a photo scratched
+ * off. Examples, not controls: drawn straight on the card's warm tone, with no rim like the
+ * buttons' above them.
+ */
 const STEP_GROUND = (body: string): string =>
-  svg(500, 200, rect(0, 0, 500, 200, { fill: paper }), rect(6, 6, 488, 188, { rx: 24, fill: wall, ...outline(5) }), body);
+  svg(500, 200, rect(0, 0, 500, 200, { fill: paper }), rect(0, 0, 500, 200, { rx: 24, fill: wall }), body);
 
 const step1 = STEP_GROUND(
   camera(150, 104, 150) + arrow(275, 100, 60, teal, 'right') + snapshot(320, 40, 140, 120, 6) + catSitting(404, 118, 40),
@@ -96,16 +100,20 @@ const step2 = STEP_GROUND(
     path('M222 100 C 245 70, 255 70, 278 100', stroke(ink, 6)),
 );
 
-/** The cover half scratched away: the hidden photo shows through a wavy stroke, the cat's paw at its end. */
+/**
+ * The cover half scratched away: the silver lies on the photo's own picture, no further, and the
+ * hidden photo shows through a wavy stroke that the cat's paw, inside the picture, is drawing.
+ */
+const SHOT = { x: 110, y: 24, w: 280, h: 160 };
+const PICTURE = { x: SHOT.x + SHOT.w * 0.08, y: SHOT.y + SHOT.h * 0.08, w: SHOT.w * 0.84, h: SHOT.h * 0.66 };
+const SCRATCHED = 'M150 120 C 200 50, 250 140, 318 66';
 const step3 = STEP_GROUND(
-  snapshot(120, 30, 260, 140) +
-    path('M140 44 L360 44 L360 156 L140 156 Z M170 130 C 220 60, 260 150, 330 70', {
-      fill: silver,
-      'fill-rule': 'evenodd',
-      opacity: 0.92,
-    }) +
-    path('M170 130 C 220 60, 260 150, 330 70', stroke(paper, 3)) +
-    pawPrint(360, 64, 34, coral),
+  snapshot(SHOT.x, SHOT.y, SHOT.w, SHOT.h) +
+    path(`M${PICTURE.x} ${PICTURE.y} h${PICTURE.w} v${PICTURE.h} h${-PICTURE.w} Z`, { fill: silver, opacity: 0.94 }) +
+    path(SCRATCHED, { ...stroke(sky, 22) }) +
+    path(SCRATCHED, { ...stroke(paper, 3), opacity: 0.8 }) +
+    rect(PICTURE.x, PICTURE.y, PICTURE.w, PICTURE.h, { fill: 'none', ...outline(4) }) +
+    pawPrint(336, 78, 30, coral),
 );
 
 /** An empty thumbnail: a photo drawn in white on the grey of its cell, waiting for the real one. */

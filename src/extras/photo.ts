@@ -118,14 +118,15 @@ const showScreens: ScreenDef[] = twins((t) => {
 });
 
 /**
- * What the end screen says when a photo is missing, in the language of the menu the player came
- * from: which photo to choose, and the way back to the read screen to choose it.
+ * What the end screen says, in the language of the menu the player came from: what to do with
+ * the panel, and when a photo is missing, which one to choose and the way back to choose it.
  */
-function missingPhotos(): Action {
+function endTexts(): Action {
   const sayIn = (lang: Lang): Action[] => {
     const t = twinOf(lang);
     const tell = (text: string): Action[] => [setText('photo-missing-text', text, lang), show('photo-missing')];
     return [
+      setText('photo-end-hint', t('Scratch the photo off with your finger!', '指でこすって、写真をけずってみよう！'), lang),
       setText('photo-missing-back', t('Choose photos', '写真をえらぶ'), lang),
       armLink('photo-missing-back', t.j('omake4_read')),
       photosMissing(['under', 'above'], {
@@ -158,8 +159,8 @@ const endScreen: ScreenDef = {
     { class: 'photo-end' },
     // The whole window, less what a notch or the banner takes: shown smaller there, at its own proportions.
     fitBox(h('canvas', { id: 'canvas' })),
-    // The panel takes the screen but the band below it: the way home stands there, covering none of the photos.
-    h('div', { class: 'photo-foot' }, menuCorner('back')),
+    // The panel takes the screen but the band below it: the way home stands there, covering none of the photos, beside what to do.
+    h('div', { class: 'photo-foot' }, menuCorner('back'), h('p', { id: 'photo-end-hint', class: 'photo-end-hint' })),
     h(
       'div',
       { id: 'photo-missing', class: 'photo-missing', style: { visibility: 'hidden' } },
@@ -172,7 +173,7 @@ const endScreen: ScreenDef = {
     // The surface has whole pixels; its displayed size keeps the metrics' fractions.
     metricSize('canvas', 'width', USERW, 'exact'),
     metricSize('canvas', 'height', USERH, 'exact'),
-    missingPhotos(),
+    endTexts(),
     scaleToFit,
   ],
   load: [hiddenImage('canvas', { key: 'under' })],

@@ -26,8 +26,8 @@ export interface TourScreen {
 /** The name of a visit's row and shots: the screen id, and the view's name where it has one. */
 export const viewName = (s: TourScreen): string => (s.view ? `${s.id}-${s.view.name}` : s.id);
 
-// Photos the player chose, for the photo maker's screens: any two pictures of the game will do.
-const PHOTOS = { above: 'img/td/d1.jpg', under: 'img/td/d2.jpg', cho: 'img/td/d3.jpg' };
+// Photos the player chose, for the photo maker's screens: scenes of the game, as a camera would give them.
+const PHOTOS = { above: 'img/ser/f6.png', under: 'img/ser/flo1e.png', cho: 'img/ser/opening2.png' };
 
 /** The saved state a screen needs to show what a player would see there. */
 const STORES: Record<string, Record<string, string>> = {
