@@ -9,7 +9,7 @@ import { coral, grey, ink, leaf, mustard, navy, paper, silver, sky, teal, wall, 
 import { circle, ellipse, g, path, rect, svg } from '../lib/svg';
 import { pawPrint } from '../lib/shapes';
 import { outline, stroke } from '../lib/style';
-import { homeButton, raisedDisc, raisedRect, rimmed, sticker, words } from '../lib/ui';
+import { homeButton, raisedDisc, raisedRect, sticker, words } from '../lib/ui';
 import { withSmallerFiles } from '../lib/smaller-files';
 
 type Lang = 'ja' | 'en';
@@ -69,18 +69,10 @@ function tower(x: number, y: number, height: number, w = height * 0.34): string 
   );
 }
 
-// ——— Continue and New game: round badges with a sign and a word.
-function badge(lang: Lang, face: string, sign: string, label: Words): string {
-  return svg(
-    240,
-    240,
-    raisedDisc(120, 114, 104, { face, line: 8, depth: 12 }),
-    sign,
-    // As large as the disc's width there allows: the menu shows the badge some 80 px wide.
-    rimmed(120, 150, label[lang], 37, paper),
-  );
-}
-const playSign = path('M102 46 L102 106 L150 76 Z', { fill: paper, ...outline(8) });
+// ——— Continue and New game: round badges with a sign, their words set by the page under them.
+const badge = (face: string, sign: string): string =>
+  svg(240, 240, raisedDisc(120, 114, 104, { face, line: 8, depth: 12 }), g({ transform: 'translate(0 38)' }, sign));
+const playSign = path('M100 46 L100 106 L152 76 Z', { fill: paper, ...outline(8) });
 const sparkleSign =
   path('M116 36 Q120 70 150 74 Q120 78 116 112 Q112 78 82 74 Q112 70 116 36 Z', { fill: mustard, ...outline(7) }) +
   path('M158 38 Q160 52 172 54 Q160 56 158 70 Q156 56 144 54 Q156 52 158 38 Z', { fill: paper, ...outline(5) });
@@ -245,14 +237,14 @@ function skyline(): string {
   );
 }
 
-// ——— The way back from a menu to the launch screen (and from the photo maker to its menu).
-const topButton = svg(240, 120, homeButton({ back: true }));
+// ——— The way back from a menu to the launch screen (and from the photo maker to its menu): the game's one way home.
+const topButton = svg(240, 120, homeButton());
 
 export default [
   { path: 'img/note.png', svg: note },
   ...withSmallerFiles(both('img/jm0.png', 'img/jme0.png', title)),
-  ...both('img/sg1.png', 'img/sge1.png', (lang) => badge(lang, teal, playSign, { ja: 'つづきから', en: 'Continue' })),
-  ...both('img/sg2.png', 'img/sge2.png', (lang) => badge(lang, coral, sparkleSign, { ja: 'はじめから', en: 'New Game' })),
+  ...both('img/sg1.png', 'img/sge1.png', () => badge(teal, playSign)),
+  ...both('img/sg2.png', 'img/sge2.png', () => badge(coral, sparkleSign)),
   ...EXTRAS.flatMap((x) => both(x.ja, x.en, (lang) => card(lang, x.face, x.icon, x.iconBox, x.label))),
   { path: 'img/mmnue1.png', svg: peekingCat },
   { path: 'img/mmnue2.png', svg: skyline() },

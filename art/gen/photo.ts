@@ -126,7 +126,7 @@ const emptyThumb = svg(
   circle(146, 58, 10, { fill: paper }),
 );
 
-const backToMenu = svg(240, 120, homeButton({ back: true }));
+const backToMenu = svg(240, 120, homeButton());
 
 /** The rule screens' ground: snapshots pinned to a warm wall. */
 const pinned = svg(

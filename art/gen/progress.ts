@@ -45,14 +45,14 @@ function band(i: number, light: Light): string {
   return g({}, rect(LEFT + 4, y, RIGHT - LEFT - 8, BAND, { rx: 3, fill: ground, ...outline(3) }), ...windows);
 }
 
-/** The hanging garden, a terrace on the tower's west side at 35F. */
+/** The hanging garden, a terrace on the tower's west side at 35F; unreached, its bushes are green in the shade, never a grey lump. */
 function garden(light: Light): string {
   const y = bandTop(GARDEN_FLOOR);
-  const green = light === 'dark' ? '#5d6f73' : leaf;
-  const deep = light === 'dark' ? '#4a5a5e' : leafDark;
+  const green = light === 'dark' ? '#4f7a5a' : leaf;
+  const deep = light === 'dark' ? '#3d6148' : leafDark;
   return g(
     {},
-    rect(LEFT - 28, y + BAND - 4, 30, 7, { rx: 3, fill: light === 'dark' ? grey : wood, ...outline(3) }),
+    rect(LEFT - 28, y + BAND - 4, 30, 7, { rx: 3, fill: wood, ...outline(3) }),
     ellipse(LEFT - 8, y + BAND - 8, 9, 8, { fill: deep, ...outline(2.5) }),
     ellipse(LEFT - 19, y + BAND - 10, 9, 10, { fill: green, ...outline(2.5) }),
     light === 'here' ? rect(LEFT - 32, y - 4, 34, BAND + 9, { rx: 6, fill: 'none', stroke: teal, 'stroke-width': 4 }) : '',

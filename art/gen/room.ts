@@ -6,5 +6,5 @@ import { arrowButton, homeButton } from '../lib/ui';
 export default [
   { path: 'img/back.png', svg: svg(200, 200, arrowButton('left')) },
   { path: 'img/next.png', svg: svg(200, 200, arrowButton('right')) },
-  { path: 'img/backb.png', svg: svg(240, 120, homeButton({ back: false })) },
+  { path: 'img/backb.png', svg: svg(240, 120, homeButton()) },
 ] satisfies Asset[];

@@ -113,10 +113,6 @@ export function thought(fromX: number, fromY: number, x: number, y: number, r: n
 export const arrowButton = (dir: 'left' | 'right'): string =>
   raisedDisc(100, 94, 84, { face: teal, lip: tealDark, line: 8 }) + arrow(dir === 'left' ? 96 : 104, 94, 92, paper, dir);
 
-/**
- * The way home, in no language: a house on a raised 240 × 120 teal button, with a back arrow
- * before it where the button leads back (to the menu, to the launch screen).
- */
-export const homeButton = ({ back }: { back: boolean }): string =>
-  raisedRect(6, 6, 228, 108, 30, { face: teal, lip: tealDark, line: 7 }) +
-  (back ? arrow(76, 52, 64, paper) + house(158, 52, 66, paper, teal) : house(120, 52, 76, paper, teal));
+/** The way home, in no language: a house on a raised 240 × 120 teal button, on every screen that has one. */
+export const homeButton = (): string =>
+  raisedRect(6, 6, 228, 108, 30, { face: teal, lip: tealDark, line: 7 }) + house(120, 52, 76, paper, teal);

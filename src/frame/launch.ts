@@ -73,8 +73,7 @@ export const LAUNCH_TEXTS: Readonly<Record<number, readonly string[]>> = {
   700: [LABELS.english, LABELS.japanese, LABELS.confirm],
 };
 
-const clearButton = (props: Props, label: string) =>
-  h('button', { class: 'game-button light clear-button', type: 'button', ...props }, label);
+const clearButton = (props: Props, label: string) => h('button', { class: 'clear-button', type: 'button', ...props }, label);
 
 const menuButton = (go: string, label: string, lang: string) =>
   h('button', { go, class: 'game-button launch-button', lang, type: 'button' }, label);
@@ -96,7 +95,7 @@ export const index: ScreenDef = {
           { class: 'clear-pair' },
           clearButton({ id: 'clear-ask', handler: 'askClear' }, LABELS.ask),
           clearButton(
-            { id: 'clear-confirm', handler: 'clear', class: 'game-button warm clear-button', style: { visibility: 'hidden' } },
+            { id: 'clear-confirm', handler: 'clear', class: 'clear-button confirm', style: { visibility: 'hidden' } },
             LABELS.confirm,
           ),
         ),

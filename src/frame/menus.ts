@@ -28,6 +28,10 @@ export const newGame = (t: Twin): Action[] => [remove(...NEW_GAME_RESET), go(PRO
 
 const menuPicture = (src: string, width: string, goTo: string, label: Label): Node => img(src, width, { class: 'menu', go: goTo, label });
 
+/** Continue or New game: a tap anywhere in the cell, its badge with the words set under it, large enough to read. */
+const startCell = (handler: string, badge: Node, words: string): Node =>
+  td({ handler, class: 'menu-start', label: words }, badge, h('span', { class: 'menu-start-words', 'aria-hidden': 'true' }, words));
+
 const ruleLink = (label: string, goTo: string): Node => h('p', { class: 'rule-link' }, h('b', { go: goTo }, label));
 
 function menu(t: Twin): ScreenDef {
@@ -45,7 +49,7 @@ function menu(t: Twin): ScreenDef {
         tr({}, td({ colspan: 4 }, img(pic('jm0'), '80%', { class: 'menu' }))),
         tr(
           {},
-          td({ handler: 'linkj', class: 'menu-start', label: t('Continue', 'つづきから') }, img(pic('sg1'), '50%', { class: 'menu' })),
+          startCell('linkj', img(pic('sg1'), '50%', { class: 'menu' }), t('Continue', 'つづきから')),
           td(
             { colspan: 2, class: 'menu-progress' },
             // A picture with words for assistive technology; the drawing itself is silent, so a missing file shows no text.
@@ -55,7 +59,7 @@ function menu(t: Twin): ScreenDef {
               img(NO_SAVED_GAME.picture, '100%', { id: 'progress-picture', class: 'menu' }),
             ),
           ),
-          td({ handler: 'newj', class: 'menu-start', label: t('New Game', 'はじめから') }, img(pic('sg2'), '50%', { class: 'menu' })),
+          startCell('newj', img(pic('sg2'), '50%', { class: 'menu' }), t('New Game', 'はじめから')),
         ),
         tr(
           {},

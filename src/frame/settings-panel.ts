@@ -61,6 +61,5 @@ export const settingsActions = {
     }
     card.body.append(list);
     card.lines(list);
-    list.querySelector('button')?.focus({ preventScroll: true });
   },
 } satisfies Partial<ActionTable>;

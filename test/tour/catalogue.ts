@@ -85,7 +85,12 @@ const VIEWS: TourScreen[] = [
     view: { name: 'hint', clicks: [CAT, NEXT_STEP, NEXT_STEP, NEXT_STEP] },
   })),
   ...['ef22a14', 'f22a14'].map((id) => ({ ...byId(id), view: { name: 'hint', clicks: [CAT] } })),
-  ...['selecte', 'selectj'].map((id) => ({ ...byId(id), view: { name: 'settings', clicks: ['[data-handler="settings"]'] } })),
+  // One switch off, so that the panel shows both of a switch's faces.
+  ...['selecte', 'selectj'].map((id) => ({
+    ...byId(id),
+    store: { settings: '{"sound":true,"vibration":false}' },
+    view: { name: 'settings', clicks: ['[data-handler="settings"]'] },
+  })),
   { ...byId('selecte'), store: { nexeadress: 'efl22' }, view: { name: 'saved', clicks: [] } },
   { ...byId('selectj'), store: { nexeadress: 'flc' }, view: { name: 'saved', clicks: [] } },
 ];
