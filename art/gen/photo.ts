@@ -93,11 +93,11 @@ const step1 = STEP_GROUND(
 );
 
 const step2 = STEP_GROUND(
-  snapshot(50, 36, 160, 126, -4) +
-    snapshot(290, 36, 160, 126, 4, coral) +
-    words(130, 180, 'A', 34, tealDark) +
-    words(370, 180, 'B', 34, coral) +
-    path('M222 100 C 245 70, 255 70, 278 100', stroke(ink, 6)),
+  snapshot(50, 28, 160, 126, -4) +
+    snapshot(290, 28, 160, 126, 4, coral) +
+    words(130, 178, 'A', 40, tealDark) +
+    words(370, 178, 'B', 40, coral) +
+    path('M222 92 C 245 62, 255 62, 278 92', stroke(ink, 6)),
 );
 
 /**
