@@ -8,6 +8,7 @@ import { dealHidden } from './deal';
 import { fortuneTables } from './fortune-tables';
 import { metricSize } from './sizes';
 import { againButton, menuCorner, titlePlate } from './parts';
+import { playedOnceSeen } from './round';
 
 export const fortuneScreens: ScreenDef[] = twins((t) => ({
   id: t.j('fur'),
@@ -21,9 +22,16 @@ export const fortuneScreens: ScreenDef[] = twins((t) => ({
       'div',
       { class: 'm fortune-board' },
       titlePlate(t('Fortune Scratch', 'おみくじスクラッチ')),
-      h('div', { class: 'fortune-slip' }, h('canvas', { id: 'canvas' })),
+      // A fortune slip: its red band with the shrine's seal down the left, the fortune under the silver.
+      h(
+        'div',
+        { class: 'fortune-slip' },
+        h('span', { class: 'fortune-band' }, h('span', {}, t('FORTUNE', 'おみくじ'))),
+        h('canvas', { id: 'canvas' }),
+      ),
       h('p', { class: 'fortune-hint' }, t('Scratch the silver off to read your fortune!', 'けずって、今日の運勢をみてみよう！')),
-      againButton('fortune-again', t('Draw again', 'もう一度ひく')),
+      // Once the fortune is read: before the first draw there is nothing to draw again.
+      againButton('fortune-again extras-later', t('Draw again', 'もう一度ひく')),
     ),
   ),
   entry: [
@@ -31,6 +39,7 @@ export const fortuneScreens: ScreenDef[] = twins((t) => ({
     // As large as the board lets the slip be, so that its advice and lucky item read on a phone.
     scratchPanel('canvas', { size: { roundedHeight: { key: 'userh', times: 0.4 }, widthRatio: 3.2 }, cover: PATTERN }),
     dealHidden('canvas', fortuneTables[t.lang]),
+    playedOnceSeen(['canvas']),
   ],
   handlers: { backg: backToMenu, rtry: [go(t.j('fur'))] },
 }));

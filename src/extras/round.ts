@@ -28,6 +28,7 @@ export interface RoundTexts {
 declare module '../frame/screen' {
   interface ActionMap {
     judgeRound: { kind: 'judgeRound'; panels: readonly string[]; rule: RoundRule; texts: RoundTexts; burst: Shape };
+    playedOnceSeen: { kind: 'playedOnceSeen'; panels: readonly string[] };
   }
 }
 
@@ -39,6 +40,12 @@ export const judgeRound = (panels: readonly string[], rule: RoundRule, texts: Ro
   texts,
   burst: shape,
 });
+
+/**
+ * Marks the extra's page `played` once every panel is seen, so that what plays it again shows
+ * only then (`.extras-later`): before the first play there is nothing to play again.
+ */
+export const playedOnceSeen = (panels: readonly string[]): Action => ({ kind: 'playedOnceSeen', panels });
 
 const WIN_COLOURS = ['#f2c14e', '#f27d6b', '#fffaf2', '#20b2aa'];
 
@@ -64,33 +71,45 @@ export function outcome(
   return kinds.size < symbols.length ? 'near' : 'lost';
 }
 
+/** Calls `onSeen` once for each panel, when a finger lifts from it with no more than REVEALED of its cover left. */
+function watchSeen(ctx: ScreenContext, panels: readonly string[], onSeen: (seen: readonly boolean[]) => void): void {
+  const seen = panels.map(() => false);
+  panels.forEach((id, i) => {
+    const surface = ctx.view.surface(id);
+    surface?.listen({
+      down: () => undefined,
+      move: () => undefined,
+      // One look at the cover per lifted finger: reading a canvas back is too dear for every move.
+      up: ctx.guard(() => {
+        if (seen[i] || surface.coverage() > REVEALED) return;
+        seen[i] = true;
+        onSeen(seen);
+      }),
+    });
+  });
+}
+
 export const roundActions = {
   judgeRound: (a, ctx) => {
-    const seen = a.panels.map(() => false);
     const references = 'matches' in a.rule ? a.rule.matches : [];
     let decided = false;
-    a.panels.forEach((id, i) => {
-      const surface = ctx.view.surface(id);
-      surface?.listen({
-        down: () => undefined,
-        move: () => undefined,
-        // One look at the cover per lifted finger: reading a canvas back is too dear for every move.
-        up: ctx.guard(() => {
-          if (decided || seen[i] || surface.coverage() > REVEALED) return;
-          seen[i] = true;
-          const result = outcome(
-            a.rule,
-            a.panels.map((p) => dealt(ctx, p)),
-            seen,
-            references.map((r) => dealt(ctx, r)),
-          );
-          if (result === undefined) return;
-          decided = true;
-          tell(ctx, result, a, references);
-        }),
-      });
+    watchSeen(ctx, a.panels, (seen) => {
+      if (decided) return;
+      const result = outcome(
+        a.rule,
+        a.panels.map((p) => dealt(ctx, p)),
+        seen,
+        references.map((r) => dealt(ctx, r)),
+      );
+      if (result === undefined) return;
+      decided = true;
+      tell(ctx, result, a, references);
     });
   },
+  playedOnceSeen: (a, ctx) =>
+    watchSeen(ctx, a.panels, (seen) => {
+      if (seen.every(Boolean)) ctx.view.element(a.panels[0])?.closest('.extras-page')?.classList.add('played');
+    }),
 } satisfies Partial<ActionTable>;
 
 function tell(ctx: ScreenContext, result: Exclude<Outcome, undefined>, a: ActionMap['judgeRound'], references: readonly string[]): void {

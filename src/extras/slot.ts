@@ -12,7 +12,7 @@ import { dealHidden } from './deal';
 import { metricSize } from './sizes';
 import { slotTables } from './slot-tables';
 import { menuCorner, roundLine, titlePlate } from './parts';
-import { judgeRound } from './round';
+import { judgeRound, playedOnceSeen } from './round';
 
 const REELS = ['canvas1', 'canvas2', 'canvas3'];
 
@@ -34,9 +34,20 @@ export const slotScreens: ScreenDef[] = twins((t) => {
       // The two containers keep the reels at a distance from the title and the button that grows with them;
       // the first says when a round is won, and once all three reels are seen, how this one went.
       roundLine('div', 'container slot-rule', t('Three the same in a row wins!', '3つそろえば当たり！')),
-      h('div', { class: 'slot-reels' }, ...REELS.map((reel) => h('div', { class: 'slot-reel' }, h('canvas', { id: reel })))),
+      // The reels behind the machine's dark window, the win line running through them; its lamp at the right lights on a win.
+      h(
+        'div',
+        { class: 'slot-window' },
+        h('div', { class: 'slot-reels' }, ...REELS.map((reel) => h('div', { class: 'slot-reel' }, h('canvas', { id: reel })))),
+      ),
+      h('div', { class: 'slot-lamp' }),
       h('div', { class: 'container' }),
-      img(t('img/g1/star.png', 'img/g1/starj.png'), 'auto', { class: 'slot-retry', handler: 'rtry', label: t('Retry', 'もう一回') }),
+      // Retry once the round is told: before the first play there is nothing to play again.
+      img(t('img/g1/star.png', 'img/g1/starj.png'), 'auto', {
+        class: 'slot-retry extras-later',
+        handler: 'rtry',
+        label: t('Retry', 'もう一回'),
+      }),
     ),
     entry: [
       metricSize('.container', 'height', { key: 'userh', divide: 15 }, 'nearest'),
@@ -55,6 +66,7 @@ export const slotScreens: ScreenDef[] = twins((t) => {
         },
         'star',
       ),
+      playedOnceSeen(REELS),
     ],
     handlers: { rtry: [go(id)], backg: backToMenu },
   };

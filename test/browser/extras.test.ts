@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { $, shown, sleep, startGame, stroke, tap } from '../support/browser';
 import { alphaAt, uncovered } from '../support/pictures';
-import { listenForSounds, scratchAway } from '../support/play';
+import { listenForSounds, scratchAway, visible } from '../support/play';
 import { letterRects, lineStarts } from '../support/lines';
 import { ParticleLayer } from '../../src/frame/particles';
 
@@ -168,11 +168,16 @@ describe('playing an extra', () => {
     expect({ ...localStorage }).toEqual(STORE);
   });
 
-  it.each(['game1', 'game1j'])('%s: retry after a scratch shows whole covers over three new draws', async (id) => {
+  it.each(['game1', 'game1j'])('%s: retry, shown once the round is told, gives whole covers over three new draws', async (id) => {
     const random = randomNumbers(0.03, 0.01, 0.95, 0.3, 0.4, 0.77);
     await startGame({ start: id, store: STORE });
     await covered(['canvas1', 'canvas2', 'canvas3']);
     await scratchAcross('canvas1');
+    scratchAway('canvas2');
+    expect(visible('[data-handler="rtry"]')).toBe(false);
+    scratchAway('canvas3');
+    scratchAway('canvas1');
+    expect(visible('[data-handler="rtry"]')).toBe(true);
     const old = $('#screen');
 
     await tap('[data-handler="rtry"]');
@@ -303,10 +308,14 @@ describe('a round told as soon as it is decided', () => {
     expect([random.calls(), ruleShown()]).toEqual([14, true]);
   });
 
-  it.each(['fur', 'furj'])('%s draws a new fortune at a tap on draw again', async (id) => {
+  it.each(['fur', 'furj'])('%s draws a new fortune at a tap on draw again, shown once the fortune is read', async (id) => {
     const random = randomNumbers(0.02, 0.97);
     await startGame({ start: id, store: STORE });
     const first = hiddenImage('canvas');
+    await covered(['canvas']);
+    expect(visible('[data-handler="rtry"]')).toBe(false);
+    scratchAway('canvas');
+    expect(visible('[data-handler="rtry"]')).toBe(true);
     await tap('[data-handler="rtry"]');
     await shown(id);
     expect(random.calls()).toBe(2);
