@@ -124,7 +124,12 @@ const showScreens: ScreenDef[] = twins((t) => {
 function endTexts(): Action {
   const sayIn = (lang: Lang): Action[] => {
     const t = twinOf(lang);
-    const tell = (text: string): Action[] => [setText('photo-missing-text', text, lang), show('photo-missing')];
+    // With a photo missing there is nothing to scratch yet: the card says what to choose instead.
+    const tell = (text: string): Action[] => [
+      setText('photo-missing-text', text, lang),
+      show('photo-missing'),
+      setText('photo-end-hint', ''),
+    ];
     return [
       setText('photo-end-hint', t('Scratch the photo off with your finger!', '指でこすって、写真をけずってみよう！'), lang),
       setText('photo-missing-back', t('Choose photos', '写真をえらぶ'), lang),

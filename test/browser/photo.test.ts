@@ -171,6 +171,7 @@ describe('photos picked in the browser', () => {
     await shown('omake4_end');
     await until('cover painted', () => alphaAt('canvas', 10, 10) === 255);
     await until('hidden photo given', () => canvas().style.backgroundImage.startsWith('url("blob:'));
+    expect($('#photo-end-hint').textContent).toBe('Scratch the photo off with your finger!');
   });
 
   it('of an earlier version, held as object URLs of a page now gone, show as no photo, and Finish asks for both', async () => {
@@ -185,10 +186,12 @@ describe('photos picked in the browser', () => {
     await sleep(200);
     removeEventListener('error', onError);
     expect([uncovered('canvas'), canvas().style.backgroundImage, errors]).toEqual([400 * 351, '', []]);
-    expect([getComputedStyle($('#photo-missing')).visibility, $('#photo-missing-text').textContent]).toEqual([
-      'visible',
-      expect.stringMatching(/^No photos yet!/),
-    ]);
+    // What to choose, and no word of scratching a panel that has nothing to scratch.
+    expect([
+      getComputedStyle($('#photo-missing')).visibility,
+      $('#photo-missing-text').textContent,
+      $('#photo-end-hint').textContent,
+    ]).toEqual(['visible', expect.stringMatching(/^No photos yet!/), '']);
     expect([localStorage.getItem('under'), localStorage.getItem('above')]).toEqual([gone, gone]);
   });
 
