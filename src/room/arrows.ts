@@ -11,7 +11,8 @@ export const NEXT_ARROW = 'img/next.png';
 /** A share of the layout area's width, as the layout's columns take theirs: `areaShare(9)` is 9 of its hundredths. */
 export const areaShare = (hundredths: number): string => `calc(${hundredths} * var(--area-vw))`;
 /** Every arrow's width: 60% of the rooms' 15% side column, whatever column it stands in. */
-export const ARROW_WIDTH = areaShare(9);
+const ARROW_SHARE = 9;
+export const ARROW_WIDTH = areaShare(ARROW_SHARE);
 /** The style class of a side cell wider than the rooms': its arrow stands where the rooms' stands, at the cell's top. */
 export const WIDE_SIDE = 'wide-side';
 
@@ -20,9 +21,23 @@ export const WIDE_SIDE = 'wide-side';
  * height: the arrows at the top of their side columns, the item slot under the back arrow, the
  * back-to-menu button at the foot; the rooms' places on a landscape phone.
  */
-export const ARROW_PLACE = pin('top', 13.85);
-export const SLOT_PLACE = pin('top', 35.55);
+const ARROWS_TOP = 13.85;
+const SLOT_TOP = 35.55;
+export const ARROW_PLACE = pin('top', ARROWS_TOP);
+export const SLOT_PLACE = pin('top', SLOT_TOP);
 export const MENU_PLACE = pin('bottom', 13.2);
+/** The item slot's width: 70% of the rooms' 15% column. */
+const SLOT_WIDTH = 10.5;
+
+/**
+ * Where a room's side rows end, below the layout area's top, so that each control's place lies
+ * in its own row: the arrows' row halfway between the arrows and the slot, the slot's row a
+ * little below the slot (the controls are as high as they are wide).
+ */
+export const SIDE_ROWS_END = {
+  arrows: `calc(${(ARROWS_TOP + SLOT_TOP) / 2} * var(--area-vh) + ${ARROW_SHARE / 2} * var(--area-vw))`,
+  slot: `calc(${SLOT_TOP + 2} * var(--area-vh) + ${SLOT_WIDTH} * var(--area-vw))`,
+};
 
 /** What each arrow is called, for assistive technology. */
 const NAMES: Readonly<Record<string, Props['label']>> = { [BACK_ARROW]: BACK, [NEXT_ARROW]: NEXT };

@@ -10,7 +10,7 @@ import { designSize } from '../frame/picture-sizes';
 import { backToMenu } from '../frame/actions';
 import { MENU } from '../frame/labels';
 import { bubble, fitBubble } from './bubble';
-import { ARROW_WIDTH, arrowCell, BACK_ARROW, MENU_PLACE, NEXT_ARROW, revealedArrowCell, SLOT_PLACE } from './arrows';
+import { ARROW_WIDTH, arrowCell, BACK_ARROW, MENU_PLACE, NEXT_ARROW, revealedArrowCell, SIDE_ROWS_END, SLOT_PLACE } from './arrows';
 import { binder, type Binding } from './binding';
 import { askCat, HINT } from './hint-card';
 import { SWAPPABLE } from './actions';
@@ -113,7 +113,10 @@ export function room(r: RoomSpec): ScreenDef {
     id: r.id,
     ground: 'black',
     layout: table(
-      { class: r.class ? `room ${r.class}` : 'room' },
+      {
+        class: r.class ? `room ${r.class}` : 'room',
+        style: { '--arrows-row-end': SIDE_ROWS_END.arrows, '--slot-row-end': SIDE_ROWS_END.slot },
+      },
       cols,
       tr(
         {},
