@@ -20,6 +20,26 @@ describe('the lift panel question', () => {
     expect(document.querySelector('.brief')).toBeNull();
   });
 
+  it.each(['ef35a13', 'f35a13'])('%s keeps its four answers on the panel, also where a notch narrows the layout area', async (id) => {
+    const root = document.documentElement.style;
+    for (const inset of ['0px', '59px']) {
+      root.setProperty('--area-left', inset);
+      root.setProperty('--area-right', inset);
+      try {
+        await startGame({ start: id, size: { width: 852, height: 393 } });
+        // The panel's navy face: the cell that the answers stand in.
+        const panel = $('.answers').closest('td')!.getBoundingClientRect();
+        for (const answer of document.querySelectorAll('.answer')) {
+          const box = answer.getBoundingClientRect();
+          expect(box.left >= panel.left && box.right <= panel.right, `${answer.textContent} with ${inset} insets`).toBe(true);
+        }
+      } finally {
+        root.removeProperty('--area-left');
+        root.removeProperty('--area-right');
+      }
+    }
+  });
+
   it('says nothing on the right answer', async () => {
     await startGame({ start: 'f35a13' });
     await tap('[data-handler="pinpon"]');
