@@ -295,7 +295,7 @@ function gardenDoor(o: { dusty?: boolean; marked?: boolean; ajar?: boolean; lit?
         )
       : g({}, doorLeaf(x, y, w, h, sw, wood, { panels: true, handleSide: 'left' }), grain(x, y, w, h, sw)),
     sensor(x - 34, y + 150, 60, sw, o.lit ? leaf : undefined),
-    o.marked || o.dusty ? scrawl(x, y + 100, w) : '',
+    o.marked ? scrawl(x, y + 100, w) : o.dusty ? g({ opacity: 0.45 }, scrawl(x, y + 100, w)) : '',
     // The dust lies on the leaf alone: the wood and the scrawl show faintly through it, so that the
     // wiping uncovers the door the landing already showed.
     o.dusty ? clipped('dusty-leaf', rect(x, y, w, h), rect(x, y, w, h, { fill: grey, opacity: 0.5 }), ...dust) : '',
