@@ -36,8 +36,8 @@ export const fortuneScreens: ScreenDef[] = twins((t) => ({
   ),
   entry: [
     metricSize('.m', 'height', { key: 'userh', times: 0.8 }, 'nearest'),
-    // As large as the board lets the slip be, so that its advice and lucky item read on a phone.
-    scratchPanel('canvas', { size: { roundedHeight: { key: 'userh', times: 0.4 }, widthRatio: 3.2 }, cover: PATTERN }),
+    // A quarter of userh high, as every caller measures it; shown larger (extras.css) so that its advice reads on a phone.
+    scratchPanel('canvas', { size: { roundedHeight: { key: 'userh', times: 0.25 }, widthRatio: 3.2 }, cover: PATTERN }),
     dealHidden('canvas', fortuneTables[t.lang]),
     playedOnceSeen(['canvas']),
   ],

@@ -53,8 +53,8 @@ describe('sizes from the stored userh', () => {
       () => [surface('canvas1'), surface('canvas3'), box('.container')[1]],
       [[240, 240, 240, 240], [240, 240, 240, 240], 38],
     ],
-    ['fur', '576.9', () => [surface('canvas'), box('.m')[1]], [[739, 231, 739, 231], 462]],
-    ['furj', '598', () => [surface('canvas'), box('.m')[1]], [[765, 239, 765, 239], 478]],
+    ['fur', '576.9', () => [surface('canvas'), box('.m')[1]], [[461, 144, 461, 144], 462]],
+    ['furj', '598', () => [surface('canvas'), box('.m')[1]], [[480, 150, 480, 150], 478]],
     [
       'game3j',
       '576.9',
