@@ -30,6 +30,12 @@ export const fitBubble: Action = { kind: 'fitBubble' };
 /** A remark is never set smaller than this, in layout pixels: on a phone, 14 of the bubble's 17. */
 export const SMALLEST_PX = 14;
 /**
+ * Except to keep a Japanese phrase whole: the phone's narrow column holds six or seven letters a
+ * line at 14 px, eight at 12, and a phrase broken in its middle (ノート／パソコン) reads worse than
+ * letters two pixels smaller.
+ */
+export const PHRASE_PX = 12;
+/**
  * To keep its phrases whole a remark is set no smaller than a line of eight characters allows
  * (few Japanese phrases are longer) or three quarters of its normal size, whichever is smaller:
  * smaller still, one long phrase would set the whole remark tiny in a large box. A phrase wider
@@ -80,6 +86,7 @@ function shrinkToFit(text: HTMLElement, box: HTMLElement): boolean {
     return { wide: box.clientWidth - px('Left') - px('Right'), bottom: px('Bottom') };
   };
   const smallest = Math.min(normal, SMALLEST_PX);
+  const legible = Math.min(normal, PHRASE_PX);
   // A Japanese character is one em wide, and the spacing either side of the line is in ems too; a
   // box too narrow for eight even at the smallest gains nothing below three quarters.
   const width = box.getBoundingClientRect().width;
@@ -87,15 +94,16 @@ function shrinkToFit(text: HTMLElement, box: HTMLElement): boolean {
   // A tenth of a pixel short of the slack, so that eight letters surely fit the line they are measured against.
   const eight = (width + SLACK - 0.1) / (PHRASE_LETTERS + spacingEms);
   const share = PHRASES_WHOLE_SHARE * normal;
-  const phrasesWhole = Math.max(smallest, eight < smallest ? share : Math.min(share, eight));
+  const phrasesWhole = Math.max(legible, eight < legible ? share : Math.min(share, eight));
+  const japanese = text.querySelector('.phrase') !== null;
   const room = cellRoom(box);
   const high = box.clientHeight;
   const end = () => text.offsetTop + text.scrollHeight + padding().bottom;
   const tooWide = () => text.scrollWidth > padding().wide + SLACK;
   const fits = () => end() <= high + room.below + room.above + SLACK && !tooWide();
   let px = normal;
-  const shrinkTo = (floor: number, step: () => void = () => undefined) => {
-    while (!fits() && px > floor) {
+  const shrinkTo = (floor: number, step: () => void = () => undefined, short = () => !fits()) => {
+    while (short() && px > floor) {
       px = Math.max(floor, px - STEP * normal);
       box.style.fontSize = `${px}px`;
       step();
@@ -104,7 +112,9 @@ function shrinkToFit(text: HTMLElement, box: HTMLElement): boolean {
   const shrink = () => {
     px = normal;
     box.style.removeProperty('font-size');
-    shrinkTo(phrasesWhole);
+    shrinkTo(Math.max(smallest, phrasesWhole));
+    // Below the smallest size only while a Japanese phrase is wider than its line.
+    if (japanese) shrinkTo(phrasesWhole, undefined, tooWide);
     if (!fits()) fitPhrases(text);
     shrinkTo(smallest, () => fitPhrases(text));
   };

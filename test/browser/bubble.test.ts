@@ -1,7 +1,7 @@
 /** The message bubble in the game's rooms: unseen until the cat speaks, remarks that wrap as a reader expects. */
 import { describe, expect, it } from 'vitest';
 import { $, shown, sleep, startGame } from '../support/browser';
-import { SMALLEST_PX } from '../../src/room/bubble';
+import { PHRASE_PX, SMALLEST_PX } from '../../src/room/bubble';
 import { phrases } from '../../src/frame/phrases';
 import { letterRects, lineStarts } from '../support/lines';
 
@@ -90,7 +90,7 @@ describe('the message bubble', () => {
       expect(boundaries.has(at) || inWide, `line break inside a phrase that fits its line before "${text.slice(at)}"`).toBe(true);
       expect(text.slice(at)).not.toMatch(CLOSING);
     }
-    expect(fontPx(bubble)).toBeGreaterThanOrEqual(SMALLEST_PX);
+    expect(fontPx(bubble)).toBeGreaterThanOrEqual(PHRASE_PX);
     // The same remark said again is broken the same way.
     await say('');
     expect(lineStarts(await say(text))).toEqual(starts);
@@ -117,22 +117,22 @@ describe('the message bubble', () => {
     expect([0, ...starts].map((at, i) => text.slice(at, starts[i])).join('|')).toBe(lines);
   });
 
-  // At the bubble's size a line of the phone's narrow column holds six or seven characters: a
-  // phrase that fits one stays whole, a longer one breaks between its words.
+  // The review saw these broken inside a phrase on a phone, one that a line of the narrow column
+  // holds: at the bubble's smallest size six or seven letters, so such a remark is set smaller
+  // still, down to the size at which eight fit.
   it.each([
-    ['f22a1', 'ノートパソコンの電源はオフです。', 'ノート|パソコンの|電源は|オフです。'],
-    ['f45a2', 'ティーセットが用意されています。', 'ティーセット|が用意されて|います。'],
-    ['f35a1', 'ここから空中庭園に出られそうです。', 'ここから|空中庭園に|出られ|そうです。'],
-    ['fba1', '登り階段です。戻るには、フラグが足りていません！', '登り|階段です。|戻るには、|フラグが|足りて|いません！'],
-    ['f39a1', 'リモコンは「一時停止」が、押されています。', 'リモコンは|「一時停止」|が、押されて|います。'],
-    ['f35a8', '10円落ちてますが、拾いません。', '10円|落ちてます|が、|拾いません。'],
-    ['f22a10', 'ネイルリムーバーのようだ。', 'ネイル|リムーバーの|ようだ。'],
-  ])('on a phone %s sets "%s" as %s, a phrase broken only where it is wider than the line', async (id, text, lines) => {
+    ['f22a1', 'ノートパソコンの電源はオフです。', 'ノートパソコンの|電源は|オフです。'],
+    ['f45a2', 'ティーセットが用意されています。', 'ティーセットが|用意されて|います。'],
+    ['f39a1', 'リモコンは「一時停止」が、押されています。', 'リモコンは|「一時停止」が、|押されています。'],
+    ['f35a1', 'ここから空中庭園に出られそうです。', 'ここから|空中庭園に|出られそうです。'],
+    ['fba1', '登り階段です。戻るには、フラグが足りていません！', '登り階段です。|戻るには、|フラグが|足りていません！'],
+    ['f35a8', '10円落ちてますが、拾いません。', '10円|落ちてますが、|拾いません。'],
+  ])('on a phone %s sets "%s" as %s, every phrase whole', async (id, text, lines) => {
     await startGame({ start: id, size: PHONE });
     const bubble = await say(text);
     const starts = lineStarts(bubble);
     expect([0, ...starts].map((at, i) => text.slice(at, starts[i])).join('|')).toBe(lines);
-    expect(fontPx(bubble)).toBeGreaterThanOrEqual(SMALLEST_PX);
+    expect(fontPx(bubble)).toBeGreaterThanOrEqual(PHRASE_PX);
   });
 
   /** The bubble's box, its grey, its pointer and its cell, and where the cat stands. */
@@ -186,7 +186,9 @@ describe('the message bubble', () => {
     expect(parts.pointerEnd).toBeLessThanOrEqual(parts.cat.top + 0.5);
     expect(parts.box.toJSON()).toEqual(before.box.toJSON());
     expect(parts.cat.toJSON()).toEqual(before.cat.toJSON());
-    expect(fontPx(bubble)).toBeGreaterThanOrEqual(SMALLEST_PX);
+    expect(fontPx(bubble)).toBeGreaterThanOrEqual(
+      /\p{Script=Han}|\p{Script=Katakana}|\p{Script=Hiragana}/u.test(text) ? PHRASE_PX : SMALLEST_PX,
+    );
   });
 
   it('keeps its own size for a remark that the grey holds by growing, and sets one too long for its cell no smaller than the smallest', async () => {
