@@ -160,7 +160,16 @@ export const bubbleActions = {
       // The phrases are ours, not a new remark.
       changes.takeRecords();
     });
-    const changes = new MutationObserver(refit);
+    // Each remark, the same one said again too, fades in afresh: a tap on something the cat has
+    // already spoken of is seen to have been heard. Only its ink changes, never a size the fit reads.
+    const nod = () => {
+      if (!ctx.services.reducedMotion() && text.textContent)
+        text.animate([{ opacity: 0.2 }, { opacity: 1 }], { duration: 220, easing: 'ease-out' });
+    };
+    const changes = new MutationObserver(() => {
+      refit();
+      nod();
+    });
     changes.observe(text, { childList: true, characterData: true, subtree: true });
     // The font follows the viewport width: a turned phone refits the remark. The page's face for
     // Japanese comes in with the first remark that needs it, wider or narrower than its stand-in.

@@ -53,6 +53,17 @@ describe('the message bubble', () => {
     expect(getComputedStyle(box).visibility).toBe('hidden');
   });
 
+  it('fades every remark in afresh, the same one said again too, so that a tap is seen to be heard', async () => {
+    await startGame({ start: 'ef22a1', size: PHONE });
+    const text = $('#popopo');
+    for (let i = 0; i < 2; i++) {
+      await sleep(300);
+      expect(text.getAnimations()).toEqual([]);
+      await say('It seems that the update is not over.');
+      expect(text.getAnimations()).toHaveLength(1);
+    }
+  });
+
   it.each([
     ['ef39a2', 'Pick up tissue[kleenex]'],
     ['efba1', "The stairs to upstairs.I can't go back because conditions is shortage."],
