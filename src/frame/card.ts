@@ -10,7 +10,8 @@ import { fitPhrases, markPhrases } from './phrases';
 import { operateWithKeys } from './controls';
 import './card.css';
 
-export interface CardSpec {
+/** What a card shows and whom it answers to. */
+export interface CardOptions {
   lang: Lang;
   title: string;
   /** A picture beside the title, for the eye only. */
@@ -39,23 +40,23 @@ const CLOSE: Record<Lang, string> = { en: 'Close', ja: 'とじる' };
 let shownCard: Card | undefined;
 
 /** Opens the card over everything in `mount`, in place of a card already open. */
-export function openCard(mount: HTMLElement, spec: CardSpec): Card {
+export function openCard(mount: HTMLElement, options: CardOptions): Card {
   shownCard?.close();
   const backdrop = document.createElement('div');
   backdrop.className = 'card-backdrop';
   const dialog = document.createElement('section');
-  dialog.className = spec.class ? `card ${spec.class}` : 'card';
-  dialog.lang = spec.lang;
+  dialog.className = options.class ? `card ${options.class}` : 'card';
+  dialog.lang = options.lang;
   dialog.setAttribute('role', 'dialog');
   dialog.setAttribute('aria-modal', 'true');
   const heading = document.createElement('h2');
   heading.id = 'card-title';
-  heading.textContent = spec.title;
+  heading.textContent = options.title;
   dialog.setAttribute('aria-labelledby', heading.id);
   const head = document.createElement('header');
-  if (spec.icon) {
+  if (options.icon) {
     const icon = document.createElement('img');
-    icon.src = spec.icon;
+    icon.src = options.icon;
     icon.alt = '';
     head.append(icon);
   }
@@ -73,7 +74,7 @@ export function openCard(mount: HTMLElement, spec: CardSpec): Card {
     closed = true;
     backdrop.remove();
     if (shownCard === card) shownCard = undefined;
-    if (spec.opener?.isConnected) spec.opener.focus({ preventScroll: true });
+    if (options.opener?.isConnected) options.opener.focus({ preventScroll: true });
   };
   const card: Card = {
     body,
@@ -102,7 +103,7 @@ export function openCard(mount: HTMLElement, spec: CardSpec): Card {
   };
 
   const closeButton = card.button('×', close, { class: 'card-close' });
-  closeButton.setAttribute('aria-label', CLOSE[spec.lang]);
+  closeButton.setAttribute('aria-label', CLOSE[options.lang]);
   head.append(closeButton);
   // A tap beside the card closes it, as the close control does; the same moment's rule holds.
   const openedAt = performance.now();
