@@ -16,6 +16,7 @@ import { arrow, ARROW_WIDTH, NEXT_ARROW } from '../room/arrows';
 import { storyPanel, storyText, autoAdvance, timedReveal } from '../room/narration';
 import { prepareLetters, startLetters } from '../room/letter-reveal';
 import { hiddenImage, PATTERN, scratchPanel } from '../room/scratch-panel';
+import { framedPanel } from '../room/framed-panel';
 import { celebrate } from '../room/celebration';
 import { scratchScreen } from '../room/scratch-screen';
 import { GARDEN_WINDOW, gardenDoor, gardenWindow, LANDING_DOOR_SEEN, MARKED_DOOR, MARKED_DOOR_PANEL, WRITING } from './f35';
@@ -215,9 +216,7 @@ export const FLOOR_35_GARDEN: ScreenDef[] = [
           td({}),
           td(
             { rowspan: 2, class: `memory-cards ${LIFT_FACE_FOOT}` },
-            fitBox(
-              h('div', { class: 'memory-grid' }, ...MEMORY_PANELS.map((id) => h('div', { class: 'memory-card' }, h('canvas', { id })))),
-            ),
+            fitBox(h('div', { class: 'memory-grid' }, ...MEMORY_PANELS.map((id) => framedPanel(id, 'memory-card')))),
           ),
           td({}),
         ),

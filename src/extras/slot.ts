@@ -8,6 +8,7 @@ import { backToMenu, go } from '../frame/actions';
 import { h, img } from '../frame/layout';
 import { twins } from '../frame/twins';
 import { PATTERN, scratchPanel } from '../room/scratch-panel';
+import { framedPanel } from '../room/framed-panel';
 import { dealHidden } from './deal';
 import { metricSize } from './sizes';
 import { slotTables } from './slot-tables';
@@ -35,11 +36,7 @@ export const slotScreens: ScreenDef[] = twins((t) => {
       // the first says when a round is won, and once all three reels are seen, how this one went.
       roundLine('div', 'container slot-rule', t('Three the same in a row wins!', '3つそろえば当たり！')),
       // The reels behind the machine's dark window, the win line running through them; its lamp at the right lights on a win.
-      h(
-        'div',
-        { class: 'slot-window' },
-        h('div', { class: 'slot-reels' }, ...REELS.map((reel) => h('div', { class: 'slot-reel' }, h('canvas', { id: reel })))),
-      ),
+      h('div', { class: 'slot-window' }, h('div', { class: 'slot-reels' }, ...REELS.map((reel) => framedPanel(reel, 'slot-reel')))),
       h('div', { class: 'slot-lamp' }),
       h('div', { class: 'container' }),
       // Retry once the round is told: before the first play there is nothing to play again.
