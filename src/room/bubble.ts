@@ -1,14 +1,16 @@
 /**
  * The message bubble: a grey box of style class `arrow_box` holding the remark `popopo`.
  * It stays unseen while the cat has said nothing (keeping its place in the layout). A remark
- * wraps at spaces, never inside a word, and Japanese between phrases, closing punctuation
- * kept with its line (a word too wide for a line even at the smallest size breaks before a bracket in it, or anywhere). The
- * box is a quarter of the room high and its column narrow. A remark keeps the bubble's own size,
- * 2% of the viewport width, wherever it can: too long for the box, the grey grows within its
- * cell, down over what the box leaves free there, then up (a box at the foot of its cell has
- * room only above); only a remark too long for that too is set smaller, never below what a phone
- * shows comfortably; one that is longer still runs on below, on a grey that runs on with it. The
- * grey is drawn beyond the box's own height, so nothing around the bubble moves with its remark.
+ * wraps at spaces, never inside a word, and Japanese between phrases, closing punctuation kept
+ * with its line (a word too wide for a line even at the smallest size breaks before a bracket in
+ * it, or anywhere; a phrase too wide, where it breaks best). The box is a quarter of the room high
+ * and its column narrow. A remark keeps its own size wherever it can, an English one the bubble's,
+ * 2% of the viewport width, a Japanese one 14 px on a phone (room.css): too long for the box, the
+ * grey grows within its cell, down over what the box leaves free there, then up (a box at the
+ * foot of its cell has room only above); only a remark too long for that too is set smaller,
+ * never below what a phone shows comfortably; one that is longer still runs on below, on a grey
+ * that runs on with it. The grey is drawn beyond the box's own height, so nothing around the
+ * bubble moves with its remark.
  */
 import type { Action, Node } from '../frame/screen';
 import type { ActionTable } from '../frame/context';
@@ -27,22 +29,12 @@ declare module '../frame/screen' {
 /** Entry action, after the screen fit has given the box its height. */
 export const fitBubble: Action = { kind: 'fitBubble' };
 
-/** A remark is never set smaller than this, in layout pixels: on a phone, 14 of the bubble's 17. */
+/**
+ * A remark is never set smaller than this, in layout pixels, to fit the room the grey has: on a
+ * phone, 14 of the bubble's 17. A Japanese remark is 14 there already and keeps its size: a
+ * phrase too wide for its line breaks where it breaks best rather than set the remark smaller.
+ */
 export const SMALLEST_PX = 14;
-/**
- * Except to keep a Japanese phrase whole: the phone's narrow column holds six or seven letters a
- * line at 14 px, eight at 12, and a phrase broken in its middle (ノート／パソコン) reads worse than
- * letters two pixels smaller.
- */
-export const PHRASE_PX = 12;
-/**
- * To keep its phrases whole a remark is set no smaller than a line of eight characters allows
- * (few Japanese phrases are longer) or three quarters of its normal size, whichever is smaller:
- * smaller still, one long phrase would set the whole remark tiny in a large box. A phrase wider
- * than a line there breaks where it breaks best.
- */
-const PHRASES_WHOLE_SHARE = 0.75;
-const PHRASE_LETTERS = 8;
 const STEP = 0.05;
 /** Half a pixel of rounding either way is no overflow. */
 const SLACK = 0.5;
@@ -67,11 +59,10 @@ function cellRoom(box: HTMLElement): { below: number; above: number } {
 
 /**
  * Sets the remark as large as it fits the room the grey has: the box, and what its cell leaves
- * below it, then above it; and a line the width of its inner width. The size is the box's, so
- * its spacing, in ems, shrinks with the letters and leaves the narrow column's lines as wide as
- * they can be. Down to the size that keeps phrases whole every phrase stays whole; further down
- * only for a remark too long for the room, phrases wider than the line breaking. The grey takes
- * what the text needs: down its cell first, then up. Whether it fits.
+ * below it, then above it; and a line the width of its inner width. It shrinks with the box, so
+ * that the spacing, in ems, shrinks with the letters and leaves the narrow column's lines as wide
+ * as they can be. Japanese phrases wider than a line break first. The grey takes what the text
+ * needs: down its cell first, then up. Whether it fits.
  */
 function shrinkToFit(text: HTMLElement, box: HTMLElement): boolean {
   for (const property of ['font-size', '--runs-to', '--runs-up']) box.style.removeProperty(property);
@@ -80,43 +71,25 @@ function shrinkToFit(text: HTMLElement, box: HTMLElement): boolean {
   text.normalize();
   wholePhrases(text);
   const normal = parseFloat(getComputedStyle(box).fontSize);
-  const padding = () => {
-    const style = getComputedStyle(box);
-    const px = (side: 'Bottom' | 'Left' | 'Right') => parseFloat(style[`padding${side}`]);
-    return { wide: box.clientWidth - px('Left') - px('Right'), bottom: px('Bottom') };
-  };
-  const smallest = Math.min(normal, SMALLEST_PX);
-  const legible = Math.min(normal, PHRASE_PX);
-  // A Japanese character is one em wide, and the spacing either side of the line is in ems too; a
-  // box too narrow for eight even at the smallest gains nothing below three quarters.
-  const width = box.getBoundingClientRect().width;
-  const spacingEms = (box.clientWidth - padding().wide) / normal;
-  // A tenth of a pixel short of the slack, so that eight letters surely fit the line they are measured against.
-  const eight = (width + SLACK - 0.1) / (PHRASE_LETTERS + spacingEms);
-  const share = PHRASES_WHOLE_SHARE * normal;
-  const phrasesWhole = Math.max(legible, eight < legible ? share : Math.min(share, eight));
-  const japanese = text.querySelector('.phrase') !== null;
+  // The remark's size in the box's ems: a Japanese one is larger than its spacing's em.
+  const ratio = parseFloat(getComputedStyle(text).fontSize) / normal;
+  const smallest = Math.min(normal, SMALLEST_PX / ratio);
+  const refit = text.querySelector('.phrase') ? () => fitPhrases(text) : () => undefined;
   const room = cellRoom(box);
   const high = box.clientHeight;
-  const end = () => text.offsetTop + text.scrollHeight + padding().bottom;
-  const tooWide = () => text.scrollWidth > padding().wide + SLACK;
+  const end = () => text.offsetTop + text.scrollHeight + parseFloat(getComputedStyle(box).paddingBottom);
+  // Both in whole pixels, rounded alike: a line that just fits is no overflow.
+  const tooWide = () => text.scrollWidth > text.clientWidth;
   const fits = () => end() <= high + room.below + room.above + SLACK && !tooWide();
-  let px = normal;
-  const shrinkTo = (floor: number, step: () => void = () => undefined, short = () => !fits()) => {
-    while (short() && px > floor) {
-      px = Math.max(floor, px - STEP * normal);
-      box.style.fontSize = `${px}px`;
-      step();
-    }
-  };
   const shrink = () => {
-    px = normal;
+    let px = normal;
     box.style.removeProperty('font-size');
-    shrinkTo(Math.max(smallest, phrasesWhole));
-    // Below the smallest size only while a Japanese phrase is wider than its line.
-    if (japanese) shrinkTo(phrasesWhole, undefined, tooWide);
-    if (!fits()) fitPhrases(text);
-    shrinkTo(smallest, () => fitPhrases(text));
+    refit();
+    while (!fits() && px > smallest) {
+      px = Math.max(smallest, px - STEP * normal);
+      box.style.fontSize = `${px}px`;
+      refit();
+    }
   };
   shrink();
   // A word wider than the line even at the smallest size ("tissue[kleenex]") breaks before a

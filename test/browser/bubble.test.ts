@@ -1,12 +1,14 @@
 /** The message bubble in the game's rooms: unseen until the cat speaks, remarks that wrap as a reader expects. */
 import { describe, expect, it } from 'vitest';
 import { $, shown, sleep, startGame } from '../support/browser';
-import { PHRASE_PX, SMALLEST_PX } from '../../src/room/bubble';
+import { SMALLEST_PX } from '../../src/room/bubble';
 import { phrases } from '../../src/frame/phrases';
 import { letterRects, lineStarts } from '../support/lines';
 
 const PHONE = { width: 844, height: 390 };
 const TABLET = { width: 1024, height: 768 };
+/** A Japanese remark's one size: 14 px on a landscape phone, where English is 2% of the width, and in that ratio on any other. */
+const japanesePx = (width: number) => (14 / PHONE.width) * width;
 
 /** Shows a remark the way a handler does, and lets the bubble refit. */
 async function say(text: string): Promise<HTMLElement> {
@@ -101,7 +103,7 @@ describe('the message bubble', () => {
       expect(boundaries.has(at) || inWide, `line break inside a phrase that fits its line before "${text.slice(at)}"`).toBe(true);
       expect(text.slice(at)).not.toMatch(CLOSING);
     }
-    expect(fontPx(bubble)).toBeGreaterThanOrEqual(PHRASE_PX);
+    expect(fontPx(bubble)).toBeCloseTo(japanesePx(PHONE.width), 1);
     // The same remark said again is broken the same way.
     await say('');
     expect(lineStarts(await say(text))).toEqual(starts);
@@ -116,34 +118,54 @@ describe('the message bubble', () => {
     for (const at of lineStarts(bubble)) expect(boundaries.has(at), `line break inside a phrase before "${text.slice(at)}"`).toBe(true);
   });
 
-  // A playtest saw these as 電源スイッチを / 切り / 替えました。 and ノートパソコンの / 電源は / オフです。
-  it.each([
-    ['電源スイッチを切り替えました。', '電源スイッチを|切り替えました。'],
-    ['ノートパソコンの電源はオフです。', 'ノートパソコンの|電源はオフです。'],
-    ['リモコンは「一時停止」が、押されています。', 'リモコンは|「一時停止」が、|押されています。'],
-  ])('on a tablet sets "%s" as %s, no phrase that fits a line torn from its neighbours', async (text, lines) => {
-    await startGame({ start: 'f35a7', size: TABLET });
+  // A playtest saw 電源スイッチを / 切り替え / ました。 on a tablet; the review, phrases that a
+  // line holds broken on a phone (ノート／パソコン, 足りてい／ません), and then the remarks that kept
+  // them whole at 12 px beside others at 17. A line holds eight letters at the one size: a
+  // phrase as long stays whole, a longer one breaks where it breaks best, and none is set smaller.
+  it.each(
+    [
+      ['f35a7', '電源スイッチを切り替えました。', '電源スイッチを|切り替えました。'],
+      ['f22a1', 'ノートパソコンの電源はオフです。', 'ノートパソコンの|電源はオフです。'],
+      ['f45a2', 'ティーセットが用意されています。', 'ティーセットが|用意されて|います。'],
+      ['f39a1', 'リモコンは「一時停止」が、押されています。', 'リモコンは|「一時停止」が、|押されています。'],
+      ['f35a1', 'ここから空中庭園に出られそうです。', 'ここから|空中庭園に|出られそうです。'],
+      ['fba1', '登り階段です。戻るには、フラグが足りていません！', '登り階段です。|戻るには、|フラグが|足りていません！'],
+      ['f35a8', '10円落ちてますが、拾いません。', '10円|落ちてますが、|拾いません。'],
+      ['f45a3', 'シャンデリアみたいです。', 'シャンデリア|みたいです。'],
+      ['f50a2', '観葉植物', '観葉植物'],
+    ].flatMap(([id, text, lines]) => [PHONE, TABLET].map((size) => [id, size.width, text, lines, size] as const)),
+  )('on %s at %i wide sets "%s" as %s, at the one size for Japanese', async (id, width, text, lines, size) => {
+    await startGame({ start: id, size });
     const bubble = await say(text);
     const starts = lineStarts(bubble);
     expect([0, ...starts].map((at, i) => text.slice(at, starts[i])).join('|')).toBe(lines);
+    expect(fontPx(bubble)).toBeCloseTo(japanesePx(width), 1);
   });
 
-  // The review saw these broken inside a phrase on a phone, one that a line of the narrow column
-  // holds: at the bubble's smallest size six or seven letters, so such a remark is set smaller
-  // still, down to the size at which eight fit.
+  // Every remark on the tablet was once set a step smaller than its size: a line that just
+  // fitted read as too wide, its width rounded up.
   it.each([
-    ['f22a1', 'ノートパソコンの電源はオフです。', 'ノートパソコンの|電源は|オフです。'],
-    ['f45a2', 'ティーセットが用意されています。', 'ティーセットが|用意されて|います。'],
-    ['f39a1', 'リモコンは「一時停止」が、押されています。', 'リモコンは|「一時停止」が、|押されています。'],
-    ['f35a1', 'ここから空中庭園に出られそうです。', 'ここから|空中庭園に|出られそうです。'],
-    ['fba1', '登り階段です。戻るには、フラグが足りていません！', '登り階段です。|戻るには、|フラグが|足りていません！'],
-    ['f35a8', '10円落ちてますが、拾いません。', '10円|落ちてますが、|拾いません。'],
-  ])('on a phone %s sets "%s" as %s, every phrase whole', async (id, text, lines) => {
-    await startGame({ start: id, size: PHONE });
-    const bubble = await say(text);
-    const starts = lineStarts(bubble);
-    expect([0, ...starts].map((at, i) => text.slice(at, starts[i])).join('|')).toBe(lines);
-    expect(fontPx(bubble)).toBeGreaterThanOrEqual(PHRASE_PX);
+    ['ef50a2', 'Foliage plant', PHONE, 0.02 * PHONE.width],
+    ['ef50a2', 'Foliage plant', TABLET, 0.02 * TABLET.width],
+    ['f50a2', '観葉植物です。', TABLET, japanesePx(TABLET.width)],
+  ])('on %s sets "%s" at %o at its own size, %f px', async (id, text, size, px) => {
+    await startGame({ start: id, size });
+    expect(fontPx(await say(text))).toBeCloseTo(px, 1);
+  });
+
+  it.each([PHONE, TABLET])('begins the bubble of the wider right column where every other room begins its own, at %o', async (size) => {
+    const place = async (id: string) => {
+      await startGame({ start: id, size });
+      const box = $('.arrow_box').getBoundingClientRect();
+      const cell = $('.arrow_box').closest('td')!.getBoundingClientRect();
+      return { box, cell };
+    };
+    const usual = await place('ef45a2');
+    const wide = await place('ef45a3');
+    expect(wide.cell.width).toBeGreaterThan(usual.cell.width + 1);
+    expect(wide.box.width).toBeCloseTo(0.9 * wide.cell.width, 1);
+    expect(wide.box.right).toBeLessThanOrEqual(wide.cell.right + 0.5);
+    expect(Math.abs(wide.box.left - usual.box.left)).toBeLessThan(0.002 * size.width);
   });
 
   /** The bubble's box, its grey, its pointer and its cell, and where the cat stands. */
@@ -197,9 +219,7 @@ describe('the message bubble', () => {
     expect(parts.pointerEnd).toBeLessThanOrEqual(parts.cat.top + 0.5);
     expect(parts.box.toJSON()).toEqual(before.box.toJSON());
     expect(parts.cat.toJSON()).toEqual(before.cat.toJSON());
-    expect(fontPx(bubble)).toBeGreaterThanOrEqual(
-      /\p{Script=Han}|\p{Script=Katakana}|\p{Script=Hiragana}/u.test(text) ? PHRASE_PX : SMALLEST_PX,
-    );
+    expect(fontPx(bubble)).toBeGreaterThanOrEqual(SMALLEST_PX);
   });
 
   it('keeps its own size for a remark that the grey holds by growing, and sets one too long for its cell no smaller than the smallest', async () => {

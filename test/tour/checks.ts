@@ -2,7 +2,7 @@
  * What every screen must hold at every size, as lists of what is wrong: an empty list passes.
  * The tour prints them; the tests expect them empty.
  */
-import { PHRASE_PX, SMALLEST_PX } from '../../src/room/bubble';
+import { SMALLEST_PX } from '../../src/room/bubble';
 import type { Box, Control, Part } from './page';
 import { PHONE, type Visit } from './visit';
 import { MENUS_AND_EXTRAS, viewName } from './catalogue';
@@ -16,9 +16,6 @@ const SLACK = 0.5;
 /** Displayed against drawn proportions. */
 const ASPECT_TOLERANCE = 0.02;
 const SMALLEST_TEXT_PX = 12;
-/** The cat's remarks, in a column that is narrow on a phone, read at 14 px at the least; Japanese, to keep a phrase whole, at 12. */
-const smallestRemarkPx = (label: string) => (JAPANESE.test(label) ? PHRASE_PX : SMALLEST_PX);
-const JAPANESE = /\p{Script=Han}|\p{Script=Hiragana}|\p{Script=Katakana}/u;
 const SMALLEST_TARGET_PX = 44;
 const CLOSING = /^([、。，．・：；？！!?」』）)】〉》〕ーぁぃぅぇぉっゃゅょゎゕゖァィゥェォッャュョヮヵヶ…]|だ[。！？」…])/u;
 
@@ -95,7 +92,7 @@ export const checks = {
   smallText: (v: Visit) =>
     v.size === PHONE
       ? v.measure.texts
-          .filter((t) => t.px < (t.bubble ? smallestRemarkPx(t.label) : SMALLEST_TEXT_PX) - 0.01)
+          .filter((t) => t.px < (t.bubble ? SMALLEST_PX : SMALLEST_TEXT_PX) - 0.01)
           .map((t) => `${where(v)}: ${t.label} at ${round(t.px)} px`)
       : [],
 

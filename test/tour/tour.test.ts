@@ -49,7 +49,7 @@ describe('the screen tour', () => {
     ['nothing the player needs lies outside the window', 'outside'],
     ['every hotspot lies in the window', 'hotspotsOutside'],
     ['no tap target, hotspots by their touch areas, is under 44 × 44 px', 'smallTargets'],
-    ['no text is under 12 px on a phone, no remark in the bubble under 14 px (a Japanese one kept whole, 12)', 'smallText'],
+    ['no text is under 12 px on a phone, no remark in the bubble under 14 px', 'smallText'],
     ["however long a remark, the bubble's pointer stays clear of the cat", 'bubbleOverCat'],
     ['on a notched phone, what the player reads and touches keeps inside the safe areas', 'safeArea'],
     ['above a banner of 50 or 60 px, nothing the player taps or scratches lies under it', 'underBanner'],
