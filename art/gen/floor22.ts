@@ -571,11 +571,12 @@ function loginSuccess(): string {
 /**
  * The second visit: the developer holds the gift out over her bench, the polish and the remover in
  * their box; the cake from the basement stands beside her. The cat is not in the picture: it is the
- * one she hands the gift to, beside the scene as on every room screen.
+ * one she hands the gift to, beside the scene as on every room screen. The picture ends under the
+ * bench's drawers, so that under her four-line English quote it keeps clear of the screen's foot.
  */
 function handOver(): string {
   const W = 1000,
-    H = 530,
+    H = 515,
     sw = 6;
   return svg(
     W,

@@ -65,6 +65,18 @@ describe('22F in English', () => {
     expect([key('flagset'), key('flagset2')]).toEqual([null, null]);
   });
 
+  // English runs to four lines where Japanese takes three; neither may push the picture to the screen's foot.
+  it.each(['ef22a14', 'f22a14'])(
+    "on a phone, %s keeps the woman's picture under her whole quote and 20 px clear of the foot",
+    async (id) => {
+      await startGame({ start: id });
+      const quote = $('.split').getBoundingClientRect();
+      const picture = $('.narration-picture').getBoundingClientRect();
+      expect(picture.top).toBeGreaterThanOrEqual(quote.bottom);
+      expect(picture.bottom).toBeLessThanOrEqual(innerHeight - 20);
+    },
+  );
+
   it('keeps the gift and the next arrow back until five seconds after loading', { timeout: 20_000 }, async () => {
     await startGame({ start: 'ef22a14' });
     const arrow = $('#show img');
