@@ -216,6 +216,43 @@ describe('layouts on a landscape phone and a tablet', () => {
     }
   });
 
+  it.each([
+    // The machine's height decides: a landscape phone's, a tablet's, a phone's above a 60 px banner.
+    ['a landscape phone', 1.1, { width: 844, height: 390 }, 0],
+    ['a tablet', 0.625, { width: 1024, height: 768 }, 0],
+    ['a phone above a banner', 0.9, { width: 844, height: 390 }, 60],
+  ])(
+    'on %s the slot shows its reels at %f of their layout size, stacked clear under the rule, scratched where the finger goes',
+    async (_name, scale, size, bannerHeight) => {
+      const userh = 0.9 * size.height;
+      await startGame({ start: 'game1', store: { userh: String(userh) }, size, bannerHeight });
+      const side = Math.floor(userh / 2.4);
+      const reel = canvas('canvas2');
+      expect([parseFloat(reel.style.width), parseFloat(reel.style.height)]).toEqual([side, side]);
+      const box = reel.getBoundingClientRect();
+      expect(box.width / side).toBeCloseTo(scale, 2);
+
+      // The window's gold trim lies outside its box; retry keeps its place before it shows.
+      const trim = 0.014 * innerHeight;
+      const rect = (s: string) => $(s).getBoundingClientRect();
+      const pane = rect('.slot-window');
+      const column = [
+        rect('.extras-title'),
+        rect('.extras-rule'),
+        new DOMRect(pane.x, pane.y - trim, pane.width, pane.height + 2 * trim),
+        rect('.slot-retry'),
+      ];
+      column.slice(1).forEach((r, i) => expect(r.top, `piece ${i + 1} under piece ${i}`).toBeGreaterThanOrEqual(column[i].bottom));
+
+      // A stroke down the reel's left quarter, in page pixels of the reel as shown.
+      await covered(['canvas2']);
+      const x = box.left + box.width / 4;
+      await stroke([0.2, 0.4, 0.6].map((f) => ({ x, y: box.top + f * box.height })));
+      expect(alphaAt('canvas2', side / 4, side * 0.4)).toBe(0);
+      expect(alphaAt('canvas2', (side * 3) / 4, side * 0.4)).toBe(255);
+    },
+  );
+
   /** Whether the point lies within the rounded chip drawn in `box`, shrunk by `inset` all round. */
   const insideChip = (x: number, y: number, box: DOMRect, inset: number) => {
     const r = Math.min(box.width, box.height) / 2;
