@@ -17,6 +17,8 @@ const SLACK = 0.5;
 const ASPECT_TOLERANCE = 0.02;
 const SMALLEST_TEXT_PX = 12;
 const SMALLEST_TARGET_PX = 44;
+/** Japanese letters a line of the bubble holds, in landscape. */
+const BUBBLE_LETTERS = 8;
 const CLOSING = /^([、。，．・：；？！!?」』）)】〉》〕ーぁぃぅぇぉっゃゅょゎゕゖァィゥェォッャュョヮヵヶ…]|だ[。！？」…])/u;
 
 /** The part of the window a size leaves free for what the player reads and touches: inside its safe areas, above its banner. */
@@ -120,6 +122,14 @@ export const checks = {
 
   /** Japanese breaks between phrases: a phrase that fits its line stays whole on it. */
   phraseBroken: (v: Visit) => v.measure.texts.flatMap((t) => (t.badBreaks ?? []).map((b) => `${where(v)}: ${t.label}: ${b}`)),
+
+  /** Held in landscape, the bubble's line holds eight Japanese letters at every size: a phrase no longer than that is never broken. */
+  shortPhraseBroken: (v: Visit) =>
+    v.size.height > v.size.width
+      ? []
+      : v.measure.texts.flatMap((t) =>
+          (t.bubble?.widePhrases ?? []).filter((p) => [...p].length <= BUBBLE_LETTERS).map((p) => `${where(v)}: ${t.label}: "${p}" broken`),
+        ),
 
   cutText: (v: Visit) => v.measure.texts.flatMap((t) => (t.cut ?? []).map((c) => `${where(v)}: ${t.label} ${c}`)),
 

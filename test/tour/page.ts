@@ -40,8 +40,8 @@ export interface Text {
   badBreaks?: string[];
   /** Where its box cuts it: the parts of it outside what shows it (an ancestor that clips, the bubble's grey). */
   cut?: string[];
-  /** A remark in the message bubble: whether its grey runs out of the bubble's cell, and its pointer onto the cat. */
-  bubble?: { pastCell: boolean; overCat: boolean };
+  /** A remark in the message bubble: whether its grey runs out of the bubble's cell, and its pointer onto the cat; the phrases broken as wider than a line. */
+  bubble?: { pastCell: boolean; overCat: boolean; widePhrases: string[] };
 }
 
 /** One of the controls that every screen draws alike, and the cell it stands in (the screen, where it stands in none). */
@@ -351,6 +351,9 @@ export function measurePage(args: PageArgs): PageMeasure {
       text.bubble = {
         pastCell: !!cell && (greyTop < cell.top - 0.5 || greyTop + parseFloat(grey.height) > cell.bottom + 0.5),
         overCat: !!cat && pointerEnd > cat.top + 0.5,
+        widePhrases: [...block.querySelectorAll('.phrase.wide')]
+          .filter((p) => !p.parentElement?.closest('.phrase.wide'))
+          .map((p) => p.textContent ?? ''),
       };
     }
     if (isJapanese(block) && japanese.test(t.text))

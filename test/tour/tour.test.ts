@@ -51,6 +51,7 @@ describe('the screen tour', () => {
     ['no tap target, hotspots by their touch areas, is under 44 × 44 px', 'smallTargets'],
     ['no text is under 12 px on a phone, no remark in the bubble under 14 px', 'smallText'],
     ["however long a remark, the bubble's pointer stays clear of the cat", 'bubbleOverCat'],
+    ['no Japanese phrase of eight letters or fewer is broken in the bubble, whose line holds eight', 'shortPhraseBroken'],
     ['on a notched phone, what the player reads and touches keeps inside the safe areas', 'safeArea'],
     ['above a banner of 50 or 60 px, nothing the player taps or scratches lies under it', 'underBanner'],
     ['the arrows, the way to the menu and the item slot are one size on every screen, each in its column', 'controlsAlike'],
