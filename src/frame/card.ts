@@ -110,7 +110,14 @@ export function openCard(mount: HTMLElement, options: CardOptions): Card {
   backdrop.addEventListener('click', (e) => {
     if (e.target === backdrop && performance.now() - openedAt >= DOUBLE_TAP_MS) close();
   });
+  // The card's controls take the focus as it moves on, but show the keyboard's ring only while the
+  // card is worked by keys: Chromium rings a control that script focuses after a click without a
+  // pointer (the way the tour and assistive technology press), though no key was pressed.
+  const byKeys = (on: boolean) => dialog.classList.toggle('by-keys', on);
+  byKeys(document.activeElement?.matches(':focus-visible') ?? false);
+  backdrop.addEventListener('pointerdown', () => byKeys(false));
   backdrop.addEventListener('keydown', (e) => {
+    byKeys(true);
     if (e.key === 'Escape') {
       e.preventDefault();
       close();

@@ -11,6 +11,8 @@ const button = () => $<HTMLButtonElement>('.card-foot button');
 const objective = (id: string, lang: 'en' | 'ja') => HINTS.objectives.find((o) => o.id === id && o.lang === lang)!;
 /** A control of the card takes no tap in the moment after it appears. */
 const settle = () => sleep(DOUBLE_TAP_MS + 50);
+/** The focus ring a control shows: its outline's style. */
+const ring = (el: Element) => getComputedStyle(el).outlineStyle;
 const saved = () => JSON.stringify(Object.entries(localStorage).sort());
 
 describe("the cat's hints in a real browser", () => {
@@ -76,13 +78,30 @@ describe("the cat's hints in a real browser", () => {
     await userEvent.keyboard('{Enter}');
     expect(card()?.getAttribute('aria-labelledby')).toBe('card-title');
     expect(steps()).toEqual(objective('f50-release', 'ja').steps.slice(0, 1));
-    expect(document.activeElement).toBe(button());
+    expect([document.activeElement, ring(button())]).toEqual([button(), 'solid']);
     await userEvent.keyboard('{Enter}');
-    expect(steps()).toHaveLength(2);
+    expect([steps().length, ring(button())]).toEqual([2, 'solid']);
     // Tab goes round the card's own controls.
     await userEvent.keyboard('{Tab}{Tab}{Tab}');
     expect(card()!.contains(document.activeElement)).toBe(true);
     await userEvent.keyboard('{Escape}');
     expect([card(), document.activeElement]).toEqual([null, cat]);
+  });
+
+  it.each([
+    ['a tap', (el: Element) => tap(el)],
+    // As the tour opens it, and as assistive technology may: a click with no pointer.
+    ['a click with no pointer', async (el: Element) => (el as HTMLElement).click()],
+  ])('opened by %s, rings no control until a key is pressed, and the focus stays in the card', async (_how, press) => {
+    await startGame({ start: 'ef49a2' });
+    await press($('[data-handler="askCat"]'));
+    for (let step = 0; step < 3; step++) {
+      expect([card()!.contains(document.activeElement), ring(document.activeElement!)], `step ${step + 1}`).toEqual([true, 'none']);
+      await settle();
+      await press(button());
+    }
+    expect(button().textContent).toBe('Got it!');
+    await userEvent.keyboard('{Tab}');
+    expect([card()!.contains(document.activeElement), ring(document.activeElement!)]).toEqual([true, 'solid']);
   });
 });
