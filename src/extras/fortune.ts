@@ -29,9 +29,14 @@ export const fortuneScreens: ScreenDef[] = twins((t) => ({
         h('span', { class: 'fortune-band' }, h('span', {}, t('FORTUNE', 'おみくじ'))),
         h('canvas', { id: 'canvas' }),
       ),
-      h('p', { class: 'fortune-hint' }, t('Scratch the silver off to read your fortune!', 'けずって、今日の運勢をみてみよう！')),
-      // Once the fortune is read: before the first draw there is nothing to draw again.
-      againButton('fortune-again extras-later', t('Draw again', 'もう一度ひく')),
+      // What to do, and in its place once the fortune is read, the way to draw again: before the
+      // first draw there is nothing to draw again.
+      h(
+        'div',
+        { class: 'fortune-foot' },
+        h('p', { class: 'fortune-hint' }, t('Scratch the silver off to read your fortune!', 'けずって、今日の運勢をみてみよう！')),
+        againButton('fortune-again extras-later', t('Draw again', 'もう一度ひく')),
+      ),
     ),
   ),
   entry: [

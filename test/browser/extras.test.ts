@@ -253,6 +253,19 @@ describe('layouts on a landscape phone and a tablet', () => {
     },
   );
 
+  it.each(SIZES.flatMap((size) => ['fur', 'furj'].map((id) => [id, size] as const)))(
+    '%s at %o stands the slip in the middle of its board, and draw again where the prompt stood',
+    async (id, size) => {
+      await startGame({ start: id, store: { userh: String(0.9 * size.height) }, size });
+      const [board, slip, prompt, again] = ['.fortune-board', '.fortune-slip', '.fortune-hint', '.fortune-again'].map((s) =>
+        $(s).getBoundingClientRect(),
+      );
+      const middle = (r: DOMRect) => [Math.round(r.left + r.width / 2), Math.round(r.top + r.height / 2)];
+      expect(Math.abs(middle(slip)[1] - middle(board)[1])).toBeLessThanOrEqual(1);
+      expect(middle(again)).toEqual(middle(prompt));
+    },
+  );
+
   /** Whether the point lies within the rounded chip drawn in `box`, shrunk by `inset` all round. */
   const insideChip = (x: number, y: number, box: DOMRect, inset: number) => {
     const r = Math.min(box.width, box.height) / 2;
@@ -350,9 +363,9 @@ describe('a round told as soon as it is decided', () => {
     await startGame({ start: id, store: STORE });
     const first = hiddenImage('canvas');
     await covered(['canvas']);
-    expect(visible('[data-handler="rtry"]')).toBe(false);
+    expect([visible('[data-handler="rtry"]'), visible('.fortune-hint')]).toEqual([false, true]);
     scratchAway('canvas');
-    expect(visible('[data-handler="rtry"]')).toBe(true);
+    expect([visible('[data-handler="rtry"]'), visible('.fortune-hint')]).toEqual([true, false]);
     await tap('[data-handler="rtry"]');
     await shown(id);
     expect(random.calls()).toBe(2);
