@@ -91,7 +91,7 @@ describe("the cat's hints in a real browser", () => {
   it.each([
     ['a tap', (el: Element) => tap(el)],
     // As the tour opens it, and as assistive technology may: a click with no pointer.
-    ['a click with no pointer', async (el: Element) => (el as HTMLElement).click()],
+    ['a click with no pointer', (el: Element) => Promise.resolve((el as HTMLElement).click())],
   ])('opened by %s, rings no control until a key is pressed, and the focus stays in the card', async (_how, press) => {
     await startGame({ start: 'ef49a2' });
     await press($('[data-handler="askCat"]'));
