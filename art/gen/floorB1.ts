@@ -13,7 +13,7 @@ import { circle, ellipse, g, line, path, rect, svg } from '../lib/svg';
 import { floorPlaque, roomShell, stairsUp } from '../lib/furniture';
 import { box, clipped, poly } from '../lib/geometry';
 import { outline, shade, shine, stroke } from '../lib/style';
-import { raisedDisc, rimmed, thought, words } from '../lib/ui';
+import { raisedDisc, raisedRect, rimmed, thought, words } from '../lib/ui';
 import { cake, wine } from '../lib/food';
 import { pip } from '../lib/pips';
 
@@ -397,8 +397,26 @@ const shelfCloseUp = (stock: Stock): string =>
     g({ transform: 'translate(150 660) scale(1.9) translate(-150 -660)' }, basketStack(150, 660)),
   );
 
-/** One thing from the shelf on a round button to take it, raised like every button of the game. */
-const pick = (content: string): string => svg(300, 300, raisedDisc(150, 140, 132, { face: wall, line: 7, depth: 14 }), content);
+/** What the strip on a shelf card says, in the card's language. */
+const TAKE_ONE = { en: 'Take one', ja: 'ひとつどうぞ' } as const;
+
+/**
+ * One thing from the free shelf on a card to take it: a compartment of the shelf itself, wood round
+ * the wall-coloured back, the thing standing on its floor, and on the rail below a coral strip such
+ * as shops stick to a shelf's edge, saying to take one. The card is raised like every button.
+ */
+function shelfCard(thing: (floorY: number) => string, lang: keyof typeof TAKE_ONE): string {
+  const floorY = 200;
+  return svg(
+    300,
+    300,
+    raisedRect(8, 8, 284, 284, 26, { face: wood, line: 7, depth: 12 }),
+    box(28, 26, 244, floorY - 26, 10, { fill: wall, ...outline(5) }),
+    thing(floorY),
+    box(22, 212, 256, 56, 12, { fill: coral, ...outline(5) }),
+    rimmed(150, 240, TAKE_ONE[lang], lang === 'en' ? 42 : 38, paper),
+  );
+}
 
 /**
  * The old man as the parking lot shows him, far off and small, the middle of his feet at (cx, y):
@@ -472,19 +490,18 @@ function parkingLot(content: boolean): string {
 }
 
 /**
- * The old man of the parking lot, half-length before the parking lot with its cars, seen through a
- * wide rounded view that fills the picture; his head rises out over its top. The picture stands
- * on the white of its cell, so it has no ground of its own around the view.
+ * The old man of the parking lot, half-length, close up before the parking lot: its dark ceiling
+ * with the strip lights, the parking sign and the two cars, painted to the picture's edges and
+ * framed by its ink rim, so that the picture is one painting on the white of its cell.
  */
 function oldMan(): string {
   // as wide as the cell's half allows beside his height, so that the lot shows on both sides of him
   const W = 640;
   const H = 560;
   const cx = W / 2;
-  const view = { x: 8, y: 150, w: W - 16, h: 402, r: 44 };
-  const foot = view.y + view.h;
+  const horizon = 330;
   const man = g(
-    { transform: `translate(${cx} ${foot}) scale(1.06) translate(${-cx} -500)` },
+    { transform: `translate(${cx} ${H}) scale(0.98) translate(${-cx} -500)` },
     path(`M${cx - 190} ${500} Q${cx - 180} 330 ${cx} 320 Q${cx + 180} 330 ${cx + 190} ${500} Z`, { fill: woodDark, ...outline(SW) }),
     path(`M${cx - 50} 322 L${cx} 420 L${cx + 50} 322`, { fill: paper, ...outline(SW * 0.8) }),
     ...[360, 400, 440].map((y) => circle(cx + 40, y + 10, 7, { fill: mustard, ...outline(3) })),
@@ -507,24 +524,23 @@ function oldMan(): string {
     ellipse(cx - 80, 250, 18, 10, { fill: coral, opacity: 0.5 }),
     ellipse(cx + 80, 250, 18, 10, { fill: coral, opacity: 0.5 }),
   );
-  const frame = box(view.x, view.y, view.w, view.h, view.r);
   return svg(
     W,
     H,
-    clipped(
-      'old-man-view',
-      frame,
-      rect(0, 0, W, H, { fill: navy }),
-      ...[cx - 200, cx, cx + 200].map((x) => rect(x - 56, view.y + 30, 112, 12, { fill: mustard, ...outline(SW * 0.5) })),
-      concrete(0, view.y + 190, W, H, SW),
-      ...[-2, -1, 0, 1, 2].map((k) => line(cx + k * 150, view.y + 190, cx + k * 260, foot, { ...stroke(paper, SW * 0.7), opacity: 0.45 })),
-      car(cx - 212, view.y + 300, 200, coral, SW),
-      car(cx + 212, view.y + 300, 200, leaf, SW),
-      man,
-    ),
-    box(view.x, view.y, view.w, view.h, view.r, stroke(ink, SW * 1.3)),
-    // his head rises out of the view at the top
-    clipped('old-man-head', rect(0, 0, W, view.y), man),
+    rect(0, 0, W, H, { fill: navy }),
+    // the low ceiling in shade, its strip lights, and the far wall under it
+    rect(0, 0, W, 96, shade),
+    line(0, 96, W, 96, { ...stroke(ink, SW * 0.6), opacity: 0.5 }),
+    ...[cx - 220, cx + 220].map((x) => rect(x - 60, 30, 120, 14, { fill: mustard, ...outline(SW * 0.5) })),
+    rect(cx - 60, 62, 120, 14, { fill: mustard, ...outline(SW * 0.5) }),
+    parkingSign(W - 62, 150, 34, SW * 0.8),
+    concrete(0, horizon, W, H - horizon, SW),
+    line(0, horizon + 12, W, horizon + 12, { ...stroke(paper, SW * 0.6), opacity: 0.45 }),
+    ...[-2, -1, 0, 1, 2].map((k) => line(cx + k * 150, horizon, cx + k * 300, H, { ...stroke(paper, SW * 0.7), opacity: 0.45 })),
+    car(cx - 222, horizon + 120, 210, coral, SW),
+    car(cx + 222, horizon + 120, 210, leaf, SW),
+    man,
+    rect(SW / 2, SW / 2, W - SW, H - SW, { fill: 'none', ...outline(SW * 1.3) }),
   );
 }
 
@@ -554,7 +570,12 @@ export default [
   { path: 'img/ser/i4.png', svg: parkingLot(false) },
   { path: 'img/ser/i4after.png', svg: parkingLot(true) },
   { path: 'img/ser/i5.png', svg: oldMan() },
-  { path: 'img/ser/i6.png', svg: pick(wine(150, 260, 230, 6)) },
-  { path: 'img/ser/i7.png', svg: pick(cake(150, 210, 200, 6)) },
+  ...(['en', 'ja'] as const).flatMap((lang) => {
+    const e = lang === 'en' ? 'e' : '';
+    return [
+      { path: `img/ser/i6${e}.png`, svg: shelfCard((y) => wine(150, y, 166, 6), lang) },
+      { path: `img/ser/i7${e}.png`, svg: shelfCard((y) => cake(150, y - 10, 186, 6), lang) },
+    ];
+  }),
   { path: 'img/ser/shop3.png', svg: wayUp() },
 ] satisfies Asset[];

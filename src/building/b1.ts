@@ -157,8 +157,9 @@ function freeShelf(t: Twin): ScreenDef {
       td({ rowspan: 2, class: 'shelf-picture' }, img('img/ser/i3.png', '70%', { id: SWAPPABLE })),
       td(
         { rowspan: 2, class: 'shelf-goods' },
-        img('img/ser/i6.png', '70%', { handler: 'wine', label: t('Wine', 'ワイン') }),
-        img('img/ser/i7.png', '70%', { handler: 'cake', label: t('Cake', 'ケーキ') }),
+        // each a card of the shelf whose strip says to take one, in the screen's language
+        img(t('img/ser/i6e.png', 'img/ser/i6.png'), '70%', { handler: 'wine', label: t('Wine', 'ワイン') }),
+        img(t('img/ser/i7e.png', 'img/ser/i7.png'), '70%', { handler: 'cake', label: t('Cake', 'ケーキ') }),
       ),
     ),
     tr({}, td({ class: 'shelf-floor' }, roomFoot('B1F'))),

@@ -24,6 +24,12 @@ describe('the basement in English', () => {
     expect(getComputedStyle($('.shelf-notice p')).color).toBe('rgb(255, 255, 255)');
   });
 
+  it("draws the shelf's item slot whole above a 60 px banner, where the floor label's row reaches up to it", async () => {
+    await startGame({ start: 'efba6', size: { width: 852, height: 393 }, bannerHeight: 60 });
+    const slot = $('#item').getBoundingClientRect();
+    expect(document.elementFromPoint(slot.left + slot.width / 2, slot.bottom - 2)).toBe($('#item'));
+  });
+
   it('opens the way up only for the cake carried after the wine was delivered', { timeout: 60_000 }, async () => {
     await startGame({ start: 'efba1', size: { width: 844, height: 390 } });
     expect(key('nexeadress')).toBe('eflb1');
