@@ -235,6 +235,18 @@ describe('the dial lock in a real browser', () => {
       await shown('door');
     }
   });
+
+  // Above a banner every other screen begins at the top of the layout area; the lock leaves a quarter of it.
+  it.each([0, 60])(
+    'stands in the middle of the layout area, its three rows a quarter of it each, above a banner of %i px',
+    async (banner) => {
+      await startGame({ start: 'lock', screens: [lock], bannerHeight: banner || undefined });
+      const area = 390 - banner;
+      const table = $('table.dial-lock').getBoundingClientRect();
+      expect(table.height).toBeCloseTo((3 * area) / 4, 0);
+      expect(table.top).toBeCloseTo(area - table.bottom, 0);
+    },
+  );
 });
 
 /** A box drawn by a pseudo-element placed in `el`, from the offsets the browser resolved for it. */
