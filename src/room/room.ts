@@ -114,7 +114,7 @@ export function room(r: RoomSpec): ScreenDef {
     ground: 'black',
     layout: table(
       {
-        class: ['room', r.wideRight && 'wide-right', r.class].filter(Boolean).join(' '),
+        class: r.class ? `room ${r.class}` : 'room',
         style: { '--arrows-row-end': SIDE_ROWS_END.arrows, '--slot-row-end': SIDE_ROWS_END.slot },
       },
       cols,

@@ -153,21 +153,6 @@ describe('the message bubble', () => {
     expect(fontPx(await say(text))).toBeCloseTo(px, 1);
   });
 
-  it.each([PHONE, TABLET])('begins the bubble of the wider right column where every other room begins its own, at %o', async (size) => {
-    const place = async (id: string) => {
-      await startGame({ start: id, size });
-      const box = $('.arrow_box').getBoundingClientRect();
-      const cell = $('.arrow_box').closest('td')!.getBoundingClientRect();
-      return { box, cell };
-    };
-    const usual = await place('ef45a2');
-    const wide = await place('ef45a3');
-    expect(wide.cell.width).toBeGreaterThan(usual.cell.width + 1);
-    expect(wide.box.width).toBeCloseTo(0.9 * wide.cell.width, 1);
-    expect(wide.box.right).toBeLessThanOrEqual(wide.cell.right + 0.5);
-    expect(Math.abs(wide.box.left - usual.box.left)).toBeLessThan(0.002 * size.width);
-  });
-
   /** The bubble's box, its grey, its pointer and its cell, and where the cat stands. */
   const bubbleParts = () => {
     const box = $('.arrow_box');
