@@ -44,8 +44,8 @@ function menu(t: Twin): ScreenDef {
       { class: 'menu-page' },
       table(
         { class: 'us', caption: t('Story', 'ストーリー') },
-        // Continue and New game of equal width, the progress picture between them.
-        ['40%', '10%', '10%', '40%'],
+        // Continue and New game of equal width, the progress picture between them (a squarer screen widens them, style.css).
+        ['var(--menu-start, 40%)', 'var(--menu-between, 10%)', 'var(--menu-between, 10%)', 'var(--menu-start, 40%)'],
         tr({}, td({ colspan: 4 }, img(pic('jm0'), '80%', { class: 'menu' }))),
         tr(
           {},

@@ -258,3 +258,31 @@ describe("the menus' progress picture and settings", () => {
     expect(document.querySelector('[role="dialog"]')).toBeNull();
   });
 });
+
+describe('the menus on a tablet', () => {
+  /** Gaps that read as even: none more than a quarter wider than another. */
+  const even = (gaps: number[]) => Math.max(...gaps) / Math.min(...gaps) <= 1.25;
+
+  it.each(['selecte', 'selectj'])("%s spreads each card's pictures over the card's height at even gaps", async (menu) => {
+    await startGame({ start: menu, screens, size: { width: 1024, height: 768 } });
+    const box = (el: Element) => el.getBoundingClientRect();
+    const picture = (selector: string) => drawn($<HTMLImageElement>(selector));
+
+    const story = box($('table.us'));
+    const title = picture('table.us tr:first-child img');
+    const disc = picture('.menu-start img');
+    const foot = picture('.menu-deco img');
+    const storyGaps = [title.top - story.top, disc.top - title.bottom, foot.top - box($('.menu-start-words')).bottom];
+    expect(even(storyGaps), `story ${storyGaps.map(Math.round).join()}`).toBe(true);
+
+    const extras = box($('table.rs'));
+    const [firstTile, secondTile] = ['table.rs tr:nth-child(1) img', 'table.rs tr:nth-child(2) img'].map(picture);
+    const [firstTag, secondTag] = [...document.querySelectorAll('.rule-link b')].map(box);
+    // The foot's dashed line, drawn by the corner cell.
+    const corner = $('td.menu-corner');
+    const line = box(corner).bottom - parseFloat(getComputedStyle(corner, '::before').bottom);
+    const extrasGaps = [firstTile.top - extras.top, secondTile.top - firstTag.bottom, line - secondTag.bottom];
+    expect(even(extrasGaps), `extras ${extrasGaps.map(Math.round).join()}`).toBe(true);
+    expect(box($('[data-handler="settings"]')).top, 'the buttons under the line').toBeGreaterThan(line);
+  });
+});
