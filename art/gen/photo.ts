@@ -5,7 +5,7 @@
  */
 import type { Asset } from '../lib/asset';
 import { catSitting } from '../lib/cat';
-import { fitSize } from '../lib/lettering';
+import { fitSize, inkSpan } from '../lib/lettering';
 import { coral, grey, ink, leaf, mustard, paper, silver, sky, teal, tealDark, wall } from '../lib/palette';
 import { pawPrint } from '../lib/shapes';
 import { outline, stroke } from '../lib/style';
@@ -146,15 +146,29 @@ const pinned = svg(
   ),
 );
 
+/**
+ * The rule screens' way into the maker: the camera and the words side by side, a set gap apart
+ * (about 9 px as a phone shows the button) and centred together on the button's face.
+ */
 const makeOne = (lang: Lang): string => {
   const label = lang === 'en' ? 'Make one!' : '作ってみる！';
+  const [width, middle, cy] = [560, 280, 112];
+  // The camera at this size, its outline included, and the room the pair may take on the face.
+  const [cameraSize, cameraWidth, gap, room] = [110, 116.6, 26, 450];
+  // The words' ink and their rim, per px of font size.
+  const rim = 0.18;
+  const unit = inkSpan(label, 1);
+  const perPx = unit.right - unit.left + rim;
+  const size = Math.min(60, (room - cameraWidth - gap) / perPx);
+  const left = middle - (cameraWidth + gap + perPx * size) / 2;
+  const inkLeft = left + cameraWidth + gap + (rim / 2) * size;
   return svg(
-    480,
+    width,
     240,
-    rect(0, 0, 480, 240, { fill: paper }),
-    raisedRect(10, 10, 460, 220, 50, { face: teal, lip: tealDark, line: 8 }),
-    camera(110, 112, 120),
-    rimmed(300, 112, label, fitSize(label, 260, 60), paper),
+    rect(0, 0, width, 240, { fill: paper }),
+    raisedRect(10, 10, width - 20, 220, 50, { face: teal, lip: tealDark, line: 8 }),
+    camera(left + cameraWidth / 2, cy, cameraSize),
+    rimmed(inkLeft - unit.left * size, cy, label, size, paper, rim),
   );
 };
 

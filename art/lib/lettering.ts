@@ -1,6 +1,34 @@
 /** Lettering that fits: titles, labels and buttons of the extras in the game's font. */
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import * as fontkit from 'fontkit';
 import { ink, paper, teal } from './palette';
 import { rect, text } from './svg';
+
+const faceDir = dirname(createRequire(import.meta.url).resolve('@expo-google-fonts/m-plus-rounded-1c/package.json'));
+let heavy: fontkit.Font | undefined;
+
+/**
+ * Where the ink of a line set at `size` in the heavy weight of the buttons (`words`, `rimmed`)
+ * begins and ends, measured from its middle, in px: the glyphs' own outlines, for lettering that
+ * must sit a given distance from an icon beside it, where the estimate of `fitSize` is too rough.
+ */
+export function inkSpan(s: string, size: number): { left: number; right: number } {
+  const face = (heavy ??= fontkit.create(readFileSync(join(faceDir, '800ExtraBold', 'MPLUSRounded1c_800ExtraBold.ttf'))) as fontkit.Font);
+  const run = face.layout(s);
+  let pen = 0;
+  let [left, right] = [Infinity, -Infinity];
+  run.glyphs.forEach((glyph, i) => {
+    // Another face would draw a missing glyph, at widths this one does not know.
+    if (glyph.id === 0) throw new Error(`the lettering face has no glyph in "${s}"`);
+    const { minX, maxX } = glyph.bbox;
+    if (maxX > minX) [left, right] = [Math.min(left, pen + minX), Math.max(right, pen + maxX)];
+    pen += run.positions[i].xAdvance;
+  });
+  const em = size / face.unitsPerEm;
+  return { left: (left - pen / 2) * em, right: (right - pen / 2) * em };
+}
 
 /** Widths of the font's bold glyphs in em, measured on the rendered face and rounded up a little. */
 function glyphWidth(ch: string): number {

@@ -126,6 +126,37 @@ describe('the read screen', () => {
   });
 });
 
+describe.each([
+  ['a landscape phone', { width: 844, height: 390 }, 0],
+  ['a tablet', { width: 1024, height: 768 }, 0],
+  ['a phone above a banner', { width: 844, height: 390 }, 60],
+])('the photo maker on %s', (_name, size, bannerHeight) => {
+  const store = {
+    userw: String(size.width),
+    userh: String(0.9 * size.height),
+    under: plain(300, 400, '#0a0'),
+    above: plain(400, 300, '#00c'),
+  };
+
+  it('shows both thumbnails 80 px high on their grey, the whole grid above the foot of the area', async () => {
+    await startGame({ start: 'omake4_read', store, size, bannerHeight });
+    await until('both thumbnails shown', () => ['#imgA', '#imgB'].every((t) => $<HTMLImageElement>(t).naturalWidth > 0));
+    for (const thumbnail of ['#imgA', '#imgB']) {
+      const [picture, cell] = [$(thumbnail).getBoundingClientRect(), $(thumbnail).closest('td')!.getBoundingClientRect()];
+      expect(picture.height).toBe(80);
+      expect(picture.top >= cell.top && picture.bottom <= cell.bottom, `${thumbnail} on its cell`).toBe(true);
+    }
+    const pictures = [...document.querySelectorAll('.photo-pictures img')].map((p) => p.getBoundingClientRect());
+    expect(Math.max(...pictures.map((p) => p.bottom))).toBeLessThanOrEqual(innerHeight - bannerHeight);
+  });
+
+  it('keeps the way home 8 px or more below the panel on the end screen', async () => {
+    await startGame({ start: 'omake4_end', store, size, bannerHeight });
+    const [panel, home] = [canvas().getBoundingClientRect(), $('.photo-foot .extras-menu img').getBoundingClientRect()];
+    expect(home.top - panel.bottom).toBeGreaterThanOrEqual(8);
+  });
+});
+
 describe('photos picked in the browser', () => {
   // The game's own picker, with the file dialog left closed: the test chooses the files.
   beforeEach(() => void vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined));
