@@ -413,8 +413,8 @@ function shelfCard(thing: (floorY: number) => string, lang: keyof typeof TAKE_ON
     raisedRect(8, 8, 284, 284, 26, { face: wood, line: 7, depth: 12 }),
     box(28, 26, 244, floorY - 26, 10, { fill: wall, ...outline(5) }),
     thing(floorY),
-    box(22, 212, 256, 56, 12, { fill: coral, ...outline(5) }),
-    rimmed(150, 240, TAKE_ONE[lang], lang === 'en' ? 42 : 38, paper),
+    box(18, 210, 264, 60, 12, { fill: coral, ...outline(5) }),
+    rimmed(150, 240, TAKE_ONE[lang], lang === 'en' ? 48 : 41, paper),
   );
 }
 
@@ -574,7 +574,7 @@ export default [
     const e = lang === 'en' ? 'e' : '';
     return [
       { path: `img/ser/i6${e}.png`, svg: shelfCard((y) => wine(150, y, 166, 6), lang) },
-      { path: `img/ser/i7${e}.png`, svg: shelfCard((y) => cake(150, y - 10, 186, 6), lang) },
+      { path: `img/ser/i7${e}.png`, svg: shelfCard((y) => cake(150, y - 14, 180, 6), lang) },
     ];
   }),
   { path: 'img/ser/shop3.png', svg: wayUp() },
