@@ -253,6 +253,22 @@ describe('layouts on a landscape phone and a tablet', () => {
     },
   );
 
+  it.each(['game1', 'game1j'])(
+    'on a tablet %s stands its title and reels in the middle of the machine, retry in the band under them',
+    async (id) => {
+      const size = { width: 1024, height: 768 };
+      await startGame({ start: id, store: { userh: String(0.9 * size.height) }, size });
+      const rect = (s: string) => $(s).getBoundingClientRect();
+      const [wall, title, pane, lamp, retry] = ['.slot-wall', '.extras-title', '.slot-window', '.slot-lamp', '.slot-retry'].map(rect);
+      const trim = 0.014 * innerHeight;
+      const [above, under] = [title.top - wall.top, wall.bottom - (pane.bottom + trim)];
+      expect(Math.abs(above - under), `bands ${above} and ${under}`).toBeLessThanOrEqual(1);
+      // Retry, shown once played, takes the middle of the lower band: the reels keep their place.
+      expect(Math.abs(retry.top - (pane.bottom + trim) - (wall.bottom - retry.bottom))).toBeLessThanOrEqual(1);
+      expect(Math.abs((lamp.top + lamp.bottom) / 2 - (pane.top + pane.bottom) / 2)).toBeLessThan(0.01 * innerHeight);
+    },
+  );
+
   it.each(SIZES.flatMap((size) => ['fur', 'furj'].map((id) => [id, size] as const)))(
     '%s at %o stands the slip in the middle of its board, and draw again where the prompt stood',
     async (id, size) => {
