@@ -131,6 +131,7 @@ async function visitAt(browser: Browser, base: string, size: TourSize, screens: 
         document.querySelectorAll<HTMLElement>('.textSplitLoad').forEach((l) => l.style.removeProperty('visibility')),
       );
       visit.shot = join(shots, size.name, `${viewName(screen)}.png`);
+      await briefMotionsEnded(page);
       await page.screenshot({ path: visit.shot });
     }
     visits.push(visit);
@@ -141,6 +142,25 @@ async function visitAt(browser: Browser, base: string, size: TourSize, screens: 
 
 const settled = (page: Page) =>
   page.evaluate(() => document.fonts.ready.then(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))));
+
+/** Motions no longer than this are a moment's (a remark fading in, a card coming up, a flash): the shot waits for their end. */
+const BRIEF_MS = 800;
+
+/**
+ * Lets the page's brief animations and transitions run to their end, so that a shot shows the
+ * settled frame rather than one caught mid-fade; longer ones (a countdown, a notice that stays up
+ * a while) are shot as they stand.
+ */
+const briefMotionsEnded = (page: Page) =>
+  page.evaluate(async (brief) => {
+    const ending = document.getAnimations().filter((a) => {
+      const end = a.effect?.getComputedTiming().endTime;
+      return a.playState === 'running' && typeof end === 'number' && end <= brief;
+    });
+    // A motion the page cancels as it ends it early has ended too.
+    await Promise.all(ending.map((a) => a.finished.catch(() => undefined)));
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  }, BRIEF_MS);
 
 const showRemark = (page: Page, text: string, onlyIfEmpty: boolean) =>
   page.evaluate(
