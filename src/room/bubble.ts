@@ -5,9 +5,9 @@
  * with its line (a word too wide for a line even at the smallest size breaks before a bracket in
  * it, or anywhere; a phrase too wide, where it breaks best). The box is a quarter of the room high
  * and its column narrow. A remark keeps its own size wherever it can, an English one the bubble's,
- * 2% of the viewport width, a Japanese one 14 px on a phone (room.css): too long for the box, the
+ * 2% of the viewport width, a Japanese one 13 px on a phone (room.css): too long for the box, the
  * grey grows within its cell, down over what the box leaves free there, then up (a box at the
- * foot of its cell has room only above); only a remark too long for that too is set smaller,
+ * foot of its cell has room only above); only an English remark too long for that too is set smaller,
  * never below what a phone shows comfortably; one that is longer still runs on below, on a grey
  * that runs on with it. The grey is drawn beyond the box's own height, so nothing around the
  * bubble moves with its remark.
@@ -30,8 +30,8 @@ declare module '../frame/screen' {
 export const fitBubble: Action = { kind: 'fitBubble' };
 
 /**
- * A remark is never set smaller than this, in layout pixels, to fit the room the grey has: on a
- * phone, 14 of the bubble's 17. A Japanese remark is 14 there already and keeps its size: a
+ * An English remark is never set smaller than this, in layout pixels, to fit the room the grey
+ * has: on a phone, 14 of the bubble's 17. A Japanese remark keeps its one size (room.css): a
  * phrase too wide for its line breaks where it breaks best rather than set the remark smaller.
  */
 export const SMALLEST_PX = 14;
@@ -71,9 +71,8 @@ function shrinkToFit(text: HTMLElement, box: HTMLElement): boolean {
   text.normalize();
   wholePhrases(text);
   const normal = parseFloat(getComputedStyle(box).fontSize);
-  // The remark's size in the box's ems: a Japanese one is larger than its spacing's em.
-  const ratio = parseFloat(getComputedStyle(text).fontSize) / normal;
-  const smallest = Math.min(normal, SMALLEST_PX / ratio);
+  // A Japanese remark has its one size, whatever the fit makes of the box's.
+  const smallest = text.matches(':lang(ja)') ? normal : Math.min(normal, SMALLEST_PX);
   const refit = text.querySelector('.phrase') ? () => fitPhrases(text) : () => undefined;
   const room = cellRoom(box);
   const high = box.clientHeight;

@@ -7,8 +7,10 @@ import { letterRects, lineStarts } from '../support/lines';
 
 const PHONE = { width: 844, height: 390 };
 const TABLET = { width: 1024, height: 768 };
-/** A Japanese remark's one size: 14 px on a landscape phone, where English is 2% of the width, and in that ratio on any other. */
-const japanesePx = (width: number) => (14 / PHONE.width) * width;
+/** The layout area of a notched phone held sideways (852 wide less its safe areas): a narrower column. */
+const NOTCHED = { width: 734, height: 393 };
+/** A Japanese remark's one size: 13 px on a landscape phone, in that ratio to the width on any other, never under 12 px. */
+const japanesePx = (width: number) => Math.max(12, (13 / PHONE.width) * width);
 
 /** Shows a remark the way a handler does, and lets the bubble refit. */
 async function say(text: string): Promise<HTMLElement> {
@@ -133,13 +135,38 @@ describe('the message bubble', () => {
       ['f35a8', '10円落ちてますが、拾いません。', '10円|落ちてますが、|拾いません。'],
       ['f45a3', 'シャンデリアみたいです。', 'シャンデリア|みたいです。'],
       ['f50a2', '観葉植物', '観葉植物'],
-    ].flatMap(([id, text, lines]) => [PHONE, TABLET].map((size) => [id, size.width, text, lines, size] as const)),
+    ].flatMap(([id, text, lines]) => [PHONE, TABLET, NOTCHED].map((size) => [id, size.width, text, lines, size] as const)),
   )('on %s at %i wide sets "%s" as %s, at the one size for Japanese', async (id, width, text, lines, size) => {
     await startGame({ start: id, size });
     const bubble = await say(text);
     const starts = lineStarts(bubble);
     expect([0, ...starts].map((at, i) => text.slice(at, starts[i])).join('|')).toBe(lines);
     expect(fontPx(bubble)).toBeCloseTo(japanesePx(width), 1);
+  });
+
+  // The review saw Japanese pressed into the grey's top left corner, 3 to 5 px from its edges where
+  // English has 11 to 13: a full line of eight letters keeps even margins from the grey on every side.
+  it.each([
+    [PHONE, 7],
+    [TABLET, 8.5],
+    [NOTCHED, 4.5],
+  ])('at %o keeps a full Japanese line at least %f px from the grey, as far on every side', async (size, least) => {
+    await startGame({ start: 'f22a1', size });
+    const bubble = await say('ノートパソコンの電源はオフです。');
+    const box = $('.arrow_box').getBoundingClientRect();
+    const px = fontPx(bubble);
+    const first = letterRects(bubble).slice(0, 8);
+    expect(new Set(first.map((r) => Math.round(r.top))).size).toBe(1);
+    // The letter's square, which the face's letters nearly fill, centred on its line.
+    const margins = {
+      left: first[0].left - box.left,
+      right: box.right - first[7].right,
+      top: (first[0].top + first[0].bottom) / 2 - px / 2 - grey($('.arrow_box')).top,
+    };
+    for (const [side, margin] of Object.entries(margins)) {
+      expect(margin, side).toBeGreaterThanOrEqual(least);
+      expect(Math.abs(margin - margins.left), `${side} against left`).toBeLessThanOrEqual(1.5);
+    }
   });
 
   // Every remark on the tablet was once set a step smaller than its size: a line that just
@@ -204,7 +231,7 @@ describe('the message bubble', () => {
     expect(parts.pointerEnd).toBeLessThanOrEqual(parts.cat.top + 0.5);
     expect(parts.box.toJSON()).toEqual(before.box.toJSON());
     expect(parts.cat.toJSON()).toEqual(before.cat.toJSON());
-    expect(fontPx(bubble)).toBeGreaterThanOrEqual(SMALLEST_PX);
+    expect(fontPx(bubble)).toBeGreaterThanOrEqual(/^[\x20-\x7e]*$/.test(text) ? SMALLEST_PX : japanesePx(size.width) - 0.05);
   });
 
   it('keeps its own size for a remark that the grey holds by growing, and sets one too long for its cell no smaller than the smallest', async () => {

@@ -91,12 +91,12 @@ export const checks = {
           `${where(v)}: ${p.label} shown at ${round(p.aspect * 100) / 100} for ${round(p.designAspect * 100) / 100} (${Math.round((p.aspect / p.designAspect - 1) * 100)} %)`,
       ),
 
+  /** On the phone, and a Japanese remark (whose lines the measure reads) on a notched phone too, where its column is narrower. */
   smallText: (v: Visit) =>
-    v.size === PHONE
-      ? v.measure.texts
-          .filter((t) => t.px < (t.bubble ? SMALLEST_PX : SMALLEST_TEXT_PX) - 0.01)
-          .map((t) => `${where(v)}: ${t.label} at ${round(t.px)} px`)
-      : [],
+    v.measure.texts
+      .filter((t) => v.size === PHONE || (v.size.insets && t.bubble && t.lines))
+      .filter((t) => t.px < (t.bubble && !t.lines ? SMALLEST_PX : SMALLEST_TEXT_PX) - 0.01)
+      .map((t) => `${where(v)}: ${t.label} at ${round(t.px)} px`),
 
   /** However long the cat's remark, the bubble's pointer stays clear of the cat it points to. */
   bubbleOverCat: (v: Visit) =>

@@ -49,7 +49,10 @@ describe('the screen tour', () => {
     ['nothing the player needs lies outside the window', 'outside'],
     ['every hotspot lies in the window', 'hotspotsOutside'],
     ['no tap target, hotspots by their touch areas, is under 44 × 44 px', 'smallTargets'],
-    ['no text is under 12 px on a phone, no remark in the bubble under 14 px', 'smallText'],
+    [
+      'no text is under 12 px on a phone, no English remark in the bubble under 14 px, no Japanese one under 12 on a notched phone either',
+      'smallText',
+    ],
     ["however long a remark, the bubble's pointer stays clear of the cat", 'bubbleOverCat'],
     ['no Japanese phrase of eight letters or fewer is broken in the bubble, whose line holds eight', 'shortPhraseBroken'],
     ['on a notched phone, what the player reads and touches keeps inside the safe areas', 'safeArea'],
