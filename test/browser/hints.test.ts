@@ -14,6 +14,7 @@ const settle = () => sleep(DOUBLE_TAP_MS + 50);
 /** The focus ring a control shows: its outline's style. */
 const ring = (el: Element) => getComputedStyle(el).outlineStyle;
 const saved = () => JSON.stringify(Object.entries(localStorage).sort());
+type Size = { width: number; height: number };
 
 describe("the cat's hints in a real browser", () => {
   it('opens over the room and leaves it exactly as it was: no move, no store write, its timers running', async () => {
@@ -104,4 +105,48 @@ describe("the cat's hints in a real browser", () => {
     await userEvent.keyboard('{Tab}');
     expect([card()!.contains(document.activeElement), ring(document.activeElement!)]).toEqual([true, 'solid']);
   });
+});
+
+describe('the cards over the screen at each size', () => {
+  const openHint = async (size: Size, bannerHeight: number) => {
+    await startGame({ start: 'ef22a1', size, bannerHeight });
+    await tap('[data-handler="askCat"]');
+    for (let step = 1; step < 3; step++) {
+      await settle();
+      await tap(button());
+    }
+  };
+  const openSettings = async (size: Size, bannerHeight: number) => {
+    await startGame({ start: 'selecte', size, bannerHeight });
+    await tap('[data-handler="settings"]');
+  };
+  const phone = { width: 844, height: 390 };
+  const tablet = { width: 1024, height: 768 };
+  const opens = { 'the hint card': openHint, 'the settings panel': openSettings };
+  // A phone's card takes its type from the window's width; a squarer layout area lets it grow by up to a fifth.
+  // The banner last: its band stays for the rest of the page's life, as a device's does.
+  it.each([
+    ['the hint card', 'a landscape phone', phone, 0, [1, 1]],
+    ['the settings panel', 'a landscape phone', phone, 0, [1, 1]],
+    ['the hint card', 'a tablet', tablet, 0, [1.19, 1.21]],
+    ['the settings panel', 'a tablet', tablet, 0, [1.19, 1.21]],
+    ['the hint card', 'a tablet above a banner', tablet, 90, [1, 1.2]],
+  ] as const)(
+    '%s on %s sets its type in proportion, its controls with it, inside the layout area',
+    async (name, _size, size, bannerHeight, [least, most]) => {
+      await opens[name](size, bannerHeight);
+      const shown = card()!;
+      const type = parseFloat(getComputedStyle(shown).fontSize);
+      const scale = type / (0.0165 * innerWidth);
+      expect(scale).toBeGreaterThanOrEqual(least - 0.001);
+      expect(scale).toBeLessThanOrEqual(most + 0.001);
+      // The close button is a finger wide on a phone and keeps that size beside the type elsewhere.
+      const close = shown.querySelector('.card-close')!.getBoundingClientRect().width;
+      expect([close >= 44, close / type > 3.05 && close / type < 3.2], `close ${close} beside type ${type}`).toEqual([true, true]);
+      const box = shown.getBoundingClientRect();
+      expect(box.left >= 0 && box.top >= 0 && box.right <= innerWidth && box.bottom <= innerHeight - bannerHeight).toBe(true);
+      // The settings are a narrow panel of two rows, not as wide as the hint card.
+      if (name === 'the settings panel') expect(box.width / type).toBeCloseTo(24, 1);
+    },
+  );
 });
