@@ -111,10 +111,11 @@ export const FLOOR_35_GARDEN: ScreenDef[] = [
       floor: '35F',
       fit: 'window09bubble',
       class: 'narration-room',
-      // The story over the passage: its picture keeps the hotspots of a scene.
+      // The story over the passage: its picture keeps the hotspots of a scene, and as a story's picture
+      // follows the fit, so that above a banner it ends clear of the band.
       split: {
         top: storyText({ text: t('Beyond the door, a passage as black as ink.', 'ドアの向こうは、真っ暗な通路だった。') }),
-        below: sceneImage('img/ser/fl3.png', spots, '62dvh'),
+        below: sceneImage('img/ser/fl3.png', spots, 'min(62dvh, var(--fit-height, 80dvh) * 0.775)'),
       },
       handlers: Object.fromEntries(spots.flatMap((s) => ('handler' in s.binding ? [[s.binding.handler, s.binding.actions]] : []))),
       next: calls('next', go(t.floor('f35a7'))),

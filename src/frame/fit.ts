@@ -19,6 +19,9 @@ interface FitRule {
 const TABLE = 'table.layout';
 const BUBBLE = '.arrow_box';
 
+/** What a layout keeps clear above a banner's band: one that would end on it shrinks, one scaled to fit is scaled to leave it. */
+const FOOT_CLEARANCE = 6;
+
 /**
  * The heights a variant sets, for a window `windowHeight` high and a stored `userh`, in a layout
  * area `room` high (the window less its safe areas and, on a device, the banner's band).
@@ -82,7 +85,7 @@ export const fitBox = (...children: Node[]): Node => h('div', { class: 'fit-box'
 /**
  * Of the window's height, the part a layout may fill: the band below is the banner's on a
  * device, the same band that the tallest screen fit (window × 0.9) leaves; where the layout area
- * is smaller (safe areas, the banner's own band), the area.
+ * is smaller (safe areas, the banner's own band), the area less a few pixels clear of its foot.
  */
 const LAYOUT_SHARE = 0.9;
 
@@ -103,7 +106,8 @@ export const fitActions = {
       const area = layoutArea();
       const rules = fitRules(a.variant, windowSize().height, screenMetric(ctx, 'userh'), area.height);
       setHeights(ctx, rules, 1);
-      return () => keepAboveFoot(ctx, rules, area.top + area.height);
+      // Above a banner the layout keeps clear of the band; elsewhere it may reach the area's foot.
+      return () => keepAboveFoot(ctx, rules, area.top + area.height - (area.banner ? FOOT_CLEARANCE : 0));
     };
     // The layout is measured once the screen's other entry actions have sized what they size (its panels).
     queueMicrotask(ctx.guard(apply()));
@@ -115,7 +119,9 @@ export const fitActions = {
     if (!root) return;
     const apply = ctx.guard(() => {
       const area = ctx.services.layoutArea();
-      scaleBoxes(root, boxes, { width: area.width, height: Math.min(area.height, LAYOUT_SHARE * ctx.services.windowSize().height) });
+      // The layout stands in the middle of what it may take: half the band it leaves lies below it.
+      const height = Math.min(area.height - 2 * FOOT_CLEARANCE, LAYOUT_SHARE * ctx.services.windowSize().height);
+      scaleBoxes(root, boxes, { width: area.width, height });
     });
     apply();
     ctx.onWindowChange(apply);
@@ -152,9 +158,9 @@ function overrun(ctx: ScreenContext, rules: FitRule[], foot: number): number {
 
 /**
  * What the fit's heights do not hold (a heading above the menus' tables, a story's lines above its
- * picture) can still carry the layout past the area's foot: then all the heights shrink by one
- * factor, the largest that lets it end there, found by halving. A layout that even half its
- * fitted height cannot keep above the foot does not follow the fit: its heights stay as fitted.
+ * picture) can still carry the layout past `foot`: then all the heights shrink by one factor, the
+ * largest that lets it end there, found by halving. A layout that even half its fitted height
+ * cannot keep above the foot does not follow the fit: its heights stay as fitted.
  */
 function keepAboveFoot(ctx: ScreenContext, rules: FitRule[], foot: number): void {
   if (overrun(ctx, rules, foot) <= SLACK) return;

@@ -14,6 +14,8 @@ export interface Area {
   top: number;
   width: number;
   height: number;
+  /** The banner's band below it, where one is shown. */
+  banner?: number;
 }
 
 let probe: HTMLElement | undefined;
@@ -28,7 +30,8 @@ export function layoutArea(): Area {
     document.body.append(probe);
   }
   const { top, width, height } = probe.getBoundingClientRect();
-  return { top, width, height };
+  const banner = parseFloat(getComputedStyle(document.documentElement).getPropertyValue(BANNER_HEIGHT)) || 0;
+  return { top, width, height, ...(banner > 0 && { banner }) };
 }
 
 /**

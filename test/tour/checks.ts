@@ -39,6 +39,9 @@ const outsideFree = (v: Visit, p: Part) => {
   return x < free.left - SLACK || y < free.top - SLACK || x + width > free.right + SLACK || y + height > free.bottom + SLACK;
 };
 
+/** What every part keeps clear above a banner's band: less reads as laid on it. */
+const BANNER_CLEARANCE = 6;
+
 /** What a finger acts on: the controls, the hotspots' areas, the scratch panels. */
 const TOUCHED: Part['kind'][] = ['target', 'hotspot', 'panel'];
 
@@ -141,13 +144,18 @@ export const checks = {
           .map((p) => `${where(v)}: ${p.kind} ${p.label} ${boxText(p.box)}${p.hidden ? ' (hidden)' : ''}`)
       : [],
 
-  /** With a banner at the foot, nothing the player taps or scratches lies under it. */
-  underBanner: (v: Visit) =>
-    v.size.banner
-      ? v.measure.parts
-          .filter((p) => TOUCHED.includes(p.kind) && outsideFree(v, p) && p.box.y + p.box.height > freeArea(v).bottom + SLACK)
-          .map((p) => `${where(v)}: ${p.kind} ${p.label} ${boxText(p.box)}${p.hidden ? ' (hidden)' : ''}`)
-      : [],
+  /** With a banner at the foot, nothing the player taps or scratches lies under it, and nothing shown ends on it or within a few pixels above it. */
+  underBanner: (v: Visit) => {
+    if (!v.size.banner) return [];
+    const band = freeArea(v).bottom;
+    return v.measure.parts
+      .filter(
+        (p) =>
+          (TOUCHED.includes(p.kind) && outsideFree(v, p) && p.box.y + p.box.height > band + SLACK) ||
+          (p.kind !== 'hotspot' && !p.hidden && p.box.y + p.box.height > band - BANNER_CLEARANCE + SLACK),
+      )
+      .map((p) => `${where(v)}: ${p.kind} ${p.label} ${boxText(p.box)}${p.hidden ? ' (hidden)' : ''}`);
+  },
 
   brokenPictures: (v: Visit) => [
     ...v.failed.map((f) => `${where(v)}: ${f}`),

@@ -56,7 +56,7 @@ describe('the screen tour', () => {
     ["however long a remark, the bubble's pointer stays clear of the cat", 'bubbleOverCat'],
     ['no Japanese phrase of eight letters or fewer is broken in the bubble, whose line holds eight', 'shortPhraseBroken'],
     ['on a notched phone, what the player reads and touches keeps inside the safe areas', 'safeArea'],
-    ['above a banner of 50 or 60 px, nothing the player taps or scratches lies under it', 'underBanner'],
+    ['above a banner of 50 or 60 px, nothing the player taps or scratches lies under it, nothing shown ends on it', 'underBanner'],
     ['the arrows, the way to the menu and the item slot are one size on every screen, each in its column', 'controlsAlike'],
     ['the arrows, the way to the menu and the item slot stand at one height on every screen, in both languages', 'controlsInOnePlace'],
     ['no control is drawn over a picture, a panel or a card', 'controlsCover'],
