@@ -90,6 +90,7 @@ export const FLOOR_35_GARDEN: ScreenDef[] = [
     scratchScreen({
       id: t.floor('f35a5'),
       fit: 'stored08',
+      panelColumn: 54,
       text: t('Can brush away with nail-polish remover.', 'リムーバーがあれば落とせそうだ。'),
       panel: {
         size: MARKED_DOOR_PANEL,

@@ -46,6 +46,8 @@ export interface ScratchScreenSpec {
    * the line at 2.5%, no back arrow and no back-to-menu button.
    */
   layout?: 'flanked' | 'stacked';
+  /** The panel column's share of the width, in hundredths, where the screen's layout gives one. */
+  panelColumn?: number;
   /** A back arrow at the top of the left column; the hint panel then stands at the right. */
   back?: Binding;
   menuButton?: boolean;
@@ -77,7 +79,7 @@ export function scratchScreen(screen: ScratchScreenSpec): ScreenDef {
             back: screen.back && arrowPicture(BACK_ARROW, ARROW_WIDTH, screen.back, binder(handlers), { class: 'scratch-arrow' }),
             menu: screen.menuButton ? menuButton() : undefined,
           },
-          panelShare(panel.size),
+          screen.panelColumn ?? panelShare(panel.size),
         );
   return {
     id: screen.id,
@@ -106,9 +108,9 @@ interface Parts {
 const panelCell = (surface: Node, rowspan = 1): Node => td({ class: 'scratch-cell', rowspan }, surface);
 
 /**
- * The share of the width that the panel's cell takes: as wide as a panel sized from the window's
- * width and a little more, so that the picture fills its white; at most the 54% of the prologue's
- * mail.
+ * Where the layout leaves it open, the share of the width that the panel's cell takes: as wide as
+ * a panel sized from the window's width and a little more, so that the picture fills its white;
+ * at most the 54% of the prologue's mail.
  */
 function panelShare(size: SizeRule): number {
   const times = 'key' in size && size.key === 'userw' ? size.times : undefined;

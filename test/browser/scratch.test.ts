@@ -354,6 +354,19 @@ describe('scratch reaction', () => {
     expect(getComputedStyle($('#show')).backgroundColor).toBe(ground);
   });
 
+  // The layouts these two screens are given: the panel's column keeps its share whatever the panel's size.
+  it.each([
+    ['ef35a5', [2, 21, 54, 21, 2]],
+    ['ef50ap5', [2, 18, 54, 21, 5]],
+  ])('%s stands in the columns its layout gives, %o hundredths of the width', async (id, shares) => {
+    await startGame({ start: id });
+    const table = $('table.layout');
+    const widths = [...table.querySelectorAll('col')].map(
+      (col) => (100 * col.getBoundingClientRect().width) / table.getBoundingClientRect().width,
+    );
+    widths.forEach((w, i) => expect(w).toBeCloseTo(shares[i], 0));
+  });
+
   it('never shows its effects once the screen was left, even on the same screen built again', async () => {
     await startGame({
       start: 'memo',
