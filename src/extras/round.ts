@@ -43,7 +43,8 @@ export const judgeRound = (panels: readonly string[], rule: RoundRule, texts: Ro
 
 /**
  * Marks the extra's page `played` once every panel is seen, so that what plays it again shows
- * only then (`.extras-later`): before the first play there is nothing to play again.
+ * only then (`.extras-later`): before the first play there is nothing to play again. A judged
+ * round marks it itself, from the same look at its panels.
  */
 export const playedOnceSeen = (panels: readonly string[]): Action => ({ kind: 'playedOnceSeen', panels });
 
@@ -94,6 +95,7 @@ export const roundActions = {
     const references = 'matches' in a.rule ? a.rule.matches : [];
     let decided = false;
     watchSeen(ctx, a.panels, (seen) => {
+      markPlayed(ctx, a.panels, seen);
       if (decided) return;
       const result = outcome(
         a.rule,
@@ -106,11 +108,12 @@ export const roundActions = {
       tell(ctx, result, a, references);
     });
   },
-  playedOnceSeen: (a, ctx) =>
-    watchSeen(ctx, a.panels, (seen) => {
-      if (seen.every(Boolean)) ctx.view.element(a.panels[0])?.closest('.extras-page')?.classList.add('played');
-    }),
+  playedOnceSeen: (a, ctx) => watchSeen(ctx, a.panels, (seen) => markPlayed(ctx, a.panels, seen)),
 } satisfies Partial<ActionTable>;
+
+function markPlayed(ctx: ScreenContext, panels: readonly string[], seen: readonly boolean[]): void {
+  if (seen.every(Boolean)) ctx.view.element(panels[0])?.closest('.extras-page')?.classList.add('played');
+}
 
 function tell(ctx: ScreenContext, result: Exclude<Outcome, undefined>, a: ActionMap['judgeRound'], references: readonly string[]): void {
   const line = ctx.view.element('result');

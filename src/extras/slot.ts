@@ -13,7 +13,7 @@ import { dealHidden } from './deal';
 import { metricSize } from './sizes';
 import { slotTables } from './slot-tables';
 import { menuCorner, roundLine, titlePlate } from './parts';
-import { judgeRound, playedOnceSeen } from './round';
+import { judgeRound } from './round';
 
 const REELS = ['canvas1', 'canvas2', 'canvas3'];
 
@@ -63,7 +63,6 @@ export const slotScreens: ScreenDef[] = twins((t) => {
         },
         'star',
       ),
-      playedOnceSeen(REELS),
     ],
     handlers: { rtry: [go(id)], backg: backToMenu },
   };
